@@ -1,0 +1,42 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Google's public test app ids: safe defaults for development builds.
+// A release build sets the real ids of the app's AdMob account.
+const androidAppId =
+  process.env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713';
+const iosAppId =
+  process.env.EXPO_PUBLIC_ADMOB_IOS_APP_ID ?? 'ca-app-pub-3940256099942544~1458002511';
+
+const config: ExpoConfig = {
+  name: 'Vantora',
+  slug: 'vantora',
+  version: '1.0.0',
+  orientation: 'default',
+  userInterfaceStyle: 'light',
+  backgroundColor: '#324F4B',
+  android: {
+    package: 'com.quillmere.vantora',
+  },
+  ios: {
+    bundleIdentifier: 'com.quillmere.vantora',
+    supportsTablet: true,
+    infoPlist: {
+      NSUserTrackingUsageDescription:
+        'Your data is used to show you ads that suit you better. Vantora works the same either way.',
+    },
+  },
+  web: {
+    output: 'single',
+    bundler: 'metro',
+    name: 'Vantora',
+    themeColor: '#324F4B',
+    backgroundColor: '#060709',
+  },
+  plugins: [
+    'expo-font',
+    ['expo-tracking-transparency', {}],
+    ['react-native-google-mobile-ads', { androidAppId, iosAppId }],
+  ],
+};
+
+export default config;
