@@ -1,0 +1,37 @@
+// The system bars on phones. The app draws edge to edge, so the bars are
+// transparent: we paint the strips behind them and pick light bar icons.
+import { NavigationBar } from 'expo-navigation-bar';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { type Argb, toColor } from '@/constants/style';
+
+type SystemBarsProps = { color: Argb };
+
+export function SystemBars({ color }: SystemBarsProps) {
+  const insets = useSafeAreaInsets();
+  const backgroundColor = toColor(color);
+  return (
+    <>
+      <StatusBar style="light" />
+      <NavigationBar style="dark" />
+      <View
+        pointerEvents="none"
+        testID="status-bar-area"
+        style={[styles.strip, styles.top, { height: insets.top, backgroundColor }]}
+      />
+      <View
+        pointerEvents="none"
+        testID="navigation-bar-area"
+        style={[styles.strip, styles.bottom, { height: insets.bottom, backgroundColor }]}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { position: 'absolute', left: 0, right: 0 },
+  top: { top: 0 },
+  bottom: { bottom: 0 },
+});
