@@ -1,0 +1,57 @@
+import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { NativeAdContentView } from './adService';
+import type { NativeAdController } from './NativeAdController';
+import { AdLoadState, type AdLayoutOptions } from './types';
+
+type NativeAdViewProps = {
+  adUnitId: string;
+  options: AdLayoutOptions;
+  /** The full native layout is the only one the app draws. */
+  layout: 'full';
+  numberOfAds: number;
+  loadingView: ReactNode;
+  errorView: ReactNode;
+  controller: NativeAdController;
+};
+
+/**
+ * Asks its controller for ads once, when it is made, and shows the loading
+ * view, the error view or the controller's ad as the controller reports. New
+ * props on a later render send no request. It never releases the controller.
+ */
+export function NativeAdView(props: NativeAdViewProps) {
+  const { options, loadingView, errorView } = props;
+  const [state, setState] = useState<AdLoadState>(AdLoadState.loading);
+  const [request] = useState(() => ({
+    controller: props.controller,
+    adUnitId: props.adUnitId,
+    numberOfAds: props.numberOfAds,
+  }));
+
+  // A layout effect, so that an answer given at once (a controller that
+  // already holds its ad) is drawn before the first paint.
+  useLayoutEffect(() => {
+    const subscription = request.controller.loadStates.listen(setState);
+    request.controller.request(request.adUnitId, request.numberOfAds);
+    return () => subscription.cancel();
+  }, [request]);
+
+  const ad = request.controller.ad;
+  return (
+    <View style={styles.fill}>
+      {state === AdLoadState.loadCompleted && ad !== null ? (
+        <NativeAdContentView ad={ad} options={options} />
+      ) : state === AdLoadState.loadError ? (
+        errorView
+      ) : (
+        loadingView
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+});

@@ -1,0 +1,8 @@
+// Native ads: controllers, the ad view and start-up of the ad SDK. Phones use
+// the Google Mobile Ads SDK; the browser uses the app's house-ad endpoint.
+export { AdLoadState, adTextStyle } from './types';
+export type { AdLayoutOptions, AdStateSubscription, AdTextStyle } from './types';
+export { NativeAdController } from './NativeAdController';
+export { NativeAdView } from './NativeAdView';
+export { AdErrorView, AdLoadingView } from './AdStatusViews';
+export { initializeMobileAds } from './adService';
