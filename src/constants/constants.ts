@@ -4,7 +4,11 @@
 // real hosts and ad units. Metro inlines EXPO_PUBLIC_* only when each variable
 // is spelled out in full, so every read below names its variable literally.
 
-const sampleServer = process.env.EXPO_PUBLIC_SAMPLE_SERVER ?? 'http://127.0.0.1:8080';
+// The sample server serves the production web export, so there it is the page's own origin.
+const sampleServer =
+  process.env.EXPO_PUBLIC_SAMPLE_SERVER ??
+  (process.env.NODE_ENV === 'production' ? globalThis.location?.origin : undefined) ??
+  'http://127.0.0.1:8080';
 
 /** The app's identifier in the stores. */
 export const kAndroidPackageName = 'com.quillmere.vantora';
