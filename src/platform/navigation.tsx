@@ -1,0 +1,94 @@
+// The app's one screen stack: a native stack in one navigation container whose
+// ref lets any code open or close screens. In the browser the stack follows
+// the browser history, so the browser's Back pops the top screen.
+import {
+  createNavigationContainerRef,
+  type LinkingOptions,
+  NavigationContainer,
+  StackActions,
+  useRoute,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { env } from './env';
+
+export type RouteParams = {
+  HomeScreen: undefined;
+  MainPosesScreen: { categoryTitle: string };
+};
+
+export type RouteName = keyof RouteParams;
+
+/** A route and its parameters, as one value. */
+export type RouteTarget = {
+  [N in RouteName]: RouteParams[N] extends undefined
+    ? { name: N; params?: undefined }
+    : { name: N; params: RouteParams[N] };
+}[RouteName];
+
+export const navigationRef = createNavigationContainerRef<RouteParams>();
+
+/** Pushes a new page for `name`, on top of whatever is shown. */
+export function push<N extends RouteName>(name: N, params: RouteParams[N]): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.push(name, params));
+}
+
+/** Pushes a page for `name` unless the page on top already has that name. */
+export function goTo<N extends RouteName>(name: N, params: RouteParams[N]): void {
+  // The container applies a dispatched push at once, so a second go-to in the
+  // same moment already sees the new top.
+  if (navigationRef.getCurrentRoute()?.name === name) return;
+  push(name, params);
+}
+
+/** Closes the top page; the bottom page stays. */
+export function pop(): void {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+  navigationRef.dispatch(StackActions.pop());
+}
+
+/** The parameters the current page was opened with. */
+export function useRouteParams<N extends RouteName>(): RouteParams[N] {
+  return useRoute().params as RouteParams[N];
+}
+
+const Stack = createNativeStackNavigator<RouteParams>();
+
+const webLinking: LinkingOptions<RouteParams> = {
+  prefixes: [],
+  config: {
+    initialRouteName: 'HomeScreen',
+    screens: {
+      HomeScreen: '',
+      MainPosesScreen: 'poses/:categoryTitle',
+    },
+  },
+};
+
+type AppNavigatorProps = {
+  screens: { [N in RouteName]: ComponentType };
+  /** The page the stack starts with; the home page when left out. */
+  initialRoute?: RouteTarget;
+};
+
+export function AppNavigator({ screens, initialRoute }: AppNavigatorProps) {
+  const startName = initialRoute?.name ?? 'HomeScreen';
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={env.IS_WEB ? webLinking : undefined}
+      documentTitle={{ formatter: () => 'Vantora' }}
+    >
+      <Stack.Navigator initialRouteName={startName} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="HomeScreen" component={screens.HomeScreen} />
+        <Stack.Screen
+          name="MainPosesScreen"
+          component={screens.MainPosesScreen}
+          initialParams={initialRoute?.name === 'MainPosesScreen' ? initialRoute.params : undefined}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,49 @@
+// Renders a view with the app's providers around it: safe area, snack bars and
+// the app's screen stack, so that views can read their route, open screens
+// and show snack bars as they do in the app.
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppNavigator, type RouteName, type RouteTarget } from '@/platform/navigation';
+import { SnackBarMessenger } from '@/platform/SnackBarMessenger';
+
+export * from '@testing-library/react-native';
+
+const testMetrics = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 24, left: 0, right: 0, bottom: 16 },
+};
+
+type Screens = { [N in RouteName]: ComponentType };
+
+type ProviderOptions = {
+  /** The route whose page shows `ui`; the home page when left out. */
+  route?: RouteTarget;
+  /** Components for the other routes, for views that open them. */
+  screens?: Partial<Screens>;
+};
+
+function EmptyScreen() {
+  return null;
+}
+
+export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
+  const route = options.route ?? { name: 'HomeScreen' };
+  function UiScreen() {
+    return ui;
+  }
+  const screens: Screens = {
+    HomeScreen: EmptyScreen,
+    MainPosesScreen: EmptyScreen,
+    ...options.screens,
+    [route.name]: UiScreen,
+  };
+  return render(
+    <SafeAreaProvider initialMetrics={testMetrics}>
+      <SnackBarMessenger>
+        <AppNavigator screens={screens} initialRoute={route} />
+      </SnackBarMessenger>
+    </SafeAreaProvider>,
+  );
+}
