@@ -72,21 +72,18 @@ export function SnackBarMessenger({ children }: SnackBarMessengerProps) {
     <MessengerContext.Provider value={messenger}>
       <View style={styles.root}>
         {children}
-        {current && (
-          <SnackBarView key={current.id} bar={current.bar} onGone={() => dismiss(current.id)} />
-        )}
+        {current && <SnackBarView key={current.id} queued={current} onGone={dismiss} />}
       </View>
     </MessengerContext.Provider>
   );
 }
 
-type SnackBarViewProps = { bar: SnackBar; onGone: () => void };
+type SnackBarViewProps = { queued: QueuedBar; onGone: (id: number) => void };
 
-function SnackBarView({ bar, onGone }: SnackBarViewProps) {
+function SnackBarView({ queued, onGone }: SnackBarViewProps) {
+  const { id, bar } = queued;
   const insets = useSafeAreaInsets();
-  const shown = useRef(new Animated.Value(0)).current;
-  const onGoneRef = useRef(onGone);
-  onGoneRef.current = onGone;
+  const [shown] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const slide = (toValue: number, easing: (t: number) => number) =>
@@ -101,14 +98,14 @@ function SnackBarView({ bar, onGone }: SnackBarViewProps) {
     entry.start();
     const timer = setTimeout(() => {
       exit = slide(0, Easing.in(Easing.cubic));
-      exit.start(() => onGoneRef.current());
+      exit.start(() => onGone(id));
     }, snackBarMotionMs + snackBarDisplayMs);
     return () => {
       clearTimeout(timer);
       entry.stop();
       exit?.stop();
     };
-  }, [shown]);
+  }, [shown, id, onGone]);
 
   const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [64, 0] });
   return (
