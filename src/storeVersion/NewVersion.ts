@@ -64,7 +64,7 @@ type NewVersionSettings = {
 
 const httpsAddress = /^https:\/\/[^\s/?#]+([/?#]\S*)?$/i;
 
-/** Shows the update dialog once the screen stack is mounted, at once when it already is. */
+/** Runs `show` once the screen stack is mounted, at once when it already is. */
 function whenReady(screenStack: ScreenStack, show: () => void): void {
   if (screenStack.isReady()) {
     show();
