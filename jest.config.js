@@ -2,9 +2,18 @@ const expoPreset = require('jest-expo/jest-preset');
 
 const [nodeModulesPattern, ...otherIgnorePatterns] = expoPreset.transformIgnorePatterns;
 
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
+// jest-expo's per-platform presets hand babel-jest only the caller and so
+// miss the Expo babel preset; give the Android project the default preset's
+// babel options with the Android caller.
+const sourceTransform = '\\.[jt]sx?$';
+const [, babelOptions] = expoPreset.transform[sourceTransform];
+const androidBabelOptions = {
+  ...babelOptions,
+  caller: { ...babelOptions.caller, platform: 'android' },
+};
+
+/** Settings that every project shares. */
+const common = {
   // FlashList ships ESM, so it is transformed like the Expo packages.
   transformIgnorePatterns: [
     nodeModulesPattern.replace('(?!(', '(?!(@shopify/flash-list|'),
@@ -13,4 +22,27 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    // Every test, on the default platform (ios).
+    { ...common, displayName: 'ios', preset: 'jest-expo' },
+    // The phone ad layer and the ad cards once more as Android, where the
+    // ads SDK resolves its own native modules.
+    {
+      ...common,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      transform: { [sourceTransform]: ['babel-jest', androidBabelOptions] },
+      testMatch: [
+        '<rootDir>/src/platform/nativeAds/**/*.test.{ts,tsx}',
+        '<rootDir>/src/Services/**/*.test.{ts,tsx}',
+        '<rootDir>/src/**/My*NativeAd.test.tsx',
+        '<rootDir>/src/**/MyNativeFANad.test.tsx',
+      ],
+      testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
+    },
+  ],
 };

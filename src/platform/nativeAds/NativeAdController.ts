@@ -57,7 +57,7 @@ export class NativeAdController {
     this.generation += 1;
     const dropped = this.ads;
     this.ads = [];
-    dropped.forEach(destroyNativeAd);
+    for (const ad of dropped) destroyNativeAd(ad);
   }
 
   private finishLoad(
@@ -71,7 +71,7 @@ export class NativeAdController {
     if (generation !== this.generation || !complete || this.ads.length > 0) {
       // Ads of a released or failed load, or of a load that another request on
       // this controller finished first, are never drawn.
-      loaded.forEach(destroyNativeAd);
+      for (const ad of loaded) destroyNativeAd(ad);
     } else {
       this.ads = loaded;
     }

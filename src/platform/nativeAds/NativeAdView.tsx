@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NativeAdContentView } from './adService';
+import { NativeAdContentView } from './NativeAdContentView';
 import type { NativeAdController } from './NativeAdController';
 import { AdLoadState, type AdLayoutOptions } from './types';
 
