@@ -1,0 +1,62 @@
+// The production web export in dist/, built only when it is missing, older
+// than the files it is made from, or made with other EXPO_PUBLIC_* values
+// (they are inlined at build time). A stamp written after a finished build
+// records when it started and with which values, so that an interrupted
+// build is never taken for a good one.
+import { existsSync } from 'node:fs';
+import { readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import { exitOf, kRoot, startExpo } from './processes.mjs';
+
+export const kDistDir = path.join(kRoot, 'dist');
+const kStampFile = path.join(kDistDir, '.vantora-build.json');
+const kSources = ['src', 'app.config.ts', 'index.ts', 'package-lock.json'];
+
+async function newestChange(entry) {
+  const info = await stat(entry);
+  if (!info.isDirectory()) return info.mtimeMs;
+  const names = await readdir(entry);
+  const times = await Promise.all(names.map((name) => newestChange(path.join(entry, name))));
+  return Math.max(info.mtimeMs, ...times);
+}
+
+function publicSettings() {
+  return Object.fromEntries(
+    Object.entries(process.env)
+      .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+      .sort(([a], [b]) => a.localeCompare(b)),
+  );
+}
+
+/** Why dist/ needs a new build, or null when it is up to date. */
+async function staleReason() {
+  let stamp;
+  try {
+    stamp = JSON.parse(await readFile(kStampFile, 'utf8'));
+  } catch {
+    return 'there is no finished web export in dist/';
+  }
+  if (JSON.stringify(stamp.settings) !== JSON.stringify(publicSettings())) {
+    return 'the EXPO_PUBLIC_* settings changed';
+  }
+  const sources = kSources.map((name) => path.join(kRoot, name)).filter(existsSync);
+  const newest = Math.max(...(await Promise.all(sources.map(newestChange))));
+  return newest > stamp.startedAt ? 'the sources changed since the last build' : null;
+}
+
+/** Builds dist/ when needed; resolves with an exit code. */
+export async function ensureWebBuild() {
+  const reason = await staleReason();
+  if (reason === null) {
+    console.log('Web export in dist/ is up to date.');
+    return 0;
+  }
+  console.log(`Building the web export into dist/ (${reason}).`);
+  const startedAt = Date.now();
+  await rm(kDistDir, { recursive: true, force: true });
+  const code = await exitOf(startExpo(['export', '-p', 'web', '--output-dir', 'dist']));
+  if (code !== 0) return code;
+  await writeFile(kStampFile, JSON.stringify({ startedAt, settings: publicSettings() }));
+  return 0;
+}
