@@ -1,0 +1,25 @@
+// The app's three typefaces, loaded under the family names the styles use:
+// the icon font "FontAwesomeSolid" (Font Awesome 5 Free, solid) and the two
+// display faces "FontFamily1" (Oswald SemiBold) and "FontFamily2" (Bebas Neue).
+import { BebasNeue_400Regular } from '@expo-google-fonts/bebas-neue/400Regular';
+import { Oswald_600SemiBold } from '@expo-google-fonts/oswald/600SemiBold';
+import { useFonts } from 'expo-font';
+
+import { fontFamily1, fontFamily2, iconFontFamily } from '@/constants/style';
+
+const fontAwesomeSolid: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf');
+
+const appFonts = {
+  [iconFontFamily]: fontAwesomeSolid,
+  [fontFamily1]: Oswald_600SemiBold,
+  [fontFamily2]: BebasNeue_400Regular,
+};
+
+/**
+ * True once the three typefaces are loaded, or once loading failed (the
+ * texts then draw in the platform's faces rather than never).
+ */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(appFonts);
+  return loaded || error !== null;
+}
