@@ -1,0 +1,174 @@
+// Network pictures through expo-image, kept in its memory and disk cache keyed
+// by URL. A view shows its placeholder until the picture is there, then fades
+// the built picture in over the placeholder; a picture already loaded in this
+// run is shown at once. The same code serves phones and the browser, where the
+// browser's HTTP cache stands in for the disk cache.
+import { Image, type ImageLoadEventData } from 'expo-image';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
+import { env } from './env';
+
+/** The picture a view has loaded, as handed to its image builder. */
+export type LoadedPicture = { url: string };
+
+type PictureSize = { width: number; height: number };
+
+/** URLs whose pictures have been loaded in this run. */
+const loadedUrls = new Set<string>();
+/** Pixel sizes of the pictures drawn so far, so that a second view lays out at once. */
+const pictureSizes = new Map<string, PictureSize>();
+
+const placeholderFadeOutMs = 1000;
+const easeIn = Easing.bezier(0.42, 0, 1, 1);
+const easeOut = Easing.bezier(0, 0, 0.58, 1);
+
+type Phase = 'waiting' | 'arriving' | 'shown' | 'failed';
+type LoadState = { url: string; phase: Phase };
+
+function startState(url: string): LoadState {
+  return { url, phase: loadedUrls.has(url) ? 'shown' : 'waiting' };
+}
+
+type CachedNetworkImageProps = {
+  url: string;
+  /** Fade-in time of a picture that arrives after the view was made. */
+  fadeInMs?: number;
+  /** Shown, without a fade, while there is no picture. */
+  placeholder?: ReactNode;
+  /** Shown instead of everything when the picture cannot be loaded. */
+  errorView?: ReactNode;
+  /** Builds what is shown for the loaded picture; the bare picture when left out. */
+  imageBuilder?: (picture: LoadedPicture) => ReactNode;
+};
+
+export function CachedNetworkImage({
+  url,
+  fadeInMs = 500,
+  placeholder,
+  errorView,
+  imageBuilder = barePicture,
+}: CachedNetworkImageProps) {
+  const [loadState, setLoadState] = useState(() => startState(url));
+  const [pictureOpacity] = useState(() => new Animated.Value(1));
+  const [placeholderOpacity] = useState(() => new Animated.Value(1));
+  const [placeholderHeight, setPlaceholderHeight] = useState(0);
+
+  // A recycled view that is handed another URL starts over for that URL.
+  let current = loadState;
+  if (current.url !== url) {
+    current = startState(url);
+    setLoadState(current);
+  }
+  const { phase } = current;
+
+  useEffect(() => {
+    if (phase !== 'waiting') return;
+    let live = true;
+    const settle = (loaded: boolean) => {
+      if (!live) return;
+      if (loaded) {
+        loadedUrls.add(url);
+        pictureOpacity.setValue(0);
+        placeholderOpacity.setValue(1);
+      }
+      setLoadState({ url, phase: loaded ? 'arriving' : 'failed' });
+    };
+    Image.prefetch(url, 'memory-disk').then(settle, () => settle(false));
+    return () => {
+      live = false;
+    };
+  }, [url, phase, pictureOpacity, placeholderOpacity]);
+
+  useEffect(() => {
+    if (phase !== 'arriving') return;
+    const fade = (
+      value: Animated.Value,
+      toValue: number,
+      duration: number,
+      easing: typeof easeIn,
+    ) => Animated.timing(value, { toValue, duration, easing, useNativeDriver: !env.IS_WEB });
+    const motion = Animated.parallel([
+      fade(pictureOpacity, 1, fadeInMs, easeIn),
+      fade(placeholderOpacity, 0, placeholderFadeOutMs, easeOut),
+    ]);
+    motion.start(({ finished }) => {
+      if (finished) setLoadState({ url, phase: 'shown' });
+    });
+    return () => motion.stop();
+  }, [url, phase, fadeInMs, pictureOpacity, placeholderOpacity]);
+
+  if (phase === 'failed') return <>{errorView}</>;
+
+  if (phase === 'waiting') {
+    if (placeholder === undefined) return null;
+    const measure = (event: LayoutChangeEvent) =>
+      setPlaceholderHeight(event.nativeEvent.layout.height);
+    return <View onLayout={measure}>{placeholder}</View>;
+  }
+
+  const arriving = phase === 'arriving';
+  return (
+    <View style={[styles.stack, arriving && { minHeight: placeholderHeight }]}>
+      <Animated.View style={{ opacity: arriving ? pictureOpacity : 1 }}>
+        {imageBuilder({ url })}
+      </Animated.View>
+      {arriving && placeholder !== undefined && (
+        <Animated.View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, styles.centred, { opacity: placeholderOpacity }]}
+        >
+          {placeholder}
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+function barePicture({ url }: LoadedPicture) {
+  return <Picture url={url} />;
+}
+
+type PictureProps = { url: string };
+
+/**
+ * The picture at its natural size, scaled down to the width it is given, with
+ * its aspect ratio kept. Until its size is known it lays out at 2:3, unseen.
+ */
+function Picture({ url }: PictureProps) {
+  const [known, setKnown] = useState(() => ({ url, size: pictureSizes.get(url) }));
+  let current = known;
+  if (current.url !== url) {
+    current = { url, size: pictureSizes.get(url) };
+    setKnown(current);
+  }
+  const { size } = current;
+
+  const onLoad = ({ source }: ImageLoadEventData) => {
+    if (source.width <= 0 || source.height <= 0) return;
+    const loaded = { width: source.width, height: source.height };
+    pictureSizes.set(url, loaded);
+    setKnown((shown) => (shown.url === url ? { url, size: loaded } : shown));
+  };
+
+  const sizing = size
+    ? { maxWidth: size.width, aspectRatio: size.width / size.height }
+    : styles.unknownSize;
+  return (
+    <Image
+      source={{ uri: url }}
+      cachePolicy="memory-disk"
+      recyclingKey={url}
+      contentFit="contain"
+      onLoad={onLoad}
+      style={[styles.picture, sizing]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { justifyContent: 'center' },
+  centred: { justifyContent: 'center' },
+  picture: { width: '100%' },
+  unknownSize: { aspectRatio: 2 / 3, opacity: 0 },
+});
