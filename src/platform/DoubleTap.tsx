@@ -1,0 +1,65 @@
+// Double-tap detection: two taps with at most 300 ms from the first tap's
+// release to the second tap's touch. A single tap does nothing. Screen-reader
+// users, whose double tap means "activate", reach the same action through the
+// activate action.
+import { type ReactNode, useRef } from 'react';
+import {
+  type AccessibilityActionEvent,
+  Pressable,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export const doubleTapTimeoutMs = 300;
+
+type DoubleTapProps = {
+  onDoubleTap: () => void;
+  accessibilityLabel: string;
+  /** What the action does, read out by screen readers. */
+  actionLabel: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+export function DoubleTap({
+  onDoubleTap,
+  accessibilityLabel,
+  actionLabel,
+  style,
+  children,
+}: DoubleTapProps) {
+  const firstTapEnd = useRef<number | null>(null);
+  const secondTapStarted = useRef(false);
+
+  const onPressIn = () => {
+    const first = firstTapEnd.current;
+    secondTapStarted.current = first !== null && Date.now() - first <= doubleTapTimeoutMs;
+  };
+  const onPress = () => {
+    if (secondTapStarted.current) {
+      firstTapEnd.current = null;
+      secondTapStarted.current = false;
+      onDoubleTap();
+    } else {
+      firstTapEnd.current = Date.now();
+    }
+  };
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === 'activate') onDoubleTap();
+  };
+
+  return (
+    <Pressable
+      onPressIn={onPressIn}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={actionLabel}
+      accessibilityActions={[{ name: 'activate', label: actionLabel }]}
+      onAccessibilityAction={onAccessibilityAction}
+      style={style}
+    >
+      {children}
+    </Pressable>
+  );
+}
