@@ -1,0 +1,98 @@
+// Browser version of the back guard. While the guarded screen is the top
+// screen, a guard entry sits in the browser history above the screen's own
+// entry, so that the browser's Back lands on the screen's entry and reaches
+// the guard instead of leaving the page; Escape asks the guard as well.
+// A true answer leaves the app's history entries.
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { createBackGuardSession, type BackGuardHandlers } from './backGuardSession';
+import { useLatest } from './useLatest';
+
+export type { BackGuardHandlers } from './backGuardSession';
+
+// A guard entry carries an id of its own (the stack keeps the id of every
+// entry it rewrites) that also records the entry's place in the history.
+const guardIdPrefix = 'vantora-back-guard:';
+
+// The page loads into the newest history entry, so this is the app's first
+// entry; the entries before it belong to other pages.
+const firstAppEntryIndex = typeof window === 'undefined' ? 0 : window.history.length - 1;
+
+let guardEntries = 0;
+
+function guardEntryIndex(state: unknown): number | undefined {
+  if (typeof state !== 'object' || state === null || !('id' in state)) return undefined;
+  const { id } = state;
+  if (typeof id !== 'string' || !id.startsWith(guardIdPrefix)) return undefined;
+  const index = Number.parseInt(id.slice(guardIdPrefix.length), 10);
+  return Number.isInteger(index) ? index : undefined;
+}
+
+function pushGuardEntry(): void {
+  window.history.pushState({ id: `${guardIdPrefix}pending` }, '');
+  // A pushed entry is the newest one, so its index is now known.
+  guardEntries += 1;
+  const index = window.history.length - 1;
+  window.history.replaceState({ id: `${guardIdPrefix}${index}:${guardEntries}` }, '');
+}
+
+function leaveApp(): void {
+  const current = guardEntryIndex(window.history.state) ?? window.history.length - 1;
+  const steps = current - firstAppEntryIndex + 1;
+  if (firstAppEntryIndex > 0 && steps > 0) {
+    window.history.go(-steps);
+  } else {
+    // The app opened this tab: there is no page before it to go back to.
+    window.location.replace('about:blank');
+  }
+}
+
+export function useBackGuard(handlers: BackGuardHandlers): void {
+  const isTop = useIsFocused();
+  const latest = useLatest(handlers);
+  const isTopNow = useLatest(isTop);
+  const [guard] = useState(() => {
+    let guardedUrl = '';
+    const keepGuardEntry = () => {
+      if (guardEntryIndex(window.history.state) === undefined) pushGuardEntry();
+      guardedUrl = window.location.href;
+    };
+    const session = createBackGuardSession(() => latest.current, {
+      leave: leaveApp,
+      stay: () => {
+        if (isTopNow.current) keepGuardEntry();
+      },
+    });
+    return {
+      keepGuardEntry,
+      onPopState: (event: PopStateEvent) => {
+        if (session.asking) {
+          session.back();
+          return;
+        }
+        // Only Back from the guard entry onto the screen's own entry asks:
+        // not Forward, and not a jump to another page of the app.
+        if (guardEntryIndex(event.state) !== undefined) return;
+        if (window.location.href !== guardedUrl) return;
+        pushGuardEntry();
+        session.back();
+      },
+      onKeyUp: (event: KeyboardEvent) => {
+        // While the question is open the sheet closes itself on Escape.
+        if (event.key === 'Escape' && !session.asking) session.back();
+      },
+    };
+  });
+
+  useEffect(() => {
+    if (!isTop) return undefined;
+    guard.keepGuardEntry();
+    window.addEventListener('popstate', guard.onPopState);
+    document.addEventListener('keyup', guard.onKeyUp);
+    return () => {
+      window.removeEventListener('popstate', guard.onPopState);
+      document.removeEventListener('keyup', guard.onKeyUp);
+    };
+  }, [isTop, guard]);
+}

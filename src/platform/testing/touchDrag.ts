@@ -1,0 +1,59 @@
+// Drives a PanResponder's handlers the way the responder system does, for a
+// one-finger drag through the given page x positions (one update each). The
+// handlers are called directly: the library's fireEvent skips responder
+// events on views that do not take the touch at its start.
+import { act } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+const frameMs = 16;
+
+function touchEvent(x: number, previousX: number, timeStamp: number) {
+  return {
+    nativeEvent: { touches: [{ pageX: x, pageY: 0 }], changedTouches: [] },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: timeStamp,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: previousX,
+          startPageY: 0,
+          startTimeStamp: 0,
+          currentPageX: x,
+          currentPageY: 0,
+          currentTimeStamp: timeStamp,
+          previousPageX: previousX,
+          previousPageY: 0,
+          previousTimeStamp: timeStamp - frameMs,
+        },
+      ],
+    },
+  };
+}
+
+function call(element: ReactTestInstance, handler: string, event: object): unknown {
+  const prop: unknown = element.props[handler];
+  if (typeof prop !== 'function') throw new Error(`${handler} is not set`);
+  let result: unknown;
+  act(() => {
+    result = prop(event);
+  });
+  return result;
+}
+
+/** A drag over `element` through `xs`: the first is where the finger goes down. */
+export function dragThrough(element: ReactTestInstance, xs: readonly number[]): void {
+  const [firstX = 0] = xs;
+  call(element, 'onStartShouldSetResponderCapture', touchEvent(firstX, firstX, frameMs));
+  let claimed = false;
+  xs.slice(1).forEach((x, i) => {
+    const event = touchEvent(x, xs[i] ?? firstX, frameMs * (i + 2));
+    if (claimed) {
+      call(element, 'onResponderMove', event);
+      return;
+    }
+    claimed = call(element, 'onMoveShouldSetResponderCapture', event) === true;
+    if (claimed) call(element, 'onResponderGrant', event);
+  });
+}
