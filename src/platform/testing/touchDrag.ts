@@ -2,8 +2,9 @@
 // one-finger drag through the given page x positions (one update each). The
 // handlers are called directly: the library's fireEvent skips responder
 // events on views that do not take the touch at its start.
-import { act } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { act, screen } from '@testing-library/react-native';
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 const frameMs = 16;
 
