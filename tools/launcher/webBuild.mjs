@@ -1,6 +1,6 @@
 // The production web export in dist/, built only when it is missing, older
-// than the files it is made from, or made with other EXPO_PUBLIC_* values
-// (they are inlined at build time). A stamp written after a finished build
+// than the files it is made from (tests aside), or made with other
+// EXPO_PUBLIC_* values (they are inlined at build time). A stamp written after a finished build
 // records when it started and with which values, so that an interrupted
 // build is never taken for a good one.
 import { existsSync } from 'node:fs';
@@ -12,11 +12,13 @@ import { exitOf, kRoot, startExpo } from './processes.mjs';
 export const kDistDir = path.join(kRoot, 'dist');
 const kStampFile = path.join(kDistDir, '.vantora-build.json');
 const kSources = ['src', 'app.config.ts', 'index.ts', 'package-lock.json'];
+/** Tests sit next to the sources but are not part of the bundle. */
+const kTestFile = /\.test\.tsx?$/;
 
 async function newestChange(entry) {
   const info = await stat(entry);
   if (!info.isDirectory()) return info.mtimeMs;
-  const names = await readdir(entry);
+  const names = (await readdir(entry)).filter((name) => !kTestFile.test(name));
   const times = await Promise.all(names.map((name) => newestChange(path.join(entry, name))));
   return Math.max(info.mtimeMs, ...times);
 }
