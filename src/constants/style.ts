@@ -155,6 +155,7 @@ export const iconFontFamily = 'FontAwesomeSolid';
 export const fontFamily1 = 'FontFamily1';
 export const fontFamily2 = 'FontFamily2';
 
+export type SurfaceAnimation = { readonly durationMs: number; readonly curve: 'linear' };
+
 /** The motion every surface element is given when its style changes. */
-export const surfaceAnimation = { durationMs: 100, curve: 'linear' } as const;
-export type SurfaceAnimation = typeof surfaceAnimation;
+export const surfaceAnimation: SurfaceAnimation = { durationMs: 100, curve: 'linear' };
