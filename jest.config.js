@@ -39,8 +39,9 @@ module.exports = {
       testMatch: [
         '<rootDir>/src/platform/nativeAds/**/*.test.{ts,tsx}',
         '<rootDir>/src/Services/**/*.test.{ts,tsx}',
-        '<rootDir>/src/**/My*NativeAd.test.tsx',
-        '<rootDir>/src/**/MyNativeFANad.test.tsx',
+        '<rootDir>/src/HomeScreen/MyAdmobNativeAd.test.tsx',
+        '<rootDir>/src/HomeScreen/UiComponents/MyNativeFANad.test.tsx',
+        '<rootDir>/src/MainPosesScreen/MyNativeAdmobAd.test.tsx',
       ],
       testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
     },
