@@ -10,7 +10,9 @@ type HostProps = { onControl: (sheet: BottomSheetControl<boolean>) => void };
 
 function Host({ onControl }: HostProps) {
   const control = useBottomSheet<boolean>();
-  useEffect(() => onControl(control));
+  useEffect(() => {
+    onControl(control);
+  });
   return (
     <BottomSheet visible={control.visible} height={400} onDismiss={() => control.close()}>
       <Pressable accessibilityRole="button" onPress={() => control.close(true)}>
