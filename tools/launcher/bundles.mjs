@@ -10,7 +10,7 @@ import { exitOf, startExpo } from './processes.mjs';
 const platforms = ['android', 'ios'];
 
 function megabytes(bytes) {
-  return `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+  return `${(bytes / 1e6).toFixed(2)} MB`;
 }
 
 async function printSizes(outputDir) {
