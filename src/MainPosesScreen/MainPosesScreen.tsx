@@ -1,15 +1,33 @@
-import { StyleSheet } from 'react-native';
+import { AnimatedFlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   accentGreen,
+  accentSurface,
   appSurface,
+  backGlyph,
   black,
   cardGradient,
+  clearGlyph,
+  darkGreen,
   deepTeal,
+  favouritesGlyph,
+  fontFamily1,
   mediumGreen,
+  nearBlack,
+  noBorder,
   silver,
+  type SurfaceStyle,
+  toColor,
   white,
+  withOpacity,
 } from '@/constants/style';
+import { CachedNetworkImage } from '@/platform/CachedNetworkImage';
+import { CollapsingHeader, useFloatingHeader } from '@/platform/CollapsingHeader';
+import { debugLog } from '@/platform/debugLog';
+import { DoubleTap } from '@/platform/DoubleTap';
 import { GradientBox } from '@/platform/GradientBox';
 import {
   AdErrorView,
@@ -17,10 +35,18 @@ import {
   adTextStyle,
   NativeAdView,
   type AdLayoutOptions,
-  type NativeAdController,
+  type AdLoadState,
+  NativeAdController,
 } from '@/platform/nativeAds';
-import { Surface } from '@/platform/surface';
+import { pop, push, useRouteParams } from '@/platform/navigation';
+import { type SnackBar, useSnackBarMessenger } from '@/platform/SnackBarMessenger';
+import { Surface, SurfaceIcon, SurfaceText } from '@/platform/surface';
+import { FavouriteBoxData } from '@/Repositories/FavouriteBoxData';
+import { favouriteBoxTitle } from '@/Repositories/poseCategories';
 import { adUnitIdFor } from '@/Services/AdPrivatization';
+
+import { type PoseListItem, poseListItems } from './poseListItems';
+import { selectPoseList, shuffleInPlace } from './poseListSelection';
 
 /** Text styles of the pose list's ads. */
 export const poseListAdOptions: AdLayoutOptions = {
@@ -65,6 +91,285 @@ export function MyNativeAdmobAd({ adHeight, adController }: MyNativeAdmobAdProps
   );
 }
 
+const expandedHeaderHeight = 140;
+const toolbarHeight = 56;
+const headerIconSize = 30;
+/** Height of every ad box once the screen's ad has loaded. */
+const loadedAdHeight = 350;
+
+/** The pose list screen: the pictures of one category, or the favourites, under a floating header. */
+export function MainPosesScreen() {
+  const { categoryTitle } = useRouteParams<'MainPosesScreen'>();
+  const [headerStyle] = useState<SurfaceStyle>(accentSurface);
+  const [shown, setShown] = useState(() => {
+    const { poseUrls, isFavouriteBox } = selectPoseList(categoryTitle);
+    shuffleInPlace(poseUrls);
+    return {
+      poseUrls,
+      poseCount: poseUrls.length,
+      showFavouritesButton: !isFavouriteBox,
+      showClearButton: isFavouriteBox,
+    };
+  });
+  const { poseUrls, poseCount, showFavouritesButton, showClearButton } = shown;
+  const [adHeight, setAdHeight] = useState(0);
+  const [adController] = useState(() => new NativeAdController());
+
+  const _onStateChanged = useCallback((state: AdLoadState) => {
+    if (state === 'loading') setAdHeight(0);
+    else if (state === 'loadCompleted') setAdHeight(loadedAdHeight);
+  }, []);
+
+  // A layout effect, so that the screen listens before any ad view of the list asks for an ad.
+  useLayoutEffect(() => {
+    const adStateSubscription = adController.loadStates.listen(_onStateChanged);
+    return () => {
+      adStateSubscription.cancel();
+      adController.release();
+    };
+  }, [adController, _onStateChanged]);
+
+  const onFavouritesPressed = () => {
+    debugLog('Content Screen Fav Icon Clicked');
+    push('MainPosesScreen', { categoryTitle: favouriteBoxTitle });
+  };
+  const onClearPressed = () => {
+    void FavouriteBoxData.clearFavouriteBox();
+    setShown((before) => ({
+      ...before,
+      poseUrls: FavouriteBoxData.favouriteBoxWishList,
+      poseCount: 0,
+    }));
+  };
+
+  const listLength = poseUrls.length;
+  const items = useMemo(() => poseListItems(listLength), [listLength]);
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<PoseListItem>) =>
+      item.kind === 'pose' ? (
+        <PhotoViewWidget poseUrls={poseUrls} index={item.index} />
+      ) : (
+        <View style={styles.adSlot}>
+          <MyNativeAdmobAd adHeight={adHeight} adController={adController} />
+        </View>
+      ),
+    [poseUrls, adHeight, adController],
+  );
+
+  const { shrink, onScroll } = useFloatingHeader(expandedHeaderHeight);
+  const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <View style={styles.frame}>
+        <CollapsingHeader
+          shrink={shrink}
+          expandedHeight={expandedHeaderHeight}
+          toolbarHeight={toolbarHeight}
+          backgroundColor={deepTeal}
+          leading={
+            <HeaderIconButton glyph={backGlyph} style={headerStyle} label="Back" onPress={pop} />
+          }
+          actions={
+            <>
+              {showFavouritesButton && (
+                <HeaderIconButton
+                  glyph={favouritesGlyph}
+                  style={headerStyle}
+                  label="Favourites"
+                  onPress={onFavouritesPressed}
+                />
+              )}
+              {showClearButton && (
+                <HeaderIconButton
+                  glyph={clearGlyph}
+                  style={headerStyle}
+                  label="Clear favourites"
+                  onPress={onClearPressed}
+                />
+              )}
+            </>
+          }
+        >
+          <SurfaceText
+            text={categoryTitle}
+            style={headerStyle}
+            textStyle={{ inherit: true, size: 15, weight: 600, family: fontFamily1 }}
+          />
+          <View style={styles.titleGap} />
+          <Text style={styles.countLine}>{`${poseCount} poses available`}</Text>
+        </CollapsingHeader>
+        <AnimatedFlashList
+          data={items}
+          renderItem={renderItem}
+          keyExtractor={poseListItemKey}
+          getItemType={poseListItemType}
+          extraData={adHeight}
+          drawDistance={windowHeight}
+          ListHeaderComponent={<View style={styles.headerRoom} />}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          alwaysBounceVertical
+          overScrollMode="always"
+        />
+      </View>
+    </View>
+  );
+}
+
+function poseListItemKey(item: PoseListItem): string {
+  return item.kind === 'pose' ? `pose ${item.index}` : `ad ${item.afterIndex}`;
+}
+
+function poseListItemType(item: PoseListItem): PoseListItem['kind'] {
+  return item.kind;
+}
+
+// Statics of the pose list screen, each made on its first read and kept for the whole run.
+export declare namespace MainPosesScreen {
+  /** The confirmation that a double tap on a pose card shows. */
+  const snackBarPoseMovedFavourite: SnackBar;
+}
+
+let snackBarPoseMovedFavourite: SnackBar | undefined;
+
+Object.defineProperties(MainPosesScreen, {
+  snackBarPoseMovedFavourite: {
+    get: (): SnackBar =>
+      (snackBarPoseMovedFavourite ??= {
+        content: 'Pose Moved To Favourite Box',
+        textColor: accentGreen,
+        backgroundColor: deepTeal,
+      }),
+  },
+});
+
+type HeaderIconButtonProps = {
+  glyph: string;
+  style: SurfaceStyle;
+  label: string;
+  onPress: () => void;
+};
+
+function HeaderIconButton({ glyph, style, label, onPress }: HeaderIconButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      android_ripple={{ color: toColor(withOpacity(white, 24)), borderless: true, radius: 24 }}
+      style={({ pressed }) => [styles.headerButton, pressed && styles.headerButtonPressed]}
+    >
+      <SurfaceIcon glyph={glyph} style={style} size={headerIconSize} />
+    </Pressable>
+  );
+}
+
+/** The embossed frame of a pose card and of its placeholder. */
+const poseCardStyle = appSurface({
+  shape: 'convex',
+  depth: -2,
+  border: { enabled: true, color: deepTeal, width: 2 },
+});
+
+const badgeStyle = appSurface({
+  shape: 'flat',
+  depth: 1,
+  color: darkGreen,
+  border: { enabled: true, color: deepTeal, width: 1 },
+});
+
+const badgeNumberStyle = appSurface({ shape: 'flat', color: silver, border: noBorder });
+
+type PhotoViewWidgetProps = {
+  /** The screen's list, shared by reference; the card only reads it. */
+  poseUrls: readonly string[];
+  index: number;
+};
+
+/** One pose picture with its position badge; a double tap adds it to the favourites. */
+export function PhotoViewWidget({ poseUrls, index }: PhotoViewWidgetProps) {
+  const { showSnackBar } = useSnackBarMessenger();
+  const url = poseUrls[index];
+  const onDoubleTap = () => {
+    showSnackBar(MainPosesScreen.snackBarPoseMovedFavourite);
+    void FavouriteBoxData.renewFavouriteBox(poseUrls[index]);
+  };
+  return (
+    <View style={styles.card}>
+      <CachedNetworkImage
+        url={url}
+        fadeInMs={300}
+        placeholder={<PosePlaceholder />}
+        errorView={<View style={styles.noPicture} />}
+        imageBuilder={() => (
+          <LoadedPoseCard url={url} number={index + 1} onDoubleTap={onDoubleTap} />
+        )}
+      />
+    </View>
+  );
+}
+
+function PosePlaceholder() {
+  return (
+    <Surface style={poseCardStyle} margin={8} inset={0}>
+      <GradientBox fill={cardGradient} style={styles.placeholderBox}>
+        <Text style={styles.loadingText}>Loading...</Text>
+      </GradientBox>
+    </Surface>
+  );
+}
+
+type LoadedPoseCardProps = { url: string; number: number; onDoubleTap: () => void };
+
+function LoadedPoseCard({ url, number, onDoubleTap }: LoadedPoseCardProps) {
+  return (
+    <Surface style={poseCardStyle} margin={8} inset={0}>
+      <DoubleTap
+        onDoubleTap={onDoubleTap}
+        accessibilityLabel={`Pose ${number}`}
+        actionLabel="Add to favourites"
+      >
+        <GradientBox fill={cardGradient} style={styles.pictureBox}>
+          <CachedNetworkImage url={url} />
+        </GradientBox>
+      </DoubleTap>
+      <View pointerEvents="none" style={styles.badgeCorner}>
+        <IndexBadge number={number} />
+      </View>
+    </Surface>
+  );
+}
+
+type IndexBadgeProps = { number: number };
+
+function IndexBadge({ number }: IndexBadgeProps) {
+  return (
+    <Surface style={badgeStyle} margin={4} inset={3}>
+      <SurfaceText
+        text={String(number)}
+        style={badgeNumberStyle}
+        textStyle={{ inherit: true, size: 11 }}
+      />
+    </Surface>
+  );
+}
+
 const styles = StyleSheet.create({
   adBox: { overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: toColor(withOpacity(black, 45)) },
+  frame: { flex: 1, overflow: 'hidden' },
+  headerRoom: { height: expandedHeaderHeight },
+  headerButton: { padding: 9, borderRadius: 24 },
+  headerButtonPressed: { backgroundColor: toColor(withOpacity(white, 12)) },
+  titleGap: { height: 10 },
+  countLine: { fontSize: 8, fontWeight: '200', color: toColor(silver) },
+  adSlot: { backgroundColor: toColor(nearBlack) },
+  card: { backgroundColor: toColor(nearBlack) },
+  noPicture: { height: 0 },
+  placeholderBox: { height: 500, alignItems: 'center', justifyContent: 'center' },
+  loadingText: { color: toColor(withOpacity(white, 50)), fontWeight: '200' },
+  pictureBox: { alignItems: 'center' },
+  badgeCorner: { position: 'absolute', top: 2, right: 2 },
 });

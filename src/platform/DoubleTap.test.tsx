@@ -30,7 +30,7 @@ describe('DoubleTap', () => {
     { taps: 'three quick taps', gaps: [100, 100], expected: 1 },
     { taps: 'four quick taps', gaps: [100, 100, 100], expected: 2 },
   ])('$taps give $expected double taps', async ({ gaps, expected }) => {
-    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime, delay: null });
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     const onDoubleTap = renderArea();
     const area = screen.getByRole('button', { name: 'Pose 1' });
     await user.press(area);
