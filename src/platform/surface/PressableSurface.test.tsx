@@ -1,20 +1,109 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
-import { accentSurface } from '@/constants/style';
+import { accentSurface, resolveSurfaceStyle } from '@/constants/style';
+import { env } from '@/platform/env';
 
-import { PressableSurface, SurfaceIcon, SurfaceText } from './index';
+import { lightTick } from './haptics';
+import { PressableSurface } from './PressableSurface';
+import { surfaceShadows } from './shadows';
+
+jest.mock('./haptics', () => ({ lightTick: jest.fn() }));
+
+const raisedShadows = surfaceShadows(resolveSurfaceStyle(accentSurface)).outer;
+
+function renderButton(onPress = jest.fn()) {
+  render(
+    <PressableSurface
+      style={accentSurface}
+      onPress={onPress}
+      accessibilityLabel="Favourites"
+      testID="button"
+    />,
+  );
+  return { onPress, button: screen.getByRole('button', { name: 'Favourites' }) };
+}
+
+function advance(ms: number) {
+  act(() => jest.advanceTimersByTime(ms));
+}
+
+function expectRaised() {
+  expect(screen.getByTestId('button.surface')).toHaveStyle({ boxShadow: raisedShadows });
+}
+
+function expectPressedLook() {
+  expect(screen.getByTestId('button.surface')).not.toHaveStyle({ boxShadow: expect.anything() });
+}
 
 describe('PressableSurface', () => {
-  it('runs its action when tapped', () => {
-    const onPress = jest.fn();
-    render(
-      <PressableSurface style={accentSurface} onPress={onPress} accessibilityLabel="Open menu">
-        <SurfaceText text="MENU" style={accentSurface} textStyle={{ inherit: true, size: 12 }} />
-        <SurfaceIcon glyph="x" style={accentSurface} size={28} />
-      </PressableSurface>,
-    );
-    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.mocked(lightTick).mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('is a button with its label', () => {
+    renderButton();
+    expect(screen.getByRole('button', { name: 'Favourites' })).toBeOnTheScreen();
+  });
+
+  it('runs the action when the finger lifts on it', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const { onPress, button } = renderButton();
+    await user.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('MENU')).toBeTruthy();
+  });
+
+  it('runs nothing for a press that was cancelled', () => {
+    const { onPress, button } = renderButton();
+    fireEvent(button, 'pressIn');
+    advance(300);
+    fireEvent(button, 'pressOut');
+    advance(300);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('takes the pressed look on press-in and gives a light tick after 100 ms', () => {
+    const { button } = renderButton();
+    expectRaised();
+    fireEvent(button, 'pressIn');
+    advance(99);
+    expect(lightTick).not.toHaveBeenCalled();
+    advance(1);
+    expect(lightTick).toHaveBeenCalledTimes(1);
+    expectPressedLook();
+  });
+
+  it('holds the pressed look for 100 ms after a quick tap, then returns to its depth', () => {
+    const { button } = renderButton();
+    fireEvent(button, 'pressIn');
+    advance(20);
+    fireEvent(button, 'pressOut');
+    advance(80);
+    expectPressedLook();
+    advance(150);
+    expectRaised();
+  });
+
+  it('keeps the pressed look while the finger stays down', () => {
+    const { button } = renderButton();
+    fireEvent(button, 'pressIn');
+    advance(500);
+    expectPressedLook();
+    fireEvent(button, 'pressOut');
+    advance(150);
+    expectRaised();
+    expect(lightTick).toHaveBeenCalledTimes(1);
+  });
+
+  it('scales to 0.98 over 150 ms while pressed and back after', () => {
+    jest.replaceProperty(env, 'IS_WEB', true);
+    const { button } = renderButton();
+    fireEvent(button, 'pressIn');
+    advance(200);
+    expect(screen.getByTestId('button.scale')).toHaveStyle({ transform: [{ scale: 0.98 }] });
+    fireEvent(button, 'pressOut');
+    advance(300);
+    expect(screen.getByTestId('button.scale')).toHaveStyle({ transform: [{ scale: 1 }] });
   });
 });

@@ -68,7 +68,10 @@ export function PressableSurface({
   }, [pressed, scale]);
 
   return (
-    <Animated.View style={[layoutStyle, { transform: [{ scale }] }]}>
+    <Animated.View
+      testID={testID === undefined ? undefined : `${testID}.scale`}
+      style={[layoutStyle, { transform: [{ scale }] }]}
+    >
       <Pressable
         testID={testID}
         accessibilityLabel={accessibilityLabel}
@@ -83,6 +86,7 @@ export function PressableSurface({
           inset={toEdgeLengths(inset, defaultPressableInset)}
           animation={animation}
           layoutStyle={styles.fill}
+          testID={testID === undefined ? undefined : `${testID}.surface`}
           contentStyle={contentStyle}
         >
           {children}

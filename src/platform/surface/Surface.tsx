@@ -29,6 +29,11 @@ export type SurfaceProps = {
   testID?: string;
 };
 
+/** The test id of one part of a surface: `<testID>.face`, `.innerShadow`, `.border`. */
+function partID(testID: string | undefined, part: string): string | undefined {
+  return testID === undefined ? undefined : `${testID}.${part}`;
+}
+
 export function Surface({
   style,
   margin,
@@ -54,6 +59,7 @@ export function Surface({
       ]}
     >
       <View
+        testID={partID(testID, 'face')}
         style={[
           styles.clip,
           contentStyle,
@@ -65,11 +71,15 @@ export function Surface({
         {children}
         {raised ? <FaceGradient style={shown} /> : null}
         {shadows.inner === undefined ? null : (
-          <View style={[styles.overlay, { borderRadius: radius, boxShadow: shadows.inner }]} />
+          <View
+            testID={partID(testID, 'innerShadow')}
+            style={[styles.overlay, { borderRadius: radius, boxShadow: shadows.inner }]}
+          />
         )}
       </View>
       {border.enabled && border.width > 0 ? (
         <View
+          testID={partID(testID, 'border')}
           style={[
             styles.overlay,
             { borderRadius: radius, borderWidth: border.width, borderColor: toColor(border.color) },
