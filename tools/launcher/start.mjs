@@ -28,7 +28,11 @@ export async function runCommand(args) {
     start(process.execPath, [path.join(kRoot, 'tools', 'sample-server', 'main.mjs')], {
       SAMPLE_SERVER_PORT: String(samplePort),
     }),
-    startExpo(['start', ...args], { EXPO_OFFLINE: '1', EXPO_UNSTABLE_HEADLESS: '1' }),
+    startExpo(['start', ...args], {
+      EXPO_OFFLINE: '1',
+      EXPO_UNSTABLE_HEADLESS: '1',
+      EXPO_NO_TYPESCRIPT_SETUP: '1',
+    }),
   ];
   const exits = children.map(exitOf);
   console.log(
