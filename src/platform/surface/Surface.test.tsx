@@ -19,16 +19,14 @@ function shadowsAt(style: SurfaceStyle) {
 function renderSurface(style: SurfaceStyle) {
   return render(
     <Surface style={style} testID="surface" margin={{ left: 3, top: 4 }} inset={6}>
-      <Text>content</Text>
+      <Text testID="content">content</Text>
     </Surface>,
   );
 }
 
-/** The host children of the surface's outer box, in drawing order. */
-function layersOf(testID: string): (string | undefined)[] {
-  return screen
-    .getByTestId(testID)
-    .children.map((child) => (typeof child === 'string' ? child : child.props.testID));
+/** The surface's parts and its content in drawing order: later ones lie on top. */
+function layers(): string[] {
+  return screen.getAllByTestId(/^(surface|content)/).map((element) => element.props.testID);
 }
 
 describe('Surface', () => {
@@ -72,9 +70,7 @@ describe('Surface', () => {
     expect(screen.getByTestId('surface.innerShadow')).toHaveStyle({
       boxShadow: shadowsAt({ depth: -5 }).inner,
     });
-    const face = screen.getByTestId('surface.face');
-    const last = face.children[face.children.length - 1];
-    expect(typeof last === 'string' ? last : last.props.testID).toBe('surface.innerShadow');
+    expect(layers()).toEqual(['surface', 'surface.face', 'content', 'surface.innerShadow']);
   });
 
   it.each([
@@ -92,7 +88,7 @@ describe('Surface', () => {
       borderColor: '#324F4BFF',
       borderRadius: 8,
     });
-    expect(layersOf('surface')).toEqual(['surface.face', 'surface.border']);
+    expect(layers()).toEqual(['surface', 'surface.face', 'content', 'surface.border']);
   });
 
   describe('when its style changes', () => {
