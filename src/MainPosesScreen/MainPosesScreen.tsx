@@ -331,7 +331,7 @@ function LoadedPoseCard({ url, number, onDoubleTap }: LoadedPoseCardProps) {
         accessibilityLabel={`Pose ${number}`}
         actionLabel="Add to favourites"
       >
-        <GradientBox fill={cardGradient} style={styles.pictureBox}>
+        <GradientBox fill={cardGradient}>
           <CachedNetworkImage url={url} />
         </GradientBox>
       </DoubleTap>
@@ -370,6 +370,5 @@ const styles = StyleSheet.create({
   noPicture: { height: 0 },
   placeholderBox: { height: 500, alignItems: 'center', justifyContent: 'center' },
   loadingText: { color: toColor(withOpacity(white, 50)), fontWeight: '200' },
-  pictureBox: { alignItems: 'center' },
   badgeCorner: { position: 'absolute', top: 2, right: 2 },
 });

@@ -104,7 +104,11 @@ export function CachedNetworkImage({
     if (placeholder === undefined) return null;
     const measure = (event: LayoutChangeEvent) =>
       setPlaceholderHeight(event.nativeEvent.layout.height);
-    return <View onLayout={measure}>{placeholder}</View>;
+    return (
+      <View style={styles.fill} onLayout={measure}>
+        {placeholder}
+      </View>
+    );
   }
 
   const arriving = phase === 'arriving';
@@ -155,20 +159,23 @@ function Picture({ url }: PictureProps) {
     ? { maxWidth: size.width, aspectRatio: size.width / size.height }
     : styles.unknownSize;
   return (
-    <Image
-      source={{ uri: url }}
-      cachePolicy="memory-disk"
-      recyclingKey={url}
-      contentFit="contain"
-      onLoad={onLoad}
-      style={[styles.picture, sizing]}
-    />
+    <View style={[styles.picture, sizing]}>
+      <Image
+        source={{ uri: url }}
+        cachePolicy="memory-disk"
+        recyclingKey={url}
+        contentFit="contain"
+        onLoad={onLoad}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  stack: { justifyContent: 'center' },
+  fill: { alignSelf: 'stretch' },
+  stack: { alignSelf: 'stretch', justifyContent: 'center' },
   centred: { justifyContent: 'center' },
-  picture: { width: '100%' },
+  picture: { width: '100%', alignSelf: 'center' },
   unknownSize: { aspectRatio: 2 / 3, opacity: 0 },
 });
