@@ -12,6 +12,7 @@ import {
 
 import { glyphShadowStyle } from './glyphShadowStyle';
 import { glyphShadows } from './shadows';
+import { textFaceStyle } from './textFace';
 import { useStyleTransition } from './useStyleTransition';
 
 export type SurfaceTextProps = {
@@ -36,12 +37,8 @@ export function SurfaceText({
       numberOfLines={numberOfLines}
       style={[
         styles.text,
-        {
-          color: toColor(shown.color),
-          fontSize: textStyle.size,
-          fontWeight: textStyle.weight,
-          fontFamily: textStyle.family,
-        },
+        textFaceStyle(textStyle),
+        { color: toColor(shown.color) },
         glyphShadowStyle(glyphShadows(shown)),
       ]}
     >
