@@ -19,7 +19,14 @@ export async function runCommand() {
   if (built !== 0) return built;
 
   const sample = createSampleServer({ distDir: kDistDir, ...adDefaults });
-  const address = await sample.listen(port, '127.0.0.1');
+  let address;
+  try {
+    address = await sample.listen(port, '127.0.0.1');
+  } catch (error) {
+    if (error.code !== 'EADDRINUSE') throw error;
+    console.error(`127.0.0.1:${port} is in use: set PORT to another port.`);
+    return 1;
+  }
   console.log(`Vantora: ${address}  (Ctrl-C stops)`);
   await new Promise((resolve) => {
     process.once('SIGINT', resolve);

@@ -27,7 +27,14 @@ async function main() {
   }
 }
 
+function describe(error) {
+  if (error instanceof SettingError) return error.message;
+  if (error.code === 'EADDRINUSE')
+    return `${error.address}:${error.port} is in use (set SAMPLE_SERVER_PORT)`;
+  return error.stack;
+}
+
 main().catch((error) => {
-  console.error(`sample server: ${error instanceof SettingError ? error.message : error.stack}`);
+  console.error(`sample server: ${describe(error)}`);
   process.exit(1);
 });
