@@ -1,0 +1,97 @@
+// The two production web exports the benchmark serves: the app as it ships,
+// and the naive build (EXPO_PUBLIC_NAIVE_POSE_LIST=1). Each is exported into
+// bench/results/build/<name> and exported again only when a source is newer
+// than it. The export finds its pictures at the origin that serves it, so the
+// builds do not depend on the benchmark server's port.
+import { spawn } from 'node:child_process';
+import { readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/** The marker that only the naive list's code holds (its test id). */
+export const kNaiveMarker = 'naive-pose-list';
+
+const sourceEntries = ['src', 'index.ts', 'app.config.ts', 'package.json', 'package-lock.json'];
+
+async function newestMtime(entry) {
+  const info = await stat(entry).catch(() => null);
+  if (!info) return 0;
+  if (!info.isDirectory()) return info.mtimeMs;
+  let newest = info.mtimeMs;
+  for (const child of await readdir(entry)) {
+    newest = Math.max(newest, await newestMtime(path.join(entry, child)));
+  }
+  return newest;
+}
+
+async function filesUnder(dir) {
+  const found = [];
+  for (const item of await readdir(dir, { withFileTypes: true })) {
+    const full = path.join(dir, item.name);
+    if (item.isDirectory()) found.push(...(await filesUnder(full)));
+    else found.push(full);
+  }
+  return found;
+}
+
+function run(command, args, options) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0
+        ? resolve(output)
+        : reject(new Error(`${command} ${args.join(' ')} failed (${code}):\n${output}`)),
+    );
+  });
+}
+
+/** The export's JavaScript files, with their total size raw and gzipped (level 9). */
+export async function bundleInfo(outDir) {
+  const scripts = (await filesUnder(outDir)).filter((file) => file.endsWith('.js'));
+  let bytes = 0;
+  let gzipBytes = 0;
+  let text = '';
+  for (const file of scripts) {
+    const content = await readFile(file);
+    bytes += content.length;
+    gzipBytes += gzipSync(content, { level: 9 }).length;
+    text += content.toString('utf8');
+  }
+  return { files: scripts.length, bytes, gzipBytes, hasNaiveMarker: text.includes(kNaiveMarker) };
+}
+
+/**
+ * Exports the web build `name` into `<buildRoot>/<name>` unless it is newer
+ * than every source; `naive` turns the naive list on. Resolves with its folder.
+ */
+export async function ensureWebExport({ root, buildRoot, name, naive, log }) {
+  const outDir = path.join(buildRoot, name);
+  const stampFile = path.join(outDir, 'bench-build.json');
+  const stamp = JSON.parse(await readFile(stampFile, 'utf8').catch(() => 'null'));
+  let newestSource = 0;
+  for (const entry of sourceEntries) {
+    newestSource = Math.max(newestSource, await newestMtime(path.join(root, entry)));
+  }
+  if (stamp && stamp.naive === naive && stamp.builtAt > newestSource) return outDir;
+
+  log(`exporting the ${name} web build ...`);
+  const started = Date.now();
+  await rm(outDir, { recursive: true, force: true });
+  const env = { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production' };
+  delete env.EXPO_PUBLIC_SAMPLE_SERVER;
+  if (naive) env.EXPO_PUBLIC_NAIVE_POSE_LIST = '1';
+  else delete env.EXPO_PUBLIC_NAIVE_POSE_LIST;
+  // --clear: Metro's transform cache would otherwise keep the other build's
+  // inlined value of the switch.
+  await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
+    cwd: root,
+    env,
+  });
+  await writeFile(stampFile, JSON.stringify({ naive, builtAt: started }));
+  log(`  done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  return outDir;
+}

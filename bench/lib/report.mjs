@@ -1,0 +1,240 @@
+// Turns the samples into figures: per target the median and 90th percentile
+// of each figure, the app's ratios against the naive build and the
+// reference, and the app's goals with whether the median meets them.
+import { median, percentile } from './stats.mjs';
+
+const kMiB = 1024 * 1024;
+const share = (values, test) =>
+  values.length ? (100 * values.filter(test).length) / values.length : null;
+const mean = (values) =>
+  values.length ? values.reduce((sum, value) => sum + value, 0) / values.length : null;
+
+/** Each figure: a key, its label, its unit and how to read it from one sample. */
+export const figures = [
+  ['picturesAt2s', 'picture requests 2 s after the tap', '', (s) => s.picturesAt2s],
+  [
+    'picturesAfterScroll',
+    'picture requests after 40 cards and back',
+    '',
+    (s) => s.picturesAfterScroll,
+  ],
+  [
+    'newPicturesOnWayBack',
+    'new pictures asked for on the way back',
+    '',
+    (s) => s.newPicturesOnWayBack,
+  ],
+  ['cardsMountedMax', 'cards mounted (max)', '', (s) => s.cardsMountedMax],
+  ['elementsAtRest', 'page elements at rest', '', (s) => s.elementsAtRest],
+  ['tapToFirstCardMs', 'tap to first placeholder card', 'ms', (s) => s.tapToFirstCardMs],
+  ['tapToFirstPictureMs', 'tap to first picture painted', 'ms', (s) => s.tapToFirstPictureMs],
+  ['settleLongestFrameMs', 'longest frame, tap to settle', 'ms', (s) => s.settleLongFrames.maxMs],
+  ['settleBlockingMs', 'total blocking, tap to settle', 'ms', (s) => s.settleLongFrames.blockingMs],
+  ['scrollLongFrames', 'long frames while scrolling', '', (s) => s.scrollLongFrames.count],
+  ['scrollLongestFrameMs', 'longest frame while scrolling', 'ms', (s) => s.scrollLongFrames.maxMs],
+  [
+    'scrollBlockingMs',
+    'total blocking while scrolling',
+    'ms',
+    (s) => s.scrollLongFrames.blockingMs,
+  ],
+  [
+    'scrollSpeedPxS',
+    'average speed, 40 cards down',
+    'px/s',
+    (s) => (1000 * s.scrolledPx) / s.scrollDownMs,
+  ],
+  [
+    'scrollP95FrameMs',
+    'frame interval p95 while scrolling',
+    'ms',
+    (s) => percentile(s.scrollFrameIntervals, 95),
+  ],
+  [
+    'scrollFramesOver25Pct',
+    'frames over 25 ms while scrolling',
+    '%',
+    (s) => share(s.scrollFrameIntervals, (ms) => ms > 25),
+  ],
+  [
+    'scrollBlankFramesPct',
+    'frames with blank area while scrolling',
+    '%',
+    (s) => share(s.scrollBlankShares, (part) => part > 0),
+  ],
+  [
+    'scrollBlankAreaPct',
+    'blank viewport area while scrolling',
+    '%',
+    (s) => mean(s.scrollBlankShares.map((part) => 100 * part)),
+  ],
+  ['heapAtRestMiB', 'JS heap at rest', 'MiB', (s) => s.heapAtRestBytes / kMiB],
+  ['heapAfterBackMiB', 'JS heap after scrolling back', 'MiB', (s) => s.heapAfterBackBytes / kMiB],
+  [
+    'heapGrowthMiB',
+    'JS heap growth',
+    'MiB',
+    (s) => (s.heapAfterBackBytes - s.heapAtRestBytes) / kMiB,
+  ],
+];
+
+/** `samples`: `{ [target]: sample[] }`; `bundles`: `{ [target]: { gzipBytes } }`. */
+export function summarise(samples, bundles) {
+  const summary = {};
+  for (const [target, list] of Object.entries(samples)) {
+    summary[target] = {};
+    for (const [key, , , read] of figures) {
+      const values = list.map(read).filter((value) => value !== null && value !== undefined);
+      summary[target][key] = {
+        median: median(values),
+        p90: percentile(values, 90),
+        max: values.length ? Math.max(...values) : null,
+        values,
+      };
+    }
+    const gzip = bundles[target]?.gzipBytes ?? 0;
+    summary[target].bundleGzipKiB = {
+      median: gzip / 1024,
+      p90: gzip / 1024,
+      max: gzip / 1024,
+      values: [],
+    };
+  }
+  return summary;
+}
+
+const at = (summary, target, key, stat = 'median') => summary[target]?.[key]?.[stat] ?? null;
+
+/** The app's goals, each with its measured value and whether it is met (null: not measured). */
+export function checkGoals(summary) {
+  const app = (key, stat) => at(summary, 'app', key, stat);
+  const naive = (key) => at(summary, 'naive', key);
+  const reference = (key) => at(summary, 'reference', key);
+  const goal = (text, value, ok) => ({ goal: text, value, met: value === null ? null : ok });
+  const naiveFirstCard = naive('tapToFirstCardMs');
+  const naiveHeap = naive('heapAfterBackMiB');
+  const referencePicture = reference('tapToFirstPictureMs');
+  return [
+    goal('picture requests 2 s after the tap <= 5', app('picturesAt2s'), app('picturesAt2s') <= 5),
+    goal(
+      'picture requests after 40 cards and back <= 48',
+      app('picturesAfterScroll'),
+      app('picturesAfterScroll') <= 48,
+    ),
+    goal(
+      'no new picture on the way back',
+      app('newPicturesOnWayBack', 'max'),
+      app('newPicturesOnWayBack', 'max') === 0,
+    ),
+    goal(
+      'cards mounted at any moment <= 8',
+      app('cardsMountedMax', 'max'),
+      app('cardsMountedMax', 'max') <= 8,
+    ),
+    goal(
+      'tap to first placeholder card <= 150 ms',
+      app('tapToFirstCardMs'),
+      app('tapToFirstCardMs') <= 150,
+    ),
+    goal(
+      'tap to first placeholder card <= 0.5 x naive',
+      app('tapToFirstCardMs'),
+      naiveFirstCard === null ? null : app('tapToFirstCardMs') <= 0.5 * naiveFirstCard,
+    ),
+    goal(
+      'tap to first picture painted <= 1.3 x reference',
+      app('tapToFirstPictureMs'),
+      referencePicture === null ? null : app('tapToFirstPictureMs') <= 1.3 * referencePicture,
+    ),
+    goal(
+      'no frame over 100 ms, tap to settle',
+      app('settleLongestFrameMs'),
+      app('settleLongestFrameMs') <= 100,
+    ),
+    goal(
+      'total blocking <= 100 ms, tap to settle',
+      app('settleBlockingMs'),
+      app('settleBlockingMs') <= 100,
+    ),
+    goal(
+      'frame interval p95 <= 20 ms while scrolling',
+      app('scrollP95FrameMs'),
+      app('scrollP95FrameMs') <= 20,
+    ),
+    goal(
+      '<= 5 % of frames over 25 ms while scrolling',
+      app('scrollFramesOver25Pct'),
+      app('scrollFramesOver25Pct') <= 5,
+    ),
+    goal(
+      'no blank area while scrolling',
+      app('scrollBlankAreaPct', 'max'),
+      app('scrollBlankAreaPct', 'max') === 0,
+    ),
+    goal(
+      'JS heap after scrolling back <= at rest + 5 MB',
+      app('heapGrowthMiB'),
+      app('heapGrowthMiB') <= 5,
+    ),
+    goal(
+      'JS heap after scrolling back <= 0.5 x naive',
+      app('heapAfterBackMiB'),
+      naiveHeap === null ? null : app('heapAfterBackMiB') <= 0.5 * naiveHeap,
+    ),
+  ];
+}
+
+function show(value) {
+  if (value === null || value === undefined) return '-';
+  if (Number.isInteger(value)) return String(value);
+  return Math.abs(value) >= 100 ? value.toFixed(0) : value.toFixed(1);
+}
+
+function ratio(a, b) {
+  if (a === null || b === null || b === 0) return '-';
+  return `${(a / b).toFixed(2)}x`;
+}
+
+/** The side-by-side table: median (p90) per target, then the app's ratios. */
+export function formatTable(summary, targets) {
+  const keys = [
+    ...figures.map(([key, label, unit]) => [key, label, unit]),
+    ['bundleGzipKiB', 'JS bundle, gzip', 'KiB'],
+  ];
+  const header = ['figure', ...targets, 'app/naive', 'app/ref'];
+  const rows = keys.map(([key, label, unit]) => [
+    unit ? `${label} (${unit})` : label,
+    ...targets.map((target) => {
+      const entry = summary[target]?.[key];
+      if (!entry || entry.median === null) return '-';
+      return key === 'bundleGzipKiB'
+        ? show(entry.median)
+        : `${show(entry.median)} (${show(entry.p90)})`;
+    }),
+    ratio(at(summary, 'app', key), at(summary, 'naive', key)),
+    ratio(at(summary, 'app', key), at(summary, 'reference', key)),
+  ]);
+  const widths = header.map((_, column) =>
+    Math.max(...[header, ...rows].map((row) => row[column].length)),
+  );
+  const line = (row) =>
+    row
+      .map((cell, column) =>
+        column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]),
+      )
+      .join('  ');
+  return [
+    line(header),
+    widths.map((width) => '-'.repeat(width)).join('  '),
+    ...rows.map(line),
+  ].join('\n');
+}
+
+export function formatGoals(goals) {
+  return goals
+    .map(
+      ({ goal, value, met }) =>
+        `${met === null ? ' -- ' : met ? ' ok ' : 'MISS'}  ${goal}  (${show(value)})`,
+    )
+    .join('\n');
+}

@@ -1,0 +1,187 @@
+// One sample of one target in a fresh Chromium with phone-like conditions:
+// open, idle, start the observers, tap the category, read at 2 s, let it
+// settle, scroll down 40 cards and back with a finger, read again.
+import { chromium } from 'playwright-core';
+
+import { installProbe } from './probe.mjs';
+import { touchScrollTo } from './touchScroll.mjs';
+
+export const phone = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 2.625,
+  isMobile: true,
+  hasTouch: true,
+};
+export const kCpuSlowdown = 4;
+export const kScrollSpeed = 2000;
+/** 40 cards of 516 while they load, and the two ad slots among them at 350. */
+export const kScrollDistance = 40 * 516 + 2 * 350;
+
+const kReadAfterTapMs = 2000;
+const kQuietMs = 1000;
+const kMaxSettleMs = 8000;
+const kIdleBeforeTapMs = 1000;
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const chromiumArgs = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+  '--no-first-run',
+];
+
+/** Waits until no long animation frame ended and no picture was asked for in `kQuietMs`. */
+async function waitQuiet(page, server, deadline) {
+  for (;;) {
+    const { now, lastLoafEnd } = await page.evaluate(() => ({
+      now: window.__bench.now(),
+      lastLoafEnd: window.__bench.lastLoafEnd(),
+    }));
+    const requests = server.pictureRequests();
+    const lastRequest = requests.length ? requests[requests.length - 1].at : 0;
+    const quiet = now - lastLoafEnd >= kQuietMs && Date.now() - lastRequest >= kQuietMs;
+    if (quiet || Date.now() >= deadline) return;
+    await sleep(200);
+  }
+}
+
+async function heapAfterCollection(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+function longFrames(loafs, from, to) {
+  const inside = loafs.filter((entry) => entry.start >= from && entry.start < to);
+  return {
+    count: inside.length,
+    maxMs: inside.reduce((max, entry) => Math.max(max, entry.duration), 0),
+    blockingMs: inside.reduce((sum, entry) => sum + entry.blocking, 0),
+  };
+}
+
+function frameIntervals(frames, from, to) {
+  const inside = frames.filter((time) => time >= from && time <= to);
+  const intervals = [];
+  for (let i = 1; i < inside.length; i++) intervals.push(inside[i] - inside[i - 1]);
+  return intervals;
+}
+
+function pictureCounts(requests, turnAt) {
+  const seen = new Set();
+  let newOnWayBack = 0;
+  for (const { path, at } of requests) {
+    if (at >= turnAt && !seen.has(path)) newOnWayBack++;
+    seen.add(path);
+  }
+  return { requests: requests.length, unique: seen.size, newOnWayBack };
+}
+
+/**
+ * Runs one sample. `target`: `{ name, startPath, listPath? }` (listPath: the
+ * tap navigates there). Resolves with the sample's figures.
+ */
+export async function runSample({ target, server, chromiumPath, categoryTitle, probeConfig }) {
+  server.use(target.name);
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumArgs });
+  try {
+    const context = await browser.newContext(phone);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: kCpuSlowdown });
+
+    let tapEpoch = null;
+    let tapSeen;
+    const tapped = new Promise((resolve) => (tapSeen = resolve));
+    await page.exposeFunction('__benchTap', (epoch) => {
+      tapEpoch ??= epoch;
+      tapSeen();
+    });
+    await page.addInitScript(installProbe, probeConfig);
+
+    await page.goto(`${server.origin}${target.startPath}`, { waitUntil: 'load' });
+    const button = page.getByText(categoryTitle, { exact: true }).first();
+    await button.waitFor({ state: 'visible', timeout: 60_000 });
+    await sleep(kIdleBeforeTapMs);
+    await waitQuiet(page, server, Date.now() + kMaxSettleMs);
+
+    server.resetPictureRequests();
+    await page.evaluate(() => window.__bench.arm());
+    const box = await button.boundingBox();
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await tapped;
+    if (target.listPath) await page.waitForURL(`**${target.listPath}`);
+
+    await sleep(Math.max(0, tapEpoch + kReadAfterTapMs - Date.now()));
+    const picturesAt2s = server.pictureRequests().length;
+    await waitQuiet(page, server, tapEpoch + kMaxSettleMs);
+    const atRest = await page.evaluate(() => window.__bench.read());
+    const heapAtRest = await heapAfterCollection(cdp);
+    await sleep(300);
+
+    const scrollFrom = await page.evaluate(() => {
+      window.__bench.setProbingBlank(true);
+      return window.__bench.now();
+    });
+    const { width, height } = phone.viewport;
+    const readOffset = () => page.evaluate(() => window.__bench.scrollOffset());
+    const strokes = {
+      speed: kScrollSpeed,
+      x: width / 2,
+      top: height * 0.05,
+      bottom: height * 0.95,
+    };
+    const startOffset = await readOffset();
+    const turnOffset = await touchScrollTo(cdp, {
+      ...strokes,
+      target: startOffset + kScrollDistance,
+      readOffset,
+    });
+    const turnEpoch = Date.now();
+    const turnAt = await page.evaluate(() => window.__bench.now());
+    const endOffset = await touchScrollTo(cdp, { ...strokes, target: startOffset, readOffset });
+    const scrollTo = await page.evaluate(() => {
+      window.__bench.setProbingBlank(false);
+      return window.__bench.now();
+    });
+    await sleep(kQuietMs);
+    const after = await page.evaluate(() => window.__bench.read());
+    const heapAfterBack = await heapAfterCollection(cdp);
+
+    const tapAt = tapEpoch - after.timeOrigin;
+    const settleTo = atRest.now;
+    const pictures = pictureCounts(server.pictureRequests(), turnEpoch);
+    const intervals = frameIntervals(after.frames, scrollFrom, scrollTo);
+    const blank = after.blank.filter(({ time }) => time >= scrollFrom && time <= scrollTo);
+    const firstPaint = after.paints
+      .filter(({ url, time }) => url.includes(probeConfig.pictureMarker) && time >= tapAt)
+      .reduce((min, { time }) => Math.min(min, time), Infinity);
+
+    return {
+      picturesAt2s,
+      picturesAfterScroll: pictures.requests,
+      uniquePicturesAfterScroll: pictures.unique,
+      newPicturesOnWayBack: pictures.newOnWayBack,
+      cardsMountedMax: after.cardsMax,
+      elementsAtRest: atRest.elements,
+      tapToFirstCardMs: atRest.firstCardAt === null ? null : atRest.firstCardAt - tapAt,
+      tapToFirstPictureMs: Number.isFinite(firstPaint) ? firstPaint - tapAt : null,
+      settleMs: settleTo - tapAt,
+      settleLongFrames: longFrames(after.loafs, tapAt, settleTo),
+      scrollLongFrames: longFrames(after.loafs, scrollFrom, scrollTo),
+      scrollFrames: intervals.length,
+      scrollFrameIntervals: intervals,
+      scrollBlankShares: blank.map(({ share }) => share),
+      scrollDurationMs: scrollTo - scrollFrom,
+      scrollDownMs: turnAt - scrollFrom,
+      scrolledPx: turnOffset - startOffset,
+      scrolledBackPx: turnOffset - endOffset,
+      heapAtRestBytes: heapAtRest,
+      heapAfterBackBytes: heapAfterBack,
+    };
+  } finally {
+    await browser.close();
+  }
+}

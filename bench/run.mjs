@@ -1,0 +1,199 @@
+// npm run bench [-- --samples N] [-- --targets app,naive,reference]
+// Opens and scrolls the largest category in three targets, interleaved, a
+// fresh Chromium per sample, and prints the figures side by side. See
+// bench/README.md for what it measures.
+import { existsSync } from 'node:fs';
+import { mkdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+
+import { categories, picturePath } from '../tools/sample-server/catalogue.mjs';
+import { startBenchServer } from './lib/benchServer.mjs';
+import { bundleInfo, ensureWebExport } from './lib/builds.mjs';
+import { referenceListPage, referenceStartPage } from './lib/referencePage.mjs';
+import { kCpuSlowdown, kScrollDistance, kScrollSpeed, phone, runSample } from './lib/sample.mjs';
+import { checkGoals, formatGoals, formatTable, summarise } from './lib/report.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const resultsDir = path.join(root, 'bench', 'results');
+const buildRoot = path.join(resultsDir, 'build');
+
+const kCategoryTitle = 'GIRLS ALONE POSES';
+const category = categories.find(({ label }) => `${label} POSES` === kCategoryTitle);
+
+const pictureMarker = '/vantora/image/upload/';
+const blankProbes = 12;
+
+/** What each target serves, where a sample starts and how its cards are found. */
+const targetSetups = {
+  app: {
+    startPath: '/',
+    cardSelector: '[data-testid="pose-card"]',
+    contentSelector: '[data-testid="pose-card"], [data-testid="pose-list-header"]',
+  },
+  naive: {
+    startPath: '/',
+    cardSelector: '[data-testid="pose-card"]',
+    contentSelector: '[data-testid="pose-card"], [data-testid="pose-list-header"]',
+  },
+  reference: {
+    startPath: '/',
+    listPath: '/list.html',
+    cardSelector: '.item',
+    contentSelector: '.item, .header',
+  },
+};
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      if (dir && existsSync(path.join(dir, name))) return path.join(dir, name);
+    }
+  }
+  return null;
+}
+
+function shuffled(list) {
+  const copy = [...list];
+  for (let i = copy.length - 1; i > 0; i--) {
+    const j = Math.floor(Math.random() * (i + 1));
+    [copy[i], copy[j]] = [copy[j], copy[i]];
+  }
+  return copy;
+}
+
+/** Draws every picture of the category once, so that no sample pays for the drawing. */
+async function warmPictures(origin) {
+  const paths = Array.from({ length: category.count }, (_, i) => picturePath(category, i + 1));
+  for (let i = 0; i < paths.length; i += 8) {
+    await Promise.all(
+      paths.slice(i, i + 8).map(async (picture) => {
+        const response = await fetch(`${origin}${picture}`);
+        if (!response.ok) throw new Error(`${picture} answered ${response.status}`);
+        await response.arrayBuffer();
+      }),
+    );
+  }
+}
+
+async function writeReferencePages(dir, origin) {
+  const urls = Array.from(
+    { length: category.count },
+    (_, i) => `${origin}${picturePath(category, i + 1)}`,
+  );
+  await mkdir(dir, { recursive: true });
+  await writeFile(path.join(dir, 'index.html'), referenceStartPage(kCategoryTitle, 'list.html'));
+  await writeFile(path.join(dir, 'list.html'), referenceListPage(kCategoryTitle, shuffled(urls)));
+}
+
+function oneLine(sample) {
+  const show = (value) => (value === null ? '-' : Math.round(value));
+  return [
+    `pictures ${sample.picturesAt2s}/${sample.picturesAfterScroll}`,
+    `cards ${sample.cardsMountedMax}`,
+    `first card ${show(sample.tapToFirstCardMs)} ms`,
+    `first picture ${show(sample.tapToFirstPictureMs)} ms`,
+    `TBT ${show(sample.settleLongFrames.blockingMs)}/${show(sample.scrollLongFrames.blockingMs)} ms`,
+  ].join(', ');
+}
+
+async function main() {
+  const { values } = parseArgs({
+    options: {
+      samples: { type: 'string', default: '5' },
+      targets: { type: 'string', default: 'app,naive,reference' },
+    },
+  });
+  const sampleCount = Number(values.samples);
+  const targets = values.targets.split(',');
+  if (!Number.isInteger(sampleCount) || sampleCount < 1)
+    throw new Error('--samples must be 1 or more');
+  for (const target of targets) {
+    if (!targetSetups[target]) throw new Error(`unknown target ${target} (app, naive, reference)`);
+  }
+  const chromiumPath = findChromium();
+  if (!chromiumPath)
+    throw new Error('No Chromium found: put chromium on PATH or set CHROMIUM_PATH');
+  const log = (line) => console.log(line);
+
+  const distDirs = {};
+  const bundles = {};
+  for (const target of targets.filter((name) => name !== 'reference')) {
+    distDirs[target] = await ensureWebExport({
+      root,
+      buildRoot,
+      name: target,
+      naive: target === 'naive',
+      log,
+    });
+    bundles[target] = await bundleInfo(distDirs[target]);
+  }
+  if (bundles.app?.hasNaiveMarker) throw new Error('the app build holds the naive list');
+  if (bundles.naive && !bundles.naive.hasNaiveMarker) {
+    throw new Error('the naive build does not hold the naive list');
+  }
+  if (targets.includes('reference')) distDirs.reference = path.join(buildRoot, 'reference');
+
+  const server = await startBenchServer(distDirs);
+  const samples = Object.fromEntries(targets.map((target) => [target, []]));
+  const startedAt = new Date();
+  try {
+    log(`server ${server.origin}; drawing the ${category.count} pictures once ...`);
+    await warmPictures(server.origin);
+    for (let round = 1; round <= sampleCount; round++) {
+      for (const target of targets) {
+        if (target === 'reference') await writeReferencePages(distDirs.reference, server.origin);
+        const setup = targetSetups[target];
+        const sample = await runSample({
+          target: { name: target, ...setup },
+          server,
+          chromiumPath,
+          categoryTitle: kCategoryTitle,
+          probeConfig: {
+            cardSelector: setup.cardSelector,
+            contentSelector: setup.contentSelector,
+            blankProbes,
+            pictureMarker,
+          },
+        });
+        samples[target].push(sample);
+        log(`${round}/${sampleCount} ${target.padEnd(9)} ${oneLine(sample)}`);
+      }
+    }
+  } finally {
+    await server.close();
+  }
+
+  const summary = summarise(samples, bundles);
+  const goals = checkGoals(summary);
+  console.log(
+    `\n${formatTable(summary, targets)}\n\nGoals for the app (median; "at any moment" and "none" figures: worst sample)\n${formatGoals(goals)}`,
+  );
+
+  await mkdir(resultsDir, { recursive: true });
+  const file = path.join(resultsDir, `bench-${startedAt.toISOString().replace(/[:.]/g, '-')}.json`);
+  const report = {
+    startedAt: startedAt.toISOString(),
+    conditions: {
+      ...phone,
+      cpuSlowdown: kCpuSlowdown,
+      scrollDistancePx: kScrollDistance,
+      scrollSpeedPxPerS: kScrollSpeed,
+      samplesPerTarget: sampleCount,
+      chromium: chromiumPath,
+    },
+    bundles,
+    summary,
+    goals,
+    samples,
+  };
+  await writeFile(file, `${JSON.stringify(report, null, 2)}\n`);
+  console.log(`\nsaved ${path.relative(root, file)}`);
+}
+
+main().catch((error) => {
+  console.error(`bench: ${error.message}`);
+  process.exit(1);
+});
