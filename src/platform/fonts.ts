@@ -4,8 +4,10 @@
 import { BebasNeue_400Regular } from '@expo-google-fonts/bebas-neue/400Regular';
 import { Oswald_600SemiBold } from '@expo-google-fonts/oswald/600SemiBold';
 import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
 
 import { fontFamily1, fontFamily2, iconFontFamily } from '@/constants/style';
+import { debugLog } from '@/platform/debugLog';
 
 const fontAwesomeSolid: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf');
 
@@ -17,9 +19,13 @@ const appFonts = {
 
 /**
  * True once the three typefaces are loaded, or once loading failed (the
- * texts then draw in the platform's faces rather than never).
+ * texts then draw in the platform's faces rather than never, and the failure
+ * goes to the debug log).
  */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(appFonts);
+  useEffect(() => {
+    if (error !== null) debugLog(`Fonts failed to load: ${error.message}`);
+  }, [error]);
   return loaded || error !== null;
 }
