@@ -15,13 +15,21 @@ export async function launchBrowser() {
 
 /**
  * A new page in its own context (its own storage) at the phone's size.
- * `errors` collects the page's uncaught errors, so a test can assert that
- * there were none.
+ * `errors` collects the page's uncaught errors and `failedRequests` every
+ * request that failed or answered 400 or more ("404 http://..."), so a test
+ * can assert that there were none.
  */
 export async function newPhonePage(browser, contextOptions = {}) {
   const context = await browser.newContext({ viewport: kPhoneViewport, ...contextOptions });
   const page = await context.newPage();
   const errors = [];
+  const failedRequests = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  return { context, page, errors };
+  page.on('response', (response) => {
+    if (response.status() >= 400) failedRequests.push(`${response.status()} ${response.url()}`);
+  });
+  page.on('requestfailed', (request) => {
+    failedRequests.push(`${request.failure()?.errorText ?? 'failed'} ${request.url()}`);
+  });
+  return { context, page, errors, failedRequests };
 }

@@ -8,15 +8,16 @@ export { startServer } from './server.mjs';
 /**
  * Serves the app on a free port, opens it in a phone-sized page and waits
  * for the page to load. Resolves with `{ origin, browser, context, page,
- * errors, close }`; `close()` ends the browser and the server. `server`
- * options go to startServer (house-ad fill and delay).
+ * errors, failedRequests, close }` (see newPhonePage); `close()` ends the
+ * browser and the server. `server` options go to startServer (house-ad fill
+ * and delay).
  */
 export async function openApp({ server: serverOptions, path = '/' } = {}) {
   const server = await startServer(serverOptions);
   let browser;
   try {
     browser = await launchBrowser();
-    const { context, page, errors } = await newPhonePage(browser);
+    const { context, page, errors, failedRequests } = await newPhonePage(browser);
     await page.goto(`${server.origin}${path}`);
     return {
       origin: server.origin,
@@ -24,6 +25,7 @@ export async function openApp({ server: serverOptions, path = '/' } = {}) {
       context,
       page,
       errors,
+      failedRequests,
       async close() {
         await browser.close();
         await server.close();

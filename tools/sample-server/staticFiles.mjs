@@ -64,7 +64,8 @@ export function createStaticHandler(rootDir) {
     }
     if (!info) return false;
 
-    const hashed = pathname.startsWith('/_expo/static/');
+    // Bundles and assets carry their content hash in their names.
+    const hashed = pathname.startsWith('/_expo/static/') || pathname.startsWith('/assets/');
     response.writeHead(200, {
       'Content-Type': contentTypes[path.extname(file)] ?? 'application/octet-stream',
       'Content-Length': info.size,
