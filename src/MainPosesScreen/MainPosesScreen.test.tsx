@@ -1,0 +1,349 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { debugLog } from '@/platform/debugLog';
+import { navigationRef } from '@/platform/navigation';
+import { snackBarDisplayMs, snackBarMotionMs } from '@/platform/SnackBarMessenger';
+import { FavouriteBoxData } from '@/Repositories/FavouriteBoxData';
+import { GirlsSelfiePosesData } from '@/Repositories/GirlsSelfiePosesData';
+import {
+  act,
+  renderWithProviders,
+  screen,
+  userEvent,
+  within,
+  type ReactTestInstance,
+} from '@/test-utils';
+
+import { MainPosesScreen } from './MainPosesScreen';
+
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const size = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: size(412, 915),
+    measureFirstChildLayout: size(412, 915),
+    measureItemLayout: size(412, 20),
+  };
+});
+
+jest.mock('@/platform/debugLog', () => ({ debugLog: jest.fn() }));
+
+type MockPictureProps = {
+  url: string;
+  placeholder?: ReactNode;
+  errorView?: ReactNode;
+  imageBuilder?: (picture: { url: string }) => ReactNode;
+};
+
+/** Pictures that fail or are still loading; every other picture is there at once. */
+const mockPictureOutcomes = new Map<string, 'failed' | 'waiting'>();
+const mockPictureRenders = { count: 0 };
+
+jest.mock('@/platform/CachedNetworkImage', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    CachedNetworkImage({ url, placeholder, errorView, imageBuilder }: MockPictureProps) {
+      mockPictureRenders.count += 1;
+      const outcome = mockPictureOutcomes.get(url);
+      if (outcome === 'failed') return errorView ?? null;
+      if (outcome === 'waiting') return placeholder ?? null;
+      return imageBuilder ? imageBuilder({ url }) : <View testID={`picture ${url}`} />;
+    },
+  };
+});
+
+type MockState = 'loading' | 'loadCompleted' | 'loadError';
+type MockListener = (mockState: MockState) => void;
+
+/** The controllers the screens made, with what happened to them, in order. */
+const mockControllers: {
+  listeners: Set<MockListener>;
+  events: string[];
+  emit(mockState: MockState): void;
+}[] = [];
+
+jest.mock('@/platform/nativeAds', () => {
+  const { View } = jest.requireActual('react-native');
+  class NativeAdController {
+    readonly id = `fake ${mockControllers.length}`;
+    readonly listeners = new Set<MockListener>();
+    readonly events: string[] = [];
+    readonly loadStates = {
+      listen: (listener: MockListener) => {
+        this.listeners.add(listener);
+        this.events.push('listen');
+        return {
+          cancel: () => {
+            this.listeners.delete(listener);
+            this.events.push('cancel');
+          },
+        };
+      },
+    };
+    constructor() {
+      mockControllers.push(this);
+    }
+    emit(mockState: MockState) {
+      this.listeners.forEach((listener) => listener(mockState));
+    }
+    request() {}
+    release() {
+      this.events.push('release');
+    }
+  }
+  return {
+    NativeAdController,
+    NativeAdView: () => <View testID="native ad view" />,
+    AdLoadingView: () => null,
+    AdErrorView: () => null,
+    adTextStyle: (fontSize: number, textColor: number, backgroundColor: number | null = null) => ({
+      fontSize,
+      textColor,
+      backgroundColor,
+      visible: true,
+    }),
+  };
+});
+
+/** Opens the screen and lets the list lay out the items near the screen. */
+async function openScreen(categoryTitle: string) {
+  renderWithProviders(<MainPosesScreen />, {
+    route: { name: 'MainPosesScreen', params: { categoryTitle } },
+    screens: { MainPosesScreen },
+  });
+  await act(async () => {});
+}
+
+function lastController() {
+  const controller = mockControllers.at(-1);
+  if (!controller) throw new Error('no ad controller was made');
+  return controller;
+}
+
+/** Badge numbers of the cards on the screen, top to bottom. */
+function badgeNumbers(): number[] {
+  return screen
+    .queryAllByRole('button', { name: /^Pose \d+$/ })
+    .map((area) => Number(area.props.accessibilityLabel.slice('Pose '.length)));
+}
+
+function heightOf(element: ReactTestInstance): number | undefined {
+  return StyleSheet.flatten(element.props.style)?.height as number | undefined;
+}
+
+/** The height of each ad box: the nearest box with a height around each ad view. */
+function adBoxHeights(): (number | undefined)[] {
+  return screen.queryAllByTestId('native ad view').map((view) => {
+    let node: ReactTestInstance | null = view.parent;
+    while (node && heightOf(node) === undefined) node = node.parent;
+    return node ? heightOf(node) : undefined;
+  });
+}
+
+function favouriteUrls(count: number): string[] {
+  return Array.from({ length: count }, (_, n) => `http://127.0.0.1:8080/favourite${n + 1}.jpg`);
+}
+
+async function setFavourites(urls: readonly string[]) {
+  await FavouriteBoxData.clearFavouriteBox();
+  for (const url of urls) await FavouriteBoxData.renewFavouriteBox(url);
+}
+
+async function doubleTap(user: ReturnType<typeof userEvent.setup>, area: ReactTestInstance) {
+  await user.press(area);
+  await user.press(area);
+}
+
+beforeEach(() => {
+  mockPictureOutcomes.clear();
+  mockControllers.length = 0;
+  jest.mocked(debugLog).mockClear();
+});
+
+describe('MainPosesScreen header', () => {
+  it('shows a category with its full count, the favourites button and no clear button', async () => {
+    await openScreen('GIRLS SELFIE POSES');
+    expect(screen.getByText('GIRLS SELFIE POSES')).toBeOnTheScreen();
+    expect(screen.getByText('31 poses available')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Favourites' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Clear favourites' })).toBeNull();
+  });
+
+  it('shows the favourites with the clear button instead of the favourites button', async () => {
+    await setFavourites(favouriteUrls(1));
+    await openScreen('FAVOURITE BOX');
+    expect(screen.getByText('1 poses available')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Clear favourites' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Favourites' })).toBeNull();
+  });
+
+  it('shows the three stand-ins under an unknown title and logs it', async () => {
+    await openScreen('Girls Selfie Poses');
+    expect(screen.getByText('Girls Selfie Poses')).toBeOnTheScreen();
+    expect(screen.getByText('3 poses available')).toBeOnTheScreen();
+    expect(debugLog).toHaveBeenCalledWith('Default Switch Entry=Girls Selfie Poses');
+  });
+
+  it('logs the favourites click and then pushes a favourites page on top', async () => {
+    const user = userEvent.setup();
+    await openScreen('ASSAM GIRL POSES');
+    jest.mocked(debugLog).mockImplementation(() => {
+      expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+    });
+    await user.press(screen.getByRole('button', { name: 'Favourites' }));
+    expect(debugLog).toHaveBeenCalledWith('Content Screen Fav Icon Clicked');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.params)).toEqual([
+      { categoryTitle: 'ASSAM GIRL POSES' },
+      { categoryTitle: 'FAVOURITE BOX' },
+    ]);
+    jest.mocked(debugLog).mockReset();
+  });
+});
+
+describe('MainPosesScreen list', () => {
+  it('shows the shared list in its shuffled order, badges counted from 1 and an ad after the 11th card', async () => {
+    const urls = favouriteUrls(12);
+    await setFavourites(urls);
+    await openScreen('FAVOURITE BOX');
+    const shown = FavouriteBoxData.favouriteBoxWishList;
+    expect([...shown].sort()).toEqual([...urls].sort());
+
+    expect(badgeNumbers()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    const pictures = screen.getAllByTestId(/^picture /).map((picture) => picture.props.testID);
+    expect(pictures).toEqual(shown.map((url) => `picture ${url}`));
+    expect(screen.getAllByTestId('native ad view')).toHaveLength(1);
+  });
+
+  it('counts the list once: the count line stays while the list grows', async () => {
+    await setFavourites(favouriteUrls(2));
+    await openScreen('FAVOURITE BOX');
+    await act(async () => {
+      void FavouriteBoxData.renewFavouriteBox('http://127.0.0.1:8080/late.jpg');
+      lastController().emit('loadCompleted');
+    });
+    expect(screen.getByText('2 poses available')).toBeOnTheScreen();
+    expect(badgeNumbers()).toEqual([1, 2, 3]);
+  });
+
+  it('clears the favourites: no cards, count 0, an empty stored list, the clear button kept', async () => {
+    const user = userEvent.setup();
+    await setFavourites(favouriteUrls(3));
+    await openScreen('FAVOURITE BOX');
+    await user.press(screen.getByRole('button', { name: 'Clear favourites' }));
+
+    expect(badgeNumbers()).toEqual([]);
+    expect(screen.getByText('0 poses available')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Clear favourites' })).toBeOnTheScreen();
+    expect(FavouriteBoxData.favouriteBoxWishList).toEqual([]);
+    expect(await AsyncStorage.getItem(FavouriteBoxData.storageKey)).toBe('[]');
+  });
+
+  it('gives a picture that fails a card of height 0 with no picture area', async () => {
+    const [failing] = GirlsSelfiePosesData.girlsSelfiePosesList;
+    mockPictureOutcomes.set(failing, 'failed');
+    await openScreen('GIRLS SELFIE POSES');
+    const position = GirlsSelfiePosesData.girlsSelfiePosesList.indexOf(failing);
+    expect(badgeNumbers()).not.toContain(position + 1);
+    expect(screen.queryByTestId(`picture ${failing}`)).toBeNull();
+    const empty = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && heightOf(node) === 0 && node.children.length === 0,
+    );
+    expect(empty.length).toBeGreaterThanOrEqual(1);
+  });
+
+  it('shows the loading placeholder while a picture loads', async () => {
+    const [loading] = GirlsSelfiePosesData.girlsSelfiePosesList;
+    mockPictureOutcomes.set(loading, 'waiting');
+    await openScreen('GIRLS SELFIE POSES');
+    expect(screen.getAllByText('Loading...')).toHaveLength(1);
+  });
+});
+
+describe('MainPosesScreen ads', () => {
+  it.each([
+    { states: ['loading'], height: 0 },
+    { states: ['loadCompleted'], height: 350 },
+    { states: ['loadCompleted', 'loading'], height: 0 },
+    { states: ['loadCompleted', 'loadError'], height: 350 },
+    { states: ['loading', 'loadError'], height: 0 },
+  ] as const)('after $states every ad box is $height high', async ({ states, height }) => {
+    await openScreen('GIRLS SELFIE POSES');
+    expect(adBoxHeights()).toEqual([0, 0]);
+    for (const state of states) await act(async () => lastController().emit(state));
+    expect(adBoxHeights()).toEqual([height, height]);
+  });
+
+  it('does not rebuild on a load error', async () => {
+    await openScreen('GIRLS SELFIE POSES');
+    await act(async () => lastController().emit('loadCompleted'));
+    const renders = mockPictureRenders.count;
+    await act(async () => lastController().emit('loadError'));
+    expect(mockPictureRenders.count).toBe(renders);
+  });
+
+  it('on closing cancels the subscription, then releases the controller, and ignores later states', async () => {
+    await openScreen('GIRLS SELFIE POSES');
+    const controller = lastController();
+    screen.unmount();
+    expect(controller.events).toEqual(['listen', 'cancel', 'release']);
+    expect(() => controller.emit('loadCompleted')).not.toThrow();
+    expect(controller.listeners.size).toBe(0);
+  });
+});
+
+describe('PhotoViewWidget double tap', () => {
+  const barLifetime = snackBarMotionMs + snackBarDisplayMs + snackBarMotionMs;
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function snackBars(): string[] {
+    return screen
+      .queryAllByRole('alert')
+      .map((alert) => within(alert).getByText(/./).props.children as string);
+  }
+
+  it('shows the snack bar and adds the pose; on a favourite it shows the bar and changes nothing', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await setFavourites([]);
+    await openScreen('GIRLS SELFIE POSES');
+    const first = GirlsSelfiePosesData.girlsSelfiePosesList[0];
+
+    await doubleTap(user, screen.getByRole('button', { name: 'Pose 1' }));
+    expect(snackBars()).toEqual(['Pose Moved To Favourite Box']);
+    expect(FavouriteBoxData.favouriteBoxWishList).toEqual([first]);
+
+    await act(async () => jest.advanceTimersByTime(barLifetime));
+    await doubleTap(user, screen.getByRole('button', { name: 'Pose 1' }));
+    expect(snackBars()).toEqual(['Pose Moved To Favourite Box']);
+    expect(FavouriteBoxData.favouriteBoxWishList).toEqual([first]);
+  });
+
+  it('queues three snack bars for three double taps in a row', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await openScreen('GIRLS SELFIE POSES');
+    for (const name of ['Pose 1', 'Pose 2', 'Pose 3']) {
+      await doubleTap(user, screen.getByRole('button', { name }));
+    }
+    const shown: number[] = [];
+    for (let step = 0; step < 4; step++) {
+      shown.push(snackBars().length);
+      await act(async () => jest.advanceTimersByTime(barLifetime));
+    }
+    expect(shown).toEqual([1, 1, 1, 0]);
+  });
+
+  it('lets a single tap do nothing', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await setFavourites([]);
+    await openScreen('GIRLS SELFIE POSES');
+    await user.press(screen.getByRole('button', { name: 'Pose 2' }));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(snackBars()).toEqual([]);
+    expect(FavouriteBoxData.favouriteBoxWishList).toEqual([]);
+  });
+});
