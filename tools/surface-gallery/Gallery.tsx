@@ -6,18 +6,22 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   type Argb,
   accentGreen,
+  accentSurface,
   appSurface,
   backGlyph,
   cardGradient,
   clearGlyph,
   closeMenuGlyph,
+  darkGreen,
   deepTeal,
   exitGlyph,
   favouritesGlyph,
   feedbackGlyph,
   fontFamily1,
+  flatSurface,
   fontFamily2,
   makeButtonDecoration,
+  mediumGreen,
   menuGlyph,
   nearBlack,
   privacyGlyph,
@@ -144,6 +148,74 @@ function GlyphTable() {
   );
 }
 
+/** The app's own uses: a category button, a pose card with its badge, an ad frame. */
+function AppElements() {
+  const poseCard = appSurface({
+    shape: 'convex',
+    depth: -2,
+    border: { enabled: true, color: deepTeal, width: 2 },
+  });
+  const badge = appSurface({
+    depth: 1,
+    color: darkGreen,
+    border: { enabled: true, color: deepTeal, width: 1 },
+  });
+  const adFrame = appSurface({
+    shape: 'convex',
+    depth: -5,
+    border: { enabled: true, color: mediumGreen, width: 2 },
+  });
+  return (
+    <View style={[styles.panel, { backgroundColor: toColor(nearBlack) }]}>
+      <Text style={[styles.heading, { color: toColor(silver) }]}>app elements</Text>
+      <PressableSurface
+        style={flatSurface(nearBlack)}
+        onPress={() => undefined}
+        accessibilityLabel="Category button"
+        inset={0}
+        layoutStyle={styles.categoryButton}
+      >
+        <GradientBox fill={makeButtonDecoration()} style={styles.categoryFill}>
+          <SurfaceText
+            text="GIRLS SELFIE POSES"
+            style={flatSurface(silver)}
+            textStyle={{ inherit: true, size: 22, weight: 600, family: fontFamily2 }}
+          />
+        </GradientBox>
+      </PressableSurface>
+      <View style={styles.cards}>
+        <Surface style={poseCard} margin={8} layoutStyle={styles.poseCard}>
+          <GradientBox fill={cardGradient} style={styles.fill} />
+          <View style={styles.badgeSpot}>
+            <Surface style={badge} inset={{ left: 6, right: 6, top: 2, bottom: 2 }}>
+              <SurfaceText
+                text="12"
+                style={appSurface({ color: silver })}
+                textStyle={{ inherit: true, size: 11 }}
+              />
+            </Surface>
+          </View>
+        </Surface>
+        <Surface style={adFrame} margin={8} layoutStyle={styles.poseCard}>
+          <GradientBox fill={makeButtonDecoration()} style={styles.fill} />
+        </Surface>
+      </View>
+      <View style={styles.glyphs}>
+        <SurfaceText
+          text="CATEGORIES"
+          style={accentSurface}
+          textStyle={{ inherit: true, size: 20, weight: 800, family: fontFamily1 }}
+        />
+        <SurfaceIcon
+          glyph={exitGlyph}
+          style={appSurface({ depth: 1, color: accentGreen })}
+          size={50}
+        />
+      </View>
+    </View>
+  );
+}
+
 export function Gallery() {
   return (
     <ScrollView contentContainerStyle={styles.page}>
@@ -151,6 +223,7 @@ export function Gallery() {
         <GalleryPanel key={backdrop.name} backdrop={backdrop} />
       ))}
       <GlyphTable />
+      <AppElements />
     </ScrollView>
   );
 }
@@ -167,4 +240,9 @@ const styles = StyleSheet.create({
   button: { marginLeft: 8 },
   glyphs: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, paddingVertical: 8 },
   decoration: { marginTop: 16, padding: 16, alignItems: 'center' },
+  categoryButton: { marginVertical: 12 },
+  categoryFill: { paddingVertical: 24, alignItems: 'center' },
+  cards: { flexDirection: 'row' },
+  poseCard: { width: 180, height: 240 },
+  badgeSpot: { position: 'absolute', top: 8, left: 8 },
 });

@@ -106,7 +106,10 @@ async function main() {
   try {
     await waitForBundle(bundle);
     browser = await chromium.launch({ executablePath: chromiumPath });
-    const page = await browser.newPage({ viewport: { width: 1460, height: 1000 } });
+    const page = await browser.newPage({
+      viewport: { width: 1460, height: 1260 },
+      deviceScaleFactor: Number(process.env.GALLERY_SCALE ?? 1),
+    });
     page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() === 'error') console.error(`console: ${message.text()}`);

@@ -85,8 +85,10 @@ export function glyphShadows(style: ResolvedSurfaceStyle): readonly GlyphShadow[
   if (depth === 0) return [];
   const [lx, ly] = towardsLight(style);
   const size = Math.abs(depth);
+  // Glyph strokes are thin: the shadows sit closer and blur less than a
+  // face's, so that they shape the glyphs instead of haloing them.
   const offset = (size * offsetPerDepth) / 2;
-  const blur = size * blurPerDepth;
+  const blur = (size * blurPerDepth) / 2;
   const raised = depth > 0;
   const strength = style.shadowIntensity;
   const shade = scaleAlpha(raised ? style.shadeColor : style.embossShadeColor, strength);
