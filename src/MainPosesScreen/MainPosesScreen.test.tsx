@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -7,14 +8,7 @@ import { navigationRef } from '@/platform/navigation';
 import { snackBarDisplayMs, snackBarMotionMs } from '@/platform/SnackBarMessenger';
 import { FavouriteBoxData } from '@/Repositories/FavouriteBoxData';
 import { GirlsSelfiePosesData } from '@/Repositories/GirlsSelfiePosesData';
-import {
-  act,
-  renderWithProviders,
-  screen,
-  userEvent,
-  within,
-  type ReactTestInstance,
-} from '@/test-utils';
+import { act, renderWithProviders, screen, userEvent, within } from '@/test-utils';
 
 import { MainPosesScreen } from './MainPosesScreen';
 
@@ -250,7 +244,8 @@ describe('MainPosesScreen list', () => {
     expect(badgeNumbers()).not.toContain(position + 1);
     expect(screen.queryByTestId(`picture ${failing}`)).toBeNull();
     const empty = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && heightOf(node) === 0 && node.children.length === 0,
+      (node: ReactTestInstance) =>
+        typeof node.type === 'string' && heightOf(node) === 0 && node.children.length === 0,
     );
     expect(empty.length).toBeGreaterThanOrEqual(1);
   });
