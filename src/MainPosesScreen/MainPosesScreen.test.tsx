@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -22,6 +21,8 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: size(412, 20),
   };
 });
+
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 jest.mock('@/platform/debugLog', () => ({ debugLog: jest.fn() }));
 
