@@ -111,5 +111,26 @@ describe('Surface', () => {
       expect(screen.getByTestId('surface')).not.toHaveStyle({ boxShadow: expect.anything() });
       expect(screen.getByTestId('surface.face')).toHaveStyle({ backgroundColor: '#0000C8FF' });
     });
+
+    it('turns a motion that is under way from where the drawing is', () => {
+      const { rerender } = renderSurface({ depth: 2 });
+      const restyle = (style: SurfaceStyle) =>
+        rerender(
+          <Surface style={style} testID="surface">
+            <Text>content</Text>
+          </Surface>,
+        );
+      restyle({ depth: 0 });
+      act(() => jest.advanceTimersByTime(50));
+      restyle({ depth: 3 });
+      act(() => jest.advanceTimersByTime(50));
+      expect(screen.getByTestId('surface')).toHaveStyle({
+        boxShadow: shadowsAt({ depth: 2 }).outer,
+      });
+      act(() => jest.advanceTimersByTime(60));
+      expect(screen.getByTestId('surface')).toHaveStyle({
+        boxShadow: shadowsAt({ depth: 3 }).outer,
+      });
+    });
   });
 });

@@ -37,13 +37,19 @@ export function useStyleTransition(
       return;
     }
     let startedAt: number | undefined;
+    let finished = false;
     let frame = requestAnimationFrame(function step(now) {
       startedAt ??= now;
       const t = Math.min(1, (now - startedAt) / animation.durationMs);
       show(mixStyle(from, to, t));
-      if (t < 1) frame = requestAnimationFrame(step);
+      finished = t >= 1;
+      if (!finished) frame = requestAnimationFrame(step);
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      // A motion cut short starts again from what is drawn now.
+      if (!finished) shownKey.current = '';
+    };
   }, [targetKey, animation.durationMs]);
 
   return shown;
