@@ -1,28 +1,45 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   accentGreen,
+  accentSurface,
   appSurface,
   black,
+  closeMenuGlyph,
   deepTeal,
+  exitGlyph,
+  favouritesGlyph,
+  fontFamily1,
   mediumGreen,
+  menuGlyph,
+  nearBlack,
   silver,
   toColor,
   white,
+  type SurfaceStyle,
+  type SurfaceTextStyle,
 } from '@/constants/style';
+import { useBackGuard } from '@/platform/backGuard';
+import { BottomSheet, useBottomSheet } from '@/platform/BottomSheet';
 import { GradientBox } from '@/platform/GradientBox';
 import {
   AdErrorView,
   AdLoadingView,
   adTextStyle,
   NativeAdView,
+  NativeAdController,
   type AdLayoutOptions,
-  type NativeAdController,
 } from '@/platform/nativeAds';
-import { Surface } from '@/platform/surface';
+import { goTo } from '@/platform/navigation';
+import { DrawerController, SlidingDrawer } from '@/platform/SlidingDrawer';
+import { Surface, SurfaceIcon, SurfaceText } from '@/platform/surface';
+import { favouriteBoxTitle } from '@/Repositories/poseCategories';
 import { adUnitIdFor } from '@/Services/AdPrivatization';
 
 import { Categories } from './UiComponents/Categories';
+import { DrawerItems } from './UiComponents/DrawerItems';
 
 /** Text styles of the exit sheet's ad. */
 export const exitAdOptions: AdLayoutOptions = {
@@ -67,7 +84,180 @@ export function MyAdmobNativeAd({ adController }: MyAdmobNativeAdProps) {
   );
 }
 
+type AppBarButtonProps = {
+  glyph: string;
+  label: string;
+  iconStyle: SurfaceStyle;
+  onPress: () => void;
+};
+
+/** A standard app-bar icon button. */
+function AppBarButton({ glyph, label, iconStyle, onPress }: AppBarButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.appBarButton, pressed && styles.pressed]}
+    >
+      <SurfaceIcon glyph={glyph} style={iconStyle} size={28} />
+    </Pressable>
+  );
+}
+
+/** The category screen: an app bar with the menu and favourites buttons over the category list. */
+export function CategoryWidgets() {
+  const [barStyle] = useState<SurfaceStyle>(() => ({ ...accentSurface }));
+  const [menuIcon, setMenuIcon] = useState(menuGlyph);
+  const insets = useSafeAreaInsets();
+
+  const onMenuPressed = () => {
+    HomeScreen._drawerController.toggle();
+    // The glyph swaps on every press, whether or not the drawer moved.
+    setMenuIcon((icon) => (icon === menuGlyph ? closeMenuGlyph : menuGlyph));
+  };
+
+  return (
+    <View
+      style={[
+        styles.categoryScreen,
+        { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom },
+      ]}
+    >
+      <View style={[styles.statusStrip, { height: insets.top }]} />
+      <View style={styles.appBar}>
+        <AppBarButton
+          glyph={menuIcon}
+          label="Open menu"
+          iconStyle={barStyle}
+          onPress={onMenuPressed}
+        />
+        <View style={styles.appBarTitle}>
+          <SurfaceText text="POSES CATEGORIES" style={barStyle} textStyle={categoryScreenTitle} />
+        </View>
+        <AppBarButton
+          glyph={favouritesGlyph}
+          label="Favourites"
+          iconStyle={barStyle}
+          onPress={() => goTo('MainPosesScreen', { categoryTitle: favouriteBoxTitle })}
+        />
+      </View>
+      <Categories />
+    </View>
+  );
+}
+
+/** The drawer area: the drawer menu on a deepTeal page inside the safe area. */
+export function _DrawerAreaWidget() {
+  return (
+    <SafeAreaView style={styles.drawerArea}>
+      <DrawerItems />
+    </SafeAreaView>
+  );
+}
+
+/** The exit button's own style: flat, depth 1, with the kit's default highlight. */
+const exitIconStyle = appSurface({ shape: 'flat', depth: 1, color: accentGreen });
+
+type ExitSheetContentProps = {
+  adController: NativeAdController;
+  onExit: () => void;
+};
+
+/** The exit sheet's column: the ad card and the exit row, spread evenly over the sheet. */
+function ExitSheetContent({ adController, onExit }: ExitSheetContentProps) {
+  return (
+    <>
+      <GradientBox fill={Categories.buttonDecoration} style={styles.sheetFill} />
+      <View style={styles.exitColumn}>
+        <View style={styles.spread} />
+        <MyAdmobNativeAd adController={adController} />
+        <View style={styles.spread} />
+        <View style={styles.exitRow}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Exit" onPress={onExit}>
+            <SurfaceIcon glyph={exitGlyph} style={exitIconStyle} size={50} />
+          </Pressable>
+        </View>
+        <View style={styles.spread} />
+      </View>
+    </>
+  );
+}
+
+/** The home frame: the category screen in the sliding drawer, and the exit sheet on back. */
+export function HomeScreen() {
+  const { width, height } = useWindowDimensions();
+  const [adController] = useState(() => new NativeAdController());
+  const exitSheet = useBottomSheet<boolean>();
+
+  useEffect(() => () => adController.release(), [adController]);
+
+  const _onBackPressed = async (): Promise<boolean> => (await exitSheet.show()) === true;
+
+  useBackGuard({ onBackPressed: _onBackPressed, onBackWhileAsking: () => exitSheet.close() });
+
+  return (
+    <View style={styles.home}>
+      <SlidingDrawer
+        controller={HomeScreen._drawerController}
+        slideWidth={width * 0.22}
+        main={<CategoryWidgets />}
+        menu={<_DrawerAreaWidget />}
+      />
+      <BottomSheet
+        visible={exitSheet.visible}
+        height={(height * 9) / 16}
+        onDismiss={() => exitSheet.close()}
+        sheetStyle={styles.exitSheet}
+        testID="exit-sheet"
+      >
+        <ExitSheetContent adController={adController} onExit={() => exitSheet.close(true)} />
+      </BottomSheet>
+    </View>
+  );
+}
+
+// Statics of the home frame, each made on its first read and kept for the whole run.
+export declare namespace HomeScreen {
+  /** The one handle through which the category screen moves the drawer. */
+  const _drawerController: DrawerController;
+}
+
+let drawerController: DrawerController | undefined;
+
+Object.defineProperties(HomeScreen, {
+  _drawerController: {
+    get: (): DrawerController => (drawerController ??= new DrawerController()),
+  },
+});
+
+const categoryScreenTitle: SurfaceTextStyle = {
+  inherit: true,
+  family: fontFamily1,
+  size: 20,
+  weight: 800,
+};
+
 const styles = StyleSheet.create({
   tealBox: { backgroundColor: toColor(deepTeal) },
   adBox: { height: 300, overflow: 'hidden' },
+  home: { flex: 1 },
+  categoryScreen: { flex: 1, backgroundColor: toColor(nearBlack) },
+  statusStrip: { backgroundColor: toColor(deepTeal) },
+  appBar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+    backgroundColor: toColor(deepTeal),
+  },
+  appBarButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  appBarTitle: { flex: 1, alignItems: 'center' },
+  pressed: { opacity: 0.5 },
+  drawerArea: { flex: 1, backgroundColor: toColor(deepTeal) },
+  exitSheet: { backgroundColor: toColor(deepTeal) },
+  sheetFill: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
+  exitColumn: { flex: 1 },
+  spread: { flexGrow: 1, flexBasis: 0 },
+  exitRow: { height: 60, alignItems: 'center', justifyContent: 'center' },
 });

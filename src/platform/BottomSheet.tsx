@@ -66,6 +66,7 @@ type BottomSheetProps = {
   /** Background and layout of the sheet itself. */
   sheetStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  testID?: string;
 };
 
 export function BottomSheet({
@@ -74,6 +75,7 @@ export function BottomSheet({
   onDismiss,
   sheetStyle,
   children,
+  testID,
 }: BottomSheetProps) {
   const [mounted, setMounted] = useState(visible);
   const [presence] = useState(() => new Animated.Value(0));
@@ -148,6 +150,7 @@ export function BottomSheet({
       </Animated.View>
       <Animated.View
         {...panHandlers}
+        testID={testID}
         style={[
           styles.sheet,
           { height, transform: [{ translateY: Animated.add(rise, dragOffset) }] },

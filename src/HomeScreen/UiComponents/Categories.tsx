@@ -1,14 +1,18 @@
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   black,
   darkGreen,
   deepTeal,
   flatSurface,
+  fontFamily2,
   makeButtonDecoration,
+  nearBlack,
   silver,
-  transparent,
+  withOpacity,
   type GradientFill,
+  type SurfaceStyle,
+  type SurfaceTextStyle,
 } from '@/constants/style';
 import { GradientBox } from '@/platform/GradientBox';
 import {
@@ -19,7 +23,9 @@ import {
   NativeAdView,
   type AdLayoutOptions,
 } from '@/platform/nativeAds';
-import { Surface } from '@/platform/surface';
+import { goTo } from '@/platform/navigation';
+import { PressableSurface, Surface, SurfaceText } from '@/platform/surface';
+import { poseCategories } from '@/Repositories/poseCategories';
 import { adUnitIdFor } from '@/Services/AdPrivatization';
 
 /** Text styles of the category list's ad. */
@@ -52,12 +58,44 @@ export function MyNativeFANad() {
   );
 }
 
+type CategoryButtonProps = {
+  title: string;
+  buttonStyle: SurfaceStyle;
+  titleStyle: SurfaceStyle;
+};
+
+/** One category: opens the pose list of its title. */
+function CategoryButton({ title, buttonStyle, titleStyle }: CategoryButtonProps) {
+  return (
+    <PressableSurface
+      style={buttonStyle}
+      inset={0}
+      onPress={() => goTo('MainPosesScreen', { categoryTitle: title })}
+    >
+      <GradientBox fill={Categories.buttonDecoration} style={styles.buttonBox}>
+        <SurfaceText text={title} style={titleStyle} textStyle={categoryTitleText} />
+      </GradientBox>
+    </PressableSurface>
+  );
+}
+
 /** The list of category buttons, ending with the category ad card. */
 export function Categories() {
+  const titleStyle = flatSurface(silver);
+  const buttonStyle = flatSurface(nearBlack);
   return (
-    <Surface style={flatSurface(transparent)}>
-      <MyNativeFANad />
-    </Surface>
+    <ScrollView>
+      {poseCategories.map(({ title }) => (
+        <View key={title} style={styles.entry}>
+          <CategoryButton title={title} buttonStyle={buttonStyle} titleStyle={titleStyle} />
+        </View>
+      ))}
+      <View style={styles.entry}>
+        <Surface style={flatSurface(withOpacity(nearBlack, 0))} margin={0} inset={0}>
+          <MyNativeFANad />
+        </Surface>
+      </View>
+    </ScrollView>
   );
 }
 
@@ -81,6 +119,15 @@ Object.defineProperties(Categories, {
   },
 });
 
+const categoryTitleText: SurfaceTextStyle = {
+  inherit: true,
+  family: fontFamily2,
+  size: 22,
+  weight: 600,
+};
+
 const styles = StyleSheet.create({
   adBox: { height: 350, overflow: 'hidden' },
+  entry: { padding: 5 },
+  buttonBox: { height: 80, alignItems: 'center', justifyContent: 'center' },
 });
