@@ -1,52 +1,54 @@
 import { registerRootComponent } from 'expo';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useState } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { kAndroidPackageName } from '@/constants/constants';
+import { deepTeal } from '@/constants/style';
+import { HomeScreen } from '@/HomeScreen/HomeScreen';
 import { MainPosesScreen } from '@/MainPosesScreen/MainPosesScreen';
 import { useAppFonts } from '@/platform/fonts';
-import { AppNavigator, goTo } from '@/platform/navigation';
+import { initializeMobileAds } from '@/platform/nativeAds';
+import { AppNavigator, navigationRef } from '@/platform/navigation';
 import { SnackBarMessenger } from '@/platform/SnackBarMessenger';
+import { keepLeftToRight, requestTrackingAuthorization } from '@/platform/startupServices';
+import { SystemBars } from '@/platform/SystemBars';
 import { FavouriteBoxData } from '@/Repositories/FavouriteBoxData';
-import { favouriteBoxTitle, poseCategories } from '@/Repositories/poseCategories';
+import { NewVersion } from '@/storeVersion/NewVersion';
 
-/** Temporary home page until the category screen arrives: one button per pose list. */
-function TemporaryHomePage() {
-  const titles = [...poseCategories.map(({ title }) => title), favouriteBoxTitle];
-  return (
-    <View style={styles.page}>
-      <Text style={styles.heading}>Vantora (work in progress)</Text>
-      {titles.map((title) => (
-        <Pressable
-          key={title}
-          accessibilityRole="button"
-          onPress={() => goTo('MainPosesScreen', { categoryTitle: title })}
-        >
-          <Text style={styles.title}>{title}</Text>
-        </Pressable>
-      ))}
-    </View>
-  );
+const screens = { HomeScreen, MainPosesScreen };
+
+/**
+ * The root's start-up tasks, run once before its first render, in this order
+ * and none of them awaited: a failure ends as an unhandled rejection.
+ */
+function _initMyAppState(): true {
+  void requestTrackingAuthorization();
+  void new NewVersion({ androidId: kAndroidPackageName }).showAlertIfNecessary(navigationRef);
+  void FavouriteBoxData.getFavouriteBox();
+  return true;
 }
 
+/**
+ * The application root: the one screen stack with the home frame at its
+ * bottom, and the system bars painted over the screens' edges.
+ */
 export function MyApp() {
+  useState(_initMyAppState);
   const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
   return (
-    <SafeAreaProvider>
-      <SnackBarMessenger>
-        <AppNavigator screens={{ HomeScreen: TemporaryHomePage, MainPosesScreen }} />
-      </SnackBarMessenger>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      {fontsReady && (
+        <SnackBarMessenger>
+          <AppNavigator screens={screens} />
+        </SnackBarMessenger>
+      )}
+      <SystemBars color={deepTeal} />
     </SafeAreaProvider>
   );
 }
 
 export function main(): void {
-  void FavouriteBoxData.getFavouriteBox();
+  keepLeftToRight();
+  void initializeMobileAds();
   registerRootComponent(MyApp);
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, padding: 24, gap: 12, backgroundColor: '#060709' },
-  heading: { color: '#04C57C', fontSize: 18 },
-  title: { color: '#C0C2CA', fontSize: 16, paddingVertical: 8 },
-});

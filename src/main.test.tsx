@@ -1,0 +1,104 @@
+import { render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { env } from '@/platform/env';
+
+const mockTracking = jest.fn();
+const mockInstalledInfo = jest.fn();
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-tracking-transparency', () => ({
+  requestTrackingPermissionsAsync: () => mockTracking(),
+}));
+jest.mock('@/platform/appInfo', () => ({ getInstalledAppInfo: () => mockInstalledInfo() }));
+jest.mock('@/platform/fonts', () => ({ useAppFonts: () => true }));
+jest.mock('@/platform/nativeAds', () => ({ initializeMobileAds: jest.fn(async () => {}) }));
+jest.mock('@/HomeScreen/HomeScreen', () => {
+  const { Text: HomeText } = require('react-native');
+  return { HomeScreen: () => <HomeText>home frame</HomeText> };
+});
+jest.mock('@/MainPosesScreen/MainPosesScreen', () => {
+  const { Text: ListText } = require('react-native');
+  const { useRouteParams } = require('@/platform/navigation');
+  return {
+    MainPosesScreen: () => <ListText>pose list {useRouteParams().categoryTitle}</ListText>,
+  };
+});
+
+function loadRoot() {
+  const { MyApp } = require('./main') as typeof import('./main');
+  const { FavouriteBoxData } =
+    require('@/Repositories/FavouriteBoxData') as typeof import('@/Repositories/FavouriteBoxData');
+  const navigation = require('@/platform/navigation') as typeof import('@/platform/navigation');
+  return { MyApp, FavouriteBoxData, navigation };
+}
+
+function storeAnswer(version: string) {
+  return {
+    status: 200,
+    text: async () =>
+      JSON.stringify({ results: [{ version, trackViewUrl: 'https://apps.apple.com/app/id1' }] }),
+  };
+}
+
+describe('MyApp', () => {
+  let fetchMock: jest.Mock;
+
+  beforeEach(() => {
+    jest.clearAllMocks();
+    mockTracking.mockResolvedValue({ granted: false });
+    mockInstalledInfo.mockResolvedValue({ packageName: 'com.quillmere.vantora', version: '1.0.0' });
+    fetchMock = jest.fn(() => new Promise(() => {}));
+    global.fetch = fetchMock as unknown as typeof fetch;
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+
+  it.each([
+    ['ios', true, 1],
+    ['android', false, 0],
+  ])(
+    'on %s asks for tracking as the platform needs, and a re-render starts no task again',
+    async (_, ios, asks) => {
+      jest.replaceProperty(env, 'IS_IOS', ios);
+      jest.replaceProperty(env, 'IS_ANDROID', !ios);
+      const { MyApp, FavouriteBoxData } = loadRoot();
+      const load = jest.spyOn(FavouriteBoxData, 'getFavouriteBox');
+
+      render(<MyApp />);
+      expect(await screen.findByText('home frame')).toBeOnTheScreen();
+      screen.rerender(<MyApp />);
+      screen.rerender(<MyApp />);
+
+      expect(mockTracking).toHaveBeenCalledTimes(asks);
+      expect(mockInstalledInfo).toHaveBeenCalledTimes(1);
+      expect(load).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('shows the update dialog over the pose list that is on top when the store answers', async () => {
+    jest.replaceProperty(env, 'IS_IOS', true);
+    let answer!: (response: unknown) => void;
+    fetchMock.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { MyApp, navigation } = loadRoot();
+
+    render(<MyApp />);
+    await screen.findByText('home frame');
+    navigation.goTo('MainPosesScreen', { categoryTitle: 'GIRLS SELFIE POSES' });
+    expect(await screen.findByText('pose list GIRLS SELFIE POSES')).toBeOnTheScreen();
+
+    answer(storeAnswer('1.1.0'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await screen.findByText('pose list GIRLS SELFIE POSES');
+
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Update Available',
+      'You can now update this app from 1.0.0 to 1.1.0',
+      expect.any(Array),
+      expect.anything(),
+    );
+    expect(navigation.navigationRef.getCurrentRoute()?.name).toBe('MainPosesScreen');
+  });
+});
