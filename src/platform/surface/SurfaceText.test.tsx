@@ -10,6 +10,7 @@ import {
   type SurfaceTextStyle,
 } from '@/constants/style';
 
+import { glyphShadowLayers as browserLayers } from './glyphShadowStyle.web';
 import { glyphShadows } from './shadows';
 import { SurfaceIcon } from './SurfaceIcon';
 import { SurfaceText } from './SurfaceText';
@@ -38,6 +39,28 @@ describe('SurfaceText', () => {
       textShadowOffset: { width: shade.x, height: shade.y },
       textShadowRadius: shade.blur,
     });
+  });
+
+  it('draws the highlight on a layer behind the glyphs that is not read out', () => {
+    render(<SurfaceText text="12" style={{ depth: 4 }} textStyle={{ inherit: true, size: 11 }} />);
+    const [, highlight] = glyphShadows(resolveSurfaceStyle({ depth: 4 }));
+    expect(screen.getAllByText('12')).toHaveLength(1);
+    const layers = screen.getAllByText('12', { includeHiddenElements: true });
+    expect(layers).toHaveLength(2);
+    expect(layers[0]).toHaveStyle({
+      position: 'absolute',
+      textShadowOffset: { width: highlight.x, height: highlight.y },
+    });
+  });
+
+  it('draws every glyph shadow on one layer in the browser', () => {
+    const layers = browserLayers(glyphShadows(resolveSurfaceStyle({ depth: 2 })));
+    expect(layers).toEqual([
+      {
+        filter:
+          'drop-shadow(0.71px 0.71px 1px #00000061) drop-shadow(-0.71px -0.71px 1px #FFFFFFB3)',
+      },
+    ]);
   });
 
   it('draws no glyph shadow at depth 0', () => {

@@ -1,6 +1,6 @@
 // A soft-shadow text: the string in the style's colour, lines centred, with
 // the style's shadows around the glyphs. It is sized to its text.
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   type SurfaceAnimation,
@@ -10,7 +10,7 @@ import {
   toColor,
 } from '@/constants/style';
 
-import { glyphShadowStyle } from './glyphShadowStyle';
+import { glyphShadowLayers } from './glyphShadowStyle';
 import { glyphShadows } from './shadows';
 import { textFaceStyle } from './textFace';
 import { useStyleTransition } from './useStyleTransition';
@@ -32,21 +32,36 @@ export function SurfaceText({
   numberOfLines,
 }: SurfaceTextProps) {
   const shown = useStyleTransition(style, animation);
-  return (
-    <Text
-      numberOfLines={numberOfLines}
-      style={[
-        styles.text,
-        textFaceStyle(textStyle),
-        { color: toColor(shown.color) },
-        glyphShadowStyle(glyphShadows(shown)),
-      ]}
-    >
+  const glyphs = [styles.text, textFaceStyle(textStyle), { color: toColor(shown.color) }];
+  const [front, ...behind] = glyphShadowLayers(glyphShadows(shown));
+  const frontText = (
+    <Text numberOfLines={numberOfLines} style={[glyphs, front]}>
       {text}
     </Text>
+  );
+  if (behind.length === 0) return frontText;
+  // The layers behind repeat the glyphs exactly under the front ones, each
+  // with one more shadow; only the front layer is read out.
+  return (
+    <View>
+      {behind.reverse().map((layer, index) => (
+        <Text
+          key={index}
+          numberOfLines={numberOfLines}
+          style={[glyphs, layer, styles.behind]}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        >
+          {text}
+        </Text>
+      ))}
+      {frontText}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   text: { textAlign: 'center' },
+  behind: { ...StyleSheet.absoluteFill },
 });

@@ -1,17 +1,16 @@
-// Glyph shadows on phones: a text carries one shadow, so it gets the shade,
-// which is what makes the glyphs stand off their background.
+// Glyph shadows on phones: a text carries one shadow, so each shadow gets a
+// text layer of its own, the shade on the front layer.
 import type { TextStyle } from 'react-native';
 
 import { toColor } from '@/constants/style';
 
 import type { GlyphShadow } from './shadows';
 
-export function glyphShadowStyle(shadows: readonly GlyphShadow[]): TextStyle {
-  const [shade] = shadows;
-  if (shade === undefined) return {};
-  return {
-    textShadowColor: toColor(shade.color),
-    textShadowOffset: { width: shade.x, height: shade.y },
-    textShadowRadius: shade.blur,
-  };
+/** One text style per layer, front layer first. */
+export function glyphShadowLayers(shadows: readonly GlyphShadow[]): TextStyle[] {
+  return shadows.map(({ x, y, blur, color }) => ({
+    textShadowColor: toColor(color),
+    textShadowOffset: { width: x, height: y },
+    textShadowRadius: blur,
+  }));
 }
