@@ -1,4 +1,4 @@
-import { AnimatedFlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -45,6 +45,7 @@ import { FavouriteBoxData } from '@/Repositories/FavouriteBoxData';
 import { favouriteBoxTitle } from '@/Repositories/poseCategories';
 import { adUnitIdFor } from '@/Services/AdPrivatization';
 
+import { PoseList } from './PoseList';
 import { type PoseListItem, poseListItems } from './poseListItems';
 import { selectPoseList, shuffleInPlace } from './poseListSelection';
 
@@ -149,7 +150,7 @@ export function MainPosesScreen() {
       item.kind === 'pose' ? (
         <PhotoViewWidget poseUrls={poseUrls} index={item.index} />
       ) : (
-        <View style={styles.adSlot}>
+        <View style={styles.adSlot} testID="pose-ad">
           <MyNativeAdmobAd adHeight={adHeight} adController={adController} />
         </View>
       ),
@@ -200,7 +201,7 @@ export function MainPosesScreen() {
           <View style={styles.titleGap} />
           <Text style={styles.countLine}>{`${poseCount} poses available`}</Text>
         </CollapsingHeader>
-        <AnimatedFlashList
+        <PoseList
           data={items}
           renderItem={renderItem}
           keyExtractor={poseListItemKey}
@@ -297,7 +298,7 @@ export function PhotoViewWidget({ poseUrls, index }: PhotoViewWidgetProps) {
     void FavouriteBoxData.renewFavouriteBox(poseUrls[index]);
   };
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="pose-card">
       <CachedNetworkImage
         url={url}
         fadeInMs={300}
