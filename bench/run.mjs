@@ -30,12 +30,12 @@ const targetSetups = {
   app: {
     startPath: '/',
     cardSelector: '[data-testid="pose-card"]',
-    contentSelector: '[data-testid="pose-card"], [data-testid="pose-list-header"]',
+    contentSelector: '[data-testid="pose-card"], [data-testid="pose-ad"]',
   },
   naive: {
     startPath: '/',
     cardSelector: '[data-testid="pose-card"]',
-    contentSelector: '[data-testid="pose-card"], [data-testid="pose-list-header"]',
+    contentSelector: '[data-testid="pose-card"], [data-testid="pose-ad"]',
   },
   reference: {
     startPath: '/',

@@ -49,19 +49,25 @@ function run(command, args, options) {
   });
 }
 
-/** The export's JavaScript files, with their total size raw and gzipped (level 9). */
+/**
+ * The export's JavaScript, gzipped at level 9: what index.html loads at
+ * start (`initialGzipBytes`) and every file, lazily loaded chunks included
+ * (`gzipBytes`); and whether the naive list is in it.
+ */
 export async function bundleInfo(outDir) {
+  const indexHtml = await readFile(path.join(outDir, 'index.html'), 'utf8');
   const scripts = (await filesUnder(outDir)).filter((file) => file.endsWith('.js'));
-  let bytes = 0;
-  let gzipBytes = 0;
-  let text = '';
+  const info = { files: scripts.length, bytes: 0, gzipBytes: 0, initialGzipBytes: 0 };
+  let hasNaiveMarker = false;
   for (const file of scripts) {
     const content = await readFile(file);
-    bytes += content.length;
-    gzipBytes += gzipSync(content, { level: 9 }).length;
-    text += content.toString('utf8');
+    const gzipBytes = gzipSync(content, { level: 9 }).length;
+    info.bytes += content.length;
+    info.gzipBytes += gzipBytes;
+    if (indexHtml.includes(path.basename(file))) info.initialGzipBytes += gzipBytes;
+    hasNaiveMarker ||= content.includes(kNaiveMarker);
   }
-  return { files: scripts.length, bytes, gzipBytes, hasNaiveMarker: text.includes(kNaiveMarker) };
+  return { ...info, hasNaiveMarker };
 }
 
 /**

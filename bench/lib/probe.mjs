@@ -86,12 +86,35 @@ export function installProbe(config) {
     }
   }
 
+  // The element that scrolls the list: the page itself, or the scroll view
+  // with the most to scroll.
+  let scroller = null;
+  function findScroller() {
+    const page = document.scrollingElement;
+    if (page && page.scrollHeight > page.clientHeight + 1) return page;
+    let best = null;
+    let most = 0;
+    for (const element of document.body.getElementsByTagName('*')) {
+      const extra = element.scrollHeight - element.clientHeight;
+      if (extra > most && /auto|scroll/.test(getComputedStyle(element).overflowY)) {
+        best = element;
+        most = extra;
+      }
+    }
+    return best;
+  }
+
+  // A point is blank where the list shows its bare background: nothing, or
+  // the scroll view itself or its own boxes, outside every item. What lies
+  // over the list (a floating header) is not blank.
   function blankShare() {
+    if (!scroller || !scroller.isConnected) scroller = findScroller();
     let blank = 0;
     for (let i = 0; i < config.blankProbes; i++) {
       const y = ((i + 0.5) * innerHeight) / config.blankProbes;
       const hit = document.elementFromPoint(innerWidth / 2, y);
-      if (!hit || !hit.closest(config.contentSelector)) blank++;
+      const inList = hit && scroller && (scroller === hit || scroller.contains(hit));
+      if (!hit || (inList && !hit.closest(config.contentSelector))) blank++;
     }
     return blank / config.blankProbes;
   }
@@ -112,24 +135,6 @@ export function installProbe(config) {
     requestAnimationFrame(onFrame);
   }
   requestAnimationFrame(onFrame);
-
-  // The element that scrolls the list: the page itself, or the scroll view
-  // with the most to scroll.
-  let scroller = null;
-  function findScroller() {
-    const page = document.scrollingElement;
-    if (page && page.scrollHeight > page.clientHeight + 1) return page;
-    let best = null;
-    let most = 0;
-    for (const element of document.body.getElementsByTagName('*')) {
-      const extra = element.scrollHeight - element.clientHeight;
-      if (extra > most && /auto|scroll/.test(getComputedStyle(element).overflowY)) {
-        best = element;
-        most = extra;
-      }
-    }
-    return best;
-  }
 
   function onTap(event) {
     if (!state.armed || state.tapReported) return;

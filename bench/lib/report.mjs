@@ -78,7 +78,7 @@ export const figures = [
   ],
 ];
 
-/** `samples`: `{ [target]: sample[] }`; `bundles`: `{ [target]: { gzipBytes } }`. */
+/** `samples`: `{ [target]: sample[] }`; `bundles`: `{ [target]: bundleInfo }`. */
 export function summarise(samples, bundles) {
   const summary = {};
   for (const [target, list] of Object.entries(samples)) {
@@ -92,13 +92,13 @@ export function summarise(samples, bundles) {
         values,
       };
     }
-    const gzip = bundles[target]?.gzipBytes ?? 0;
-    summary[target].bundleGzipKiB = {
-      median: gzip / 1024,
-      p90: gzip / 1024,
-      max: gzip / 1024,
-      values: [],
-    };
+    for (const [key, field] of [
+      ['bundleInitialGzipKiB', 'initialGzipBytes'],
+      ['bundleGzipKiB', 'gzipBytes'],
+    ]) {
+      const kib = (bundles[target]?.[field] ?? 0) / 1024;
+      summary[target][key] = { median: kib, p90: kib, max: kib, values: [kib] };
+    }
   }
   return summary;
 }
@@ -199,7 +199,8 @@ function ratio(a, b) {
 export function formatTable(summary, targets) {
   const keys = [
     ...figures.map(([key, label, unit]) => [key, label, unit]),
-    ['bundleGzipKiB', 'JS bundle, gzip', 'KiB'],
+    ['bundleInitialGzipKiB', 'JS loaded at start, gzip', 'KiB'],
+    ['bundleGzipKiB', 'JS bundle with lazy chunks, gzip', 'KiB'],
   ];
   const header = ['figure', ...targets, 'app/naive', 'app/ref'];
   const rows = keys.map(([key, label, unit]) => [
@@ -207,7 +208,7 @@ export function formatTable(summary, targets) {
     ...targets.map((target) => {
       const entry = summary[target]?.[key];
       if (!entry || entry.median === null) return '-';
-      return key === 'bundleGzipKiB'
+      return key.startsWith('bundle')
         ? show(entry.median)
         : `${show(entry.median)} (${show(entry.p90)})`;
     }),
