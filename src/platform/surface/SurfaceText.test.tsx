@@ -10,7 +10,7 @@ import {
   type SurfaceTextStyle,
 } from '@/constants/style';
 
-import { glyphShadowLayers as browserLayers } from './glyphShadowStyle.web';
+import { glyphShadowLayers as browserLayers } from './glyphShadowLayers.web';
 import { glyphShadows } from './shadows';
 import { SurfaceIcon } from './SurfaceIcon';
 import { SurfaceText } from './SurfaceText';

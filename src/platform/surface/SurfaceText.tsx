@@ -10,7 +10,7 @@ import {
   toColor,
 } from '@/constants/style';
 
-import { glyphShadowLayers } from './glyphShadowStyle';
+import { glyphShadowLayers } from './glyphShadowLayers';
 import { glyphShadows } from './shadows';
 import { textFaceStyle } from './textFace';
 import { useStyleTransition } from './useStyleTransition';
