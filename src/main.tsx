@@ -10,8 +10,9 @@ import { useAppFonts } from '@/platform/fonts';
 import { initializeMobileAds } from '@/platform/nativeAds';
 import { AppNavigator, navigationRef } from '@/platform/navigation';
 import { SnackBarMessenger } from '@/platform/SnackBarMessenger';
-import { keepLeftToRight, requestTrackingAuthorization } from '@/platform/startupServices';
+import { keepLeftToRight } from '@/platform/layoutDirection';
 import { SystemBars } from '@/platform/SystemBars';
+import { requestTrackingAuthorization } from '@/platform/tracking';
 import { FavouriteBoxData } from '@/Repositories/FavouriteBoxData';
 import { NewVersion } from '@/storeVersion/NewVersion';
 

@@ -1,6 +1,4 @@
-// Start-up requests to the platform: tracking authorisation and the layout
-// direction. The mobile-ads SDK is started by the ad layer.
-import { I18nManager } from 'react-native';
+// The tracking-authorisation request that the ad network needs on iOS.
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
 import { env } from './env';
@@ -10,10 +8,4 @@ export async function requestTrackingAuthorization(): Promise<boolean> {
   if (!env.IS_IOS) return true;
   const { granted } = await requestTrackingPermissionsAsync();
   return granted;
-}
-
-/** Keeps the layout left to right, also on devices set to a right-to-left language. */
-export function keepLeftToRight(): void {
-  I18nManager.allowRTL(false);
-  I18nManager.forceRTL(false);
 }
