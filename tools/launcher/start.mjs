@@ -22,7 +22,9 @@ export async function runCommand(args) {
     console.error(error.message);
     return 2;
   }
-  const sampleHost = process.env.SAMPLE_SERVER_HOST || '127.0.0.1';
+  // The app finds the sample server through its settings; follow a moved port
+  // unless the address is set outright (as it is for a phone on the LAN).
+  const sampleServer = process.env.EXPO_PUBLIC_SAMPLE_SERVER ?? `http://127.0.0.1:${samplePort}`;
 
   const children = [
     start(process.execPath, [path.join(kRoot, 'tools', 'sample-server', 'main.mjs')], {
@@ -32,12 +34,13 @@ export async function runCommand(args) {
       EXPO_OFFLINE: '1',
       EXPO_UNSTABLE_HEADLESS: '1',
       EXPO_NO_TYPESCRIPT_SETUP: '1',
+      EXPO_PUBLIC_SAMPLE_SERVER: sampleServer,
     }),
   ];
   const exits = children.map(exitOf);
   console.log(
     `\nVantora: open http://localhost:${expoPort(args)} in a browser (the first load builds the bundle);` +
-      ` pictures and ads come from http://${sampleHost}:${samplePort}. Ctrl-C stops both.\n`,
+      ` pictures and ads come from ${sampleServer}. Ctrl-C stops both.\n`,
   );
 
   let stopping = false;

@@ -4,7 +4,7 @@
 // records when it started and with which values, so that an interrupted
 // build is never taken for a good one.
 import { existsSync } from 'node:fs';
-import { readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { readdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { exitOf, kRoot, startExpo } from './processes.mjs';
@@ -56,9 +56,18 @@ export async function ensureWebBuild() {
   }
   console.log(`Building the web export into dist/ (${reason}).`);
   const startedAt = Date.now();
+  // Built elsewhere and moved into place whole, so that a server still
+  // serving the old export never sees a half-written folder.
+  const buildDir = path.join(kRoot, 'node_modules', '.cache', `vantora-web-${process.pid}`);
+  await rm(buildDir, { recursive: true, force: true });
+  const code = await exitOf(startExpo(['export', '-p', 'web', '--output-dir', buildDir]));
+  if (code !== 0) {
+    await rm(buildDir, { recursive: true, force: true });
+    return code;
+  }
+  const stamp = { startedAt, settings: publicSettings() };
+  await writeFile(path.join(buildDir, path.basename(kStampFile)), JSON.stringify(stamp));
   await rm(kDistDir, { recursive: true, force: true });
-  const code = await exitOf(startExpo(['export', '-p', 'web', '--output-dir', 'dist']));
-  if (code !== 0) return code;
-  await writeFile(kStampFile, JSON.stringify({ startedAt, settings: publicSettings() }));
+  await rename(buildDir, kDistDir);
   return 0;
 }
