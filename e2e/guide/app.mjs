@@ -1,0 +1,149 @@
+// What the user-guide flows share: the app opened in a fresh browser profile
+// against its own sample server, the landmarks of each screen found the way
+// a user finds them (by text and by button name), and a screenshot of what
+// the user sees at each step.
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { launchBrowser, newPhonePage, startServer } from '../support/index.mjs';
+
+const kScreenshotDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'screenshots');
+
+/** Path of every pose picture on the sample server, before the category's prefix. */
+export const kPicturePath = '/vantora/image/upload/v1622134682/VantoraApp%20Images';
+
+/** The six categories in the order of the category screen, with their pictures. */
+export const kCategories = [
+  { title: 'BOYS ALONE POSES', count: 82, prefix: '/Boys%20Single%20Poses/BoysAloneA/BoysAloneA_' },
+  {
+    title: 'GIRLS ALONE POSES',
+    count: 314,
+    prefix: '/GirlsSinglePoses/GirlsAloneA/GirlsAlonePoseA_',
+  },
+  { title: 'HIJABI GIRLS POSES', count: 191, prefix: '/Hijabi%20Girls%20Poses/HijabiGirlA_' },
+  {
+    title: 'LITTLE BOY GIRL POSES',
+    count: 77,
+    prefix: '/LittleBoyGirlPoses/LittleGirlA/LittleGirlA_',
+  },
+  {
+    title: 'GIRLS SELFIE POSES',
+    count: 31,
+    prefix: '/GirlsSelfiePoses/GirlsSelfieCollectionA/GirlsSelfieA_',
+  },
+  { title: 'ASSAM GIRL POSES', count: 187, prefix: '/AssamGirlPoses/AssamGirlA/AssamGirlA_' },
+];
+
+export const kSelfies = kCategories[4];
+
+/** The one entry of the favourites before the user has added any pose. */
+export const kSharingLine = 'Please Share Our App To Your Friends & Family';
+
+/**
+ * Starts a sample server and a browser, opens the app in a new profile and
+ * waits for the category screen. `server` goes to startServer (house-ad fill
+ * and delay); `prepare({ context, page, origin })` runs before the app loads
+ * (routes, init scripts, permissions); `path` is the address to open.
+ * Everything is closed after the test.
+ */
+export async function openFreshApp(t, { server: serverOptions, prepare, path: start = '/' } = {}) {
+  const server = await startServer(serverOptions);
+  const browser = await launchBrowser().catch(async (error) => {
+    await server.close();
+    throw error;
+  });
+  t.after(async () => {
+    await browser.close();
+    await server.close();
+  });
+  const { context, page, errors, failedRequests } = await newPhonePage(browser);
+  const origin = server.origin;
+  await prepare?.({ context, page, origin });
+  await page.goto(`${origin}${start}`);
+  if (start === '/') await homeTitle(page).waitFor();
+  return { origin, browser, context, page, errors, failedRequests };
+}
+
+/** Saves what the page shows as e2e/screenshots/<name>.png. */
+export async function saveScreenshot(page, name) {
+  await mkdir(kScreenshotDir, { recursive: true });
+  await page.screenshot({ path: path.join(kScreenshotDir, `${name}.png`) });
+}
+
+/** The category screen's title in its app bar. */
+export function homeTitle(page) {
+  return page.getByText('POSES CATEGORIES', { exact: true }).filter({ visible: true });
+}
+
+/** A button of the screen on top (screens below stay in the page, hidden). */
+export function button(page, name) {
+  return page.getByRole('button', { name, exact: true }).filter({ visible: true });
+}
+
+/** The count line of the pose list on top, e.g. "31 poses available". */
+export function countLine(page, count) {
+  return page.getByText(`${count} poses available`, { exact: true }).filter({ visible: true });
+}
+
+/** The visible text `text`, exactly. */
+export function visibleText(page, text) {
+  return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+/** Taps a category button on the category screen and waits for its pose list. */
+export async function openCategory(page, { title, count }) {
+  await visibleText(page, title).click();
+  await countLine(page, count).waitFor();
+}
+
+/** The picture card at position `number` (its badge), once its picture is there. */
+export function poseCard(page, number) {
+  return button(page, `Pose ${number}`);
+}
+
+/** The address of the picture that card `number` shows. */
+export async function pictureOf(page, number) {
+  return poseCard(page, number).locator('img').first().getAttribute('src');
+}
+
+/**
+ * The items of the pose list on top that are in the page now, top to bottom: each card
+ * ("pose", with its badge number once its picture has loaded, else null) and
+ * each ad slot ("ad"), with its place in the viewport.
+ */
+export function listItems(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="pose-card"], [data-testid="pose-ad"]')]
+      .filter((element) => element.checkVisibility())
+      .map((element) => {
+        const { top, bottom } = element.getBoundingClientRect();
+        const label = element.querySelector('[aria-label^="Pose "]')?.getAttribute('aria-label');
+        return {
+          kind: element.dataset.testid === 'pose-card' ? 'pose' : 'ad',
+          number: label ? Number(label.slice('Pose '.length)) : null,
+          top,
+          bottom,
+          height: bottom - top,
+        };
+      })
+      .sort((a, b) => a.top - b.top || a.height - b.height),
+  );
+}
+
+/** Scrolls the list on top by `dy` CSS pixels with the mouse wheel. */
+export async function scrollBy(page, dy) {
+  await page.mouse.move(206, 600);
+  await page.mouse.wheel(0, dy);
+  await page.waitForTimeout(200);
+}
+
+/** Scrolls down until `found(items)` holds for the list items in the page; fails after `steps`. */
+export async function scrollUntil(page, found, { steps = 60, dy = 600 } = {}) {
+  for (let step = 0; step < steps; step++) {
+    const items = await listItems(page);
+    if (found(items)) return items;
+    await scrollBy(page, dy);
+  }
+  throw new Error(`the list never showed what was looked for in ${steps} scroll steps`);
+}
