@@ -9,7 +9,7 @@ import { openApp } from './support/index.mjs';
 
 const kPicturePath = '/vantora/image/upload/';
 
-/** Picture areas and ad links on the page, with their vertical extent in the viewport. */
+/** Picture areas and ad slots on the page, top to bottom, with their vertical extent. */
 function layoutOf(page) {
   return page.evaluate(() => {
     const boxes = (selector) =>
@@ -17,8 +17,30 @@ function layoutOf(page) {
         const { top, bottom } = element.getBoundingClientRect();
         return { label: element.getAttribute('aria-label'), top, bottom };
       });
-    return { poses: boxes('[aria-label^="Pose "]'), ads: boxes('[role="link"]') };
+    const byTop = (a, b) => a.top - b.top;
+    return {
+      poses: boxes('[aria-label^="Pose "]').sort(byTop),
+      ads: boxes('[data-testid="pose-ad"]').sort(byTop),
+    };
   });
+}
+
+/** The screens below the top one stay in the page, hidden: only the top one counts. */
+function visible(locator) {
+  return locator.filter({ visible: true });
+}
+
+function visiblePoseAreas(page) {
+  return visible(page.getByRole('button', { name: /^Pose \d+$/ }));
+}
+
+/** Waits until `locator` matches `count` elements; the screen below hides after its transition. */
+async function expectCount(locator, count) {
+  for (let waited = 0; waited < 5000; waited += 100) {
+    if ((await locator.count()) === count) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.equal(await locator.count(), count);
 }
 
 async function scrollList(page, dy) {
@@ -37,15 +59,18 @@ test('a category shows every card in turn with its ads, and double-tapped poses 
 
   const seen = new Set();
   const adsAfter = new Set();
-  for (let step = 0; step < 80 && seen.size < 31; step++) {
-    await page.waitForTimeout(150);
+  // Cards still loading carry no number: an ad counts only between cards that touch it.
+  const touching = 40;
+  for (let step = 0; step < 80 && !(seen.size === 31 && adsAfter.size >= 2); step++) {
+    await page.waitForTimeout(200);
     const { poses, ads } = await layoutOf(page);
     for (const pose of poses) seen.add(Number(pose.label.slice('Pose '.length)));
     for (const ad of ads) {
-      const above = poses.filter((pose) => pose.bottom <= ad.top + 1).at(-1);
-      const below = poses.find((pose) => pose.top >= ad.bottom - 1);
+      const above = poses.filter((pose) => Math.abs(ad.top - pose.bottom) < touching).at(-1);
+      const below = poses.find((pose) => Math.abs(pose.top - ad.bottom) < touching);
+      const last = poses.at(-1);
       if (above && below) adsAfter.add(`${above.label} | ${below.label}`);
-      if (above && !below && above.label === 'Pose 31') adsAfter.add('Pose 31 | end');
+      else if (above && above === last && above.label === 'Pose 31') adsAfter.add('Pose 31 | end');
     }
     await scrollList(page, 400);
   }
@@ -56,35 +81,38 @@ test('a category shows every card in turn with its ads, and double-tapped poses 
   assert.deepEqual([...adsAfter].sort(), ['Pose 11 | Pose 12', 'Pose 31 | end']);
 
   // The header has scrolled away; a small scroll up brings it back at once.
-  const back = page.getByRole('button', { name: 'Back' });
+  const back = visible(page.getByRole('button', { name: 'Back', exact: true }));
   assert.ok((await back.boundingBox()).y < 0, 'the header has left the screen');
   await scrollList(page, -60);
   const header = await page.getByText('31 poses available').boundingBox();
   assert.ok(header.y + header.height > 0, 'the header slides back on scrolling up');
 
-  const card = page.getByRole('button', { name: /^Pose \d+$/ }).first();
+  const card = visiblePoseAreas(page).first();
   await card.scrollIntoViewIfNeeded();
   await card.dblclick();
   await page.getByText('Pose Moved To Favourite Box').waitFor();
 
-  await page.getByRole('button', { name: 'Favourites' }).click();
-  await page.getByText('1 poses available').waitFor();
-  assert.equal(await page.getByRole('button', { name: 'Clear favourites' }).count(), 1);
-  assert.equal(await page.getByRole('button', { name: 'Favourites' }).count(), 1);
+  // On a first start the favourites hold the sharing line, whose card shows nothing.
+  await visible(page.getByRole('button', { name: 'Favourites', exact: true })).click();
+  await page.getByText('2 poses available').waitFor();
+  await visible(page.getByRole('button', { name: 'Clear favourites', exact: true })).waitFor();
+  await expectCount(visible(page.getByRole('button', { name: 'Favourites', exact: true })), 0);
+  await expectCount(visiblePoseAreas(page), 1);
 
   await page.reload();
-  await page.getByText('1 poses available').waitFor();
-  await page.getByRole('button', { name: 'Pose 1' }).waitFor();
+  await page.getByText('2 poses available').waitFor();
+  await expectCount(visiblePoseAreas(page), 1);
 
-  await page.getByRole('button', { name: 'Clear favourites' }).click();
+  await visible(page.getByRole('button', { name: 'Clear favourites', exact: true })).click();
   await page.getByText('0 poses available').waitFor();
-  assert.equal(await page.getByRole('button', { name: /^Pose \d+$/ }).count(), 0);
+  await expectCount(visiblePoseAreas(page), 0);
 
   await page.reload();
   await page.getByText('0 poses available').waitFor();
-  assert.equal(await page.getByRole('button', { name: /^Pose \d+$/ }).count(), 0);
+  await page.waitForTimeout(500);
+  assert.equal(await visiblePoseAreas(page).count(), 0);
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
   await page.getByText('GIRLS ALONE POSES', { exact: true }).waitFor();
   assert.deepEqual(app.errors, []);
 });
