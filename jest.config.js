@@ -26,6 +26,9 @@ const common = {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // On a clean clone the first test of a file also pays for transforming the
+  // modules it loads lazily; five seconds is not always enough for that.
+  testTimeout: 30000,
   projects: [
     // Every test, on the default platform (ios).
     { ...common, displayName: 'ios', preset: 'jest-expo' },
