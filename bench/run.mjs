@@ -23,19 +23,22 @@ const kCategoryTitle = 'GIRLS ALONE POSES';
 const category = categories.find(({ label }) => `${label} POSES` === kCategoryTitle);
 
 const pictureMarker = '/vantora/image/upload/';
-const blankProbes = 12;
+
+const listContent = ['pose-card', 'pose-ad', 'pose-list-header-room']
+  .map((id) => `[data-testid="${id}"]`)
+  .join(', ');
 
 /** What each target serves, where a sample starts and how its cards are found. */
 const targetSetups = {
   app: {
     startPath: '/',
     cardSelector: '[data-testid="pose-card"]',
-    contentSelector: '[data-testid="pose-card"], [data-testid="pose-ad"]',
+    contentSelector: listContent,
   },
   naive: {
     startPath: '/',
     cardSelector: '[data-testid="pose-card"]',
-    contentSelector: '[data-testid="pose-card"], [data-testid="pose-ad"]',
+    contentSelector: listContent,
   },
   reference: {
     startPath: '/',
@@ -154,7 +157,6 @@ async function main() {
           probeConfig: {
             cardSelector: setup.cardSelector,
             contentSelector: setup.contentSelector,
-            blankProbes,
             pictureMarker,
           },
         });

@@ -4,7 +4,8 @@
 // this module's scope. It keeps, on `window.__bench`:
 // - every long animation frame (PerformanceObserver 'long-animation-frame');
 // - every picture paint (Element Timing: every <img> is given an
-//   `elementtiming` attribute as it enters the document);
+//   `elementtiming` attribute as it enters the document), and the first
+//   frame with a loaded picture on screen;
 // - the time of each animation frame, how many cards are mounted, when the
 //   first card is on screen, and, while the harness scrolls, how much of the
 //   viewport shows no content.
@@ -14,7 +15,7 @@
 // navigates to a new document (the reference) is on the same clock.
 
 /**
- * @param {{ cardSelector: string, contentSelector: string, blankProbes: number }} config
+ * @param {{ cardSelector: string, contentSelector: string, pictureMarker: string }} config
  */
 export function installProbe(config) {
   const state = {
@@ -25,6 +26,7 @@ export function installProbe(config) {
     paints: [],
     cardsMax: 0,
     firstCardAt: null,
+    firstPictureAt: null,
     probingBlank: false,
     blank: [],
   };
@@ -36,6 +38,7 @@ export function installProbe(config) {
     state.paints = [];
     state.cardsMax = 0;
     state.firstCardAt = null;
+    state.firstPictureAt = null;
     state.blank = [];
   }
 
@@ -104,32 +107,65 @@ export function installProbe(config) {
     return best;
   }
 
-  // A point is blank where the list shows its bare background: nothing, or
-  // the scroll view itself or its own boxes, outside every item. What lies
-  // over the list (a floating header) is not blank.
-  function blankShare() {
-    if (!scroller || !scroller.isConnected) scroller = findScroller();
-    let blank = 0;
-    for (let i = 0; i < config.blankProbes; i++) {
-      const y = ((i + 0.5) * innerHeight) / config.blankProbes;
-      const hit = document.elementFromPoint(innerWidth / 2, y);
-      const inList = hit && scroller && (scroller === hit || scroller.contains(hit));
-      if (!hit || (inList && !hit.closest(config.contentSelector))) blank++;
+  // Element Timing never reports a picture that is first painted at opacity
+  // 0, as one that fades in is; so each frame also looks for a loaded
+  // picture on screen that is not fully transparent.
+  function visible(element) {
+    for (let node = element; node; node = node.parentElement) {
+      if (Number(getComputedStyle(node).opacity) === 0) return false;
     }
-    return blank / config.blankProbes;
+    return true;
   }
 
-  // Counting cards walks the document; every fourth frame is often enough
-  // for a maximum and keeps the probe's own cost small beside a large page.
-  function onFrame(now) {
+  function findFirstPicture(now) {
+    for (const img of document.images) {
+      if (!img.src.includes(config.pictureMarker) || !img.complete || img.naturalWidth === 0) {
+        continue;
+      }
+      if (onScreen(img.getBoundingClientRect()) && visible(img)) {
+        state.firstPictureAt = now;
+        return;
+      }
+    }
+  }
+
+  // The share of the viewport that no item covers: the union of the items'
+  // heights on screen (cards, ads and the list's room for its header; they
+  // span the width), against the viewport's height. Rectangles rather than
+  // hit tests, which cost a page of large pictures tens of milliseconds a
+  // frame on a slowed-down CPU.
+  function blankShare() {
+    const spans = [];
+    for (const item of document.querySelectorAll(config.contentSelector)) {
+      const rect = item.getBoundingClientRect();
+      if (onScreen(rect)) spans.push([Math.max(0, rect.top), Math.min(innerHeight, rect.bottom)]);
+    }
+    spans.sort((a, b) => a[0] - b[0]);
+    let covered = 0;
+    let reached = 0;
+    for (const [top, bottom] of spans) {
+      if (bottom <= reached) continue;
+      covered += bottom - Math.max(top, reached);
+      reached = bottom;
+    }
+    return Math.max(0, 1 - covered / innerHeight);
+  }
+
+  // Counting cards and covering the viewport walk the document; every fourth
+  // frame is often enough and keeps the probe's own cost small beside a
+  // large page. Times are taken when the callback runs: a frame's own
+  // timestamp is when it was due, which a long task can leave far behind.
+  function onFrame() {
+    const now = performance.now();
     frameCount++;
     state.frames.push(now);
     if (state.firstCardAt === null) findFirstCard(now);
+    if (state.firstPictureAt === null) findFirstPicture(now);
     if (frameCount % 4 === 0 || state.firstCardAt === now) {
       const cards = document.querySelectorAll(config.cardSelector).length;
       if (cards > state.cardsMax) state.cardsMax = cards;
     }
-    if (state.probingBlank && frameCount % 2 === 0) {
+    if (state.probingBlank && frameCount % 4 === 2) {
       state.blank.push({ time: now, share: blankShare() });
     }
     requestAnimationFrame(onFrame);
@@ -167,6 +203,7 @@ export function installProbe(config) {
         cards,
         cardsMax: Math.max(state.cardsMax, cards),
         firstCardAt: state.firstCardAt,
+        firstPictureAt: state.firstPictureAt,
         frames: state.frames,
         loafs: state.loafs,
         paints: state.paints,

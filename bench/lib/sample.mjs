@@ -155,9 +155,10 @@ export async function runSample({ target, server, chromiumPath, categoryTitle, p
     const pictures = pictureCounts(server.pictureRequests(), turnEpoch);
     const intervals = frameIntervals(after.frames, scrollFrom, scrollTo);
     const blank = after.blank.filter(({ time }) => time >= scrollFrom && time <= scrollTo);
-    const firstPaint = after.paints
+    const firstTimedPaint = after.paints
       .filter(({ url, time }) => url.includes(probeConfig.pictureMarker) && time >= tapAt)
       .reduce((min, { time }) => Math.min(min, time), Infinity);
+    const firstPaint = Math.min(firstTimedPaint, after.firstPictureAt ?? Infinity);
 
     return {
       picturesAt2s,
@@ -168,6 +169,9 @@ export async function runSample({ target, server, chromiumPath, categoryTitle, p
       elementsAtRest: atRest.elements,
       tapToFirstCardMs: atRest.firstCardAt === null ? null : atRest.firstCardAt - tapAt,
       tapToFirstPictureMs: Number.isFinite(firstPaint) ? firstPaint - tapAt : null,
+      tapToFirstTimedPictureMs: Number.isFinite(firstTimedPaint) ? firstTimedPaint - tapAt : null,
+      tapToFirstVisiblePictureMs:
+        after.firstPictureAt === null ? null : after.firstPictureAt - tapAt,
       settleMs: settleTo - tapAt,
       settleLongFrames: longFrames(after.loafs, tapAt, settleTo),
       scrollLongFrames: longFrames(after.loafs, scrollFrom, scrollTo),

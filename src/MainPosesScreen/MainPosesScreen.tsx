@@ -208,7 +208,7 @@ export function MainPosesScreen() {
           getItemType={poseListItemType}
           extraData={adHeight}
           drawDistance={windowHeight}
-          ListHeaderComponent={<View style={styles.headerRoom} />}
+          ListHeaderComponent={<View style={styles.headerRoom} testID="pose-list-header-room" />}
           onScroll={onScroll}
           scrollEventThrottle={16}
           alwaysBounceVertical
