@@ -1,0 +1,133 @@
+// Guide, a picture that does not load. When a picture cannot be had (the
+// connection drops it, or the server no longer has it), its card shows
+// nothing at all: no picture, no badge, no frame and no room, so the cards
+// above and below it touch. Every other card of the list loads, keeps its
+// place number and takes double taps as usual; the count in the header
+// still counts the missing picture.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import {
+  countLine,
+  kPicturePath,
+  kSelfies,
+  listItems,
+  openCategory,
+  openFreshApp,
+  pictureOf,
+  poseCard,
+  saveScreenshot,
+  scrollBy,
+  visibleText,
+} from './guide/app.mjs';
+
+const kBrokenNumber = 7;
+
+const kFailures = [
+  { name: 'the connection drops', answer: (route) => route.abort() },
+  {
+    name: 'the server answers 404',
+    answer: (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }),
+  },
+];
+
+/** A card that shows its error view: no badge, and no height. */
+function isBroken(item) {
+  return item.kind === 'pose' && item.number === null && item.height < 1;
+}
+
+/** An item that is done loading: an ad slot, or a card showing its badge. */
+function isSettled(item) {
+  return item === undefined || item.kind === 'ad' || item.number !== null;
+}
+
+/**
+ * Scrolls the pose list on top from its top to its end, reading every badge
+ * on the way. When the broken card is on screen with its neighbours loaded,
+ * `atBroken(items, at)` runs once, with the items in the page and the
+ * broken card's place among them. Resolves with the badge numbers seen.
+ */
+async function walkList(page, count, atBroken) {
+  const numbers = new Set();
+  let metBroken = false;
+  for (let step = 0; step < 150; step++) {
+    const items = await listItems(page);
+    for (const { number } of items) if (number !== null) numbers.add(number);
+    const at = items.findIndex(isBroken);
+    const onScreen = at >= 0 && items[at].top > 100 && items[at].top < 800;
+    if (!metBroken && onScreen) {
+      if (!isSettled(items[at - 1]) || !isSettled(items[at + 1])) {
+        await page.waitForTimeout(200);
+        continue;
+      }
+      metBroken = true;
+      await atBroken(items, at);
+    }
+    if (metBroken && numbers.size === count - 1) return numbers;
+    await scrollBy(page, 400);
+  }
+  throw new Error(`saw ${numbers.size} badges, ${metBroken ? 'and' : 'but not'} the broken card`);
+}
+
+function storedFavourites(page) {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('FavouriteBoxData') ?? 'null'));
+}
+
+for (const { name, answer } of kFailures) {
+  test(`a picture that fails to load when ${name} leaves no trace, and the list works on`, async (t) => {
+    let brokenUrl;
+    let asked = 0;
+    const { page, errors, failedRequests } = await openFreshApp(t, {
+      prepare: ({ page: tab, origin }) => {
+        brokenUrl = `${origin}${kPicturePath}${kSelfies.prefix}${kBrokenNumber}.jpg`;
+        return tab.route(
+          (url) => url.href === brokenUrl,
+          (route) => {
+            asked += 1;
+            return answer(route);
+          },
+        );
+      },
+    });
+    await openCategory(page, kSelfies);
+
+    let place;
+    const numbers = await walkList(page, kSelfies.count, async (items, at) => {
+      const broken = items[at];
+      const above = items[at - 1];
+      const below = items[at + 1];
+      // Its neighbours close up over it.
+      if (above) assert.ok(Math.abs(above.bottom - broken.top) < 1, 'the item above touches');
+      if (below) assert.ok(Math.abs(below.top - broken.bottom) < 1, 'the item below touches');
+      assert.equal(await page.locator(`img[src="${brokenUrl}"]`).count(), 0, 'no broken picture');
+      await saveScreenshot(page, 'guide-07-broken-picture');
+
+      // The card beside it still takes a double tap into the favourites.
+      const before = items.slice(0, at).findLast((item) => item.number !== null);
+      const after = items.slice(at + 1).find((item) => item.number !== null);
+      place = before ? before.number + 1 : after.number - 1;
+      if (after) assert.equal(after.number, place + 1, 'the cards after it count on');
+      const neighbour = (after ?? before).number;
+      await poseCard(page, neighbour).dblclick();
+      await visibleText(page, 'Pose Moved To Favourite Box').first().waitFor();
+      const picture = await pictureOf(page, neighbour);
+      await page.waitForFunction(
+        (url) => localStorage.getItem('FavouriteBoxData')?.includes(url),
+        picture,
+      );
+      assert.deepEqual((await storedFavourites(page)).slice(1), [picture]);
+    });
+
+    // Every card but the broken one shows its badge.
+    const all = Array.from({ length: kSelfies.count }, (_, n) => n + 1);
+    assert.deepEqual(
+      all.filter((number) => !numbers.has(number)),
+      [place],
+    );
+    await countLine(page, kSelfies.count).waitFor();
+    assert.ok(asked >= 1, 'the app asked for the broken picture');
+    assert.ok(failedRequests.length >= 1, 'the broken picture failed');
+    for (const line of failedRequests) assert.ok(line.endsWith(` ${brokenUrl}`), line);
+    assert.deepEqual(errors, []);
+  });
+}
