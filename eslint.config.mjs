@@ -30,6 +30,12 @@ export default defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'bench/results/*', 'e2e/screenshots/*'],
   },
   {
+    // The compiler already rejects real redeclarations; this rule would also
+    // reject a constant object and its type of one name, as `AdLoadState` is.
+    files: ['**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { paths: platformOnly }] },
