@@ -80,10 +80,12 @@ export function CollapsingHeader({
     outputRange: [0, collapsible],
     extrapolate: 'clamp',
   });
-  // The block keeps to the middle of the visible part, then of the toolbar.
+  // The block keeps to the middle of the visible part, then of the toolbar,
+  // and leaves the screen with it.
   const blockShift = shrink.interpolate({
-    inputRange: [0, collapsible, expandedHeight],
-    outputRange: [0, collapsible / 2, expandedHeight / 2 + toolbarHeight / 2],
+    inputRange: [0, collapsible],
+    outputRange: [0, collapsible / 2],
+    extrapolate: 'clamp',
   });
   const blockScale = shrink.interpolate({
     inputRange: [0, collapsible],
