@@ -21,6 +21,9 @@ const config: ExpoConfig = {
     bundleIdentifier: 'com.quillmere.vantora',
     supportsTablet: true,
     infoPlist: {
+      // The app speaks English (United States) only.
+      CFBundleDevelopmentRegion: 'en_US',
+      CFBundleLocalizations: ['en'],
       NSUserTrackingUsageDescription:
         'Your data is used to show you ads that suit you better. Vantora works the same either way.',
     },
