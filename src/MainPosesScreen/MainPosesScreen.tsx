@@ -159,6 +159,9 @@ export function MainPosesScreen() {
 
   const { shrink, onScroll } = useFloatingHeader(expandedHeaderHeight);
   const insets = useSafeAreaInsets();
+  // The list draws `drawDistance` on either side of the screen, and all of it
+  // ahead while it stands at the top: half a screen each way makes one screen
+  // of cards ready beyond the visible ones.
   const { height: windowHeight } = useWindowDimensions();
 
   return (
@@ -207,7 +210,7 @@ export function MainPosesScreen() {
           keyExtractor={poseListItemKey}
           getItemType={poseListItemType}
           extraData={adHeight}
-          drawDistance={windowHeight}
+          drawDistance={windowHeight / 2}
           ListHeaderComponent={<View style={styles.headerRoom} testID="pose-list-header-room" />}
           onScroll={onScroll}
           scrollEventThrottle={16}
