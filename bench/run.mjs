@@ -2,7 +2,6 @@
 // Opens and scrolls the largest category in three targets, interleaved, a
 // fresh Chromium per sample, and prints the figures side by side. See
 // bench/README.md for what it measures.
-import { existsSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,6 +10,7 @@ import { parseArgs } from 'node:util';
 import { categories, picturePath } from '../tools/sample-server/catalogue.mjs';
 import { startBenchServer } from './lib/benchServer.mjs';
 import { bundleInfo, ensureWebExport } from './lib/builds.mjs';
+import { findChromium, warmPictures } from './lib/prepare.mjs';
 import { referenceListPage, referenceStartPage } from './lib/referencePage.mjs';
 import { kCpuSlowdown, kScrollDistance, kScrollSpeed, phone, runSample } from './lib/sample.mjs';
 import { checkGoals, formatGoals, formatTable, summarise } from './lib/report.mjs';
@@ -48,16 +48,6 @@ const targetSetups = {
   },
 };
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-      if (dir && existsSync(path.join(dir, name))) return path.join(dir, name);
-    }
-  }
-  return null;
-}
-
 function shuffled(list) {
   const copy = [...list];
   for (let i = copy.length - 1; i > 0; i--) {
@@ -65,20 +55,6 @@ function shuffled(list) {
     [copy[i], copy[j]] = [copy[j], copy[i]];
   }
   return copy;
-}
-
-/** Draws every picture of the category once, so that no sample pays for the drawing. */
-async function warmPictures(origin) {
-  const paths = Array.from({ length: category.count }, (_, i) => picturePath(category, i + 1));
-  for (let i = 0; i < paths.length; i += 8) {
-    await Promise.all(
-      paths.slice(i, i + 8).map(async (picture) => {
-        const response = await fetch(`${origin}${picture}`);
-        if (!response.ok) throw new Error(`${picture} answered ${response.status}`);
-        await response.arrayBuffer();
-      }),
-    );
-  }
 }
 
 async function writeReferencePages(dir, origin) {
@@ -144,7 +120,7 @@ async function main() {
   const startedAt = new Date();
   try {
     log(`server ${server.origin}; drawing the ${category.count} pictures once ...`);
-    await warmPictures(server.origin);
+    await warmPictures(server.origin, category);
     for (let round = 1; round <= sampleCount; round++) {
       for (const target of targets) {
         if (target === 'reference') await writeReferencePages(distDirs.reference, server.origin);

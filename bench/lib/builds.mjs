@@ -1,5 +1,6 @@
-// The two production web exports the benchmark serves: the app as it ships,
-// and the naive build (EXPO_PUBLIC_NAIVE_POSE_LIST=1). Each is exported into
+// The production web exports the benchmark serves: the app as it ships, the
+// naive build (EXPO_PUBLIC_NAIVE_POSE_LIST=1), and for the profiler the app
+// with external source maps beside its files. Each is exported into
 // bench/results/build/<name> and exported again only when a source is newer
 // than it. The export finds its pictures at the origin that serves it, so the
 // builds do not depend on the benchmark server's port.
@@ -72,9 +73,10 @@ export async function bundleInfo(outDir) {
 
 /**
  * Exports the web build `name` into `<buildRoot>/<name>` unless it is newer
- * than every source; `naive` turns the naive list on. Resolves with its folder.
+ * than every source; `naive` turns the naive list on, `sourceMaps` writes a
+ * `.map` beside every script. Resolves with its folder.
  */
-export async function ensureWebExport({ root, buildRoot, name, naive, log }) {
+export async function ensureWebExport({ root, buildRoot, name, naive, sourceMaps = false, log }) {
   const outDir = path.join(buildRoot, name);
   const stampFile = path.join(outDir, 'bench-build.json');
   const stamp = JSON.parse(await readFile(stampFile, 'utf8').catch(() => 'null'));
@@ -82,7 +84,14 @@ export async function ensureWebExport({ root, buildRoot, name, naive, log }) {
   for (const entry of sourceEntries) {
     newestSource = Math.max(newestSource, await newestMtime(path.join(root, entry)));
   }
-  if (stamp && stamp.naive === naive && stamp.builtAt > newestSource) return outDir;
+  if (
+    stamp &&
+    stamp.naive === naive &&
+    Boolean(stamp.sourceMaps) === sourceMaps &&
+    stamp.builtAt > newestSource
+  ) {
+    return outDir;
+  }
 
   log(`exporting the ${name} web build ...`);
   const started = Date.now();
@@ -93,11 +102,10 @@ export async function ensureWebExport({ root, buildRoot, name, naive, log }) {
   else delete env.EXPO_PUBLIC_NAIVE_POSE_LIST;
   // --clear: Metro's transform cache would otherwise keep the other build's
   // inlined value of the switch.
-  await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
-    cwd: root,
-    env,
-  });
-  await writeFile(stampFile, JSON.stringify({ naive, builtAt: started }));
+  const args = ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir];
+  if (sourceMaps) args.push('--source-maps', 'external');
+  await run('npx', args, { cwd: root, env });
+  await writeFile(stampFile, JSON.stringify({ naive, sourceMaps, builtAt: started }));
   log(`  done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   return outDir;
 }

@@ -19,12 +19,12 @@ export const kScrollDistance = 40 * 516 + 2 * 350;
 
 const kReadAfterTapMs = 2000;
 const kQuietMs = 1000;
-const kMaxSettleMs = 8000;
-const kIdleBeforeTapMs = 1000;
+export const kMaxSettleMs = 8000;
+export const kIdleBeforeTapMs = 1000;
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-const chromiumArgs = [
+export const chromiumArgs = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
@@ -33,7 +33,7 @@ const chromiumArgs = [
 ];
 
 /** Waits until no long animation frame ended and no picture was asked for in `kQuietMs`. */
-async function waitQuiet(page, server, deadline) {
+export async function waitQuiet(page, server, deadline) {
   for (;;) {
     const { now, lastLoafEnd } = await page.evaluate(() => ({
       now: window.__bench.now(),
