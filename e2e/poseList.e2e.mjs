@@ -128,7 +128,7 @@ test('opening the 314-picture category asks only for the pictures near the scree
 
   await page.getByText('GIRLS ALONE POSES', { exact: true }).click();
   await page.getByText('314 poses available').waitFor();
-  await page.getByRole('button', { name: 'Pose 1' }).waitFor();
+  await page.getByRole('button', { name: 'Pose 1', exact: true }).waitFor();
   await page.waitForTimeout(2000);
 
   const unique = new Set(requested);

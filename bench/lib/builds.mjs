@@ -5,7 +5,7 @@
 // than it. The export finds its pictures at the origin that serves it, so the
 // builds do not depend on the benchmark server's port.
 import { spawn } from 'node:child_process';
-import { readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -98,10 +98,17 @@ export async function ensureWebExport({ root, buildRoot, name, naive, sourceMaps
   await rm(outDir, { recursive: true, force: true });
   const env = { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production' };
   delete env.EXPO_PUBLIC_SAMPLE_SERVER;
-  if (naive) env.EXPO_PUBLIC_NAIVE_POSE_LIST = '1';
-  else delete env.EXPO_PUBLIC_NAIVE_POSE_LIST;
-  // --clear: Metro's transform cache would otherwise keep the other build's
-  // inlined value of the switch.
+  delete env.EXPO_PUBLIC_NAIVE_POSE_LIST;
+  if (naive) {
+    env.EXPO_PUBLIC_NAIVE_POSE_LIST = '1';
+    // Metro keeps its transform cache under the temporary folder, and its
+    // keys leave out the inlined EXPO_PUBLIC_* values: the naive build gets a
+    // cache of its own, so that no later build or development server picks
+    // up its list.
+    env.TMPDIR = path.join(buildRoot, 'naive-tmp');
+    await mkdir(env.TMPDIR, { recursive: true });
+  }
+  // --clear: the shared cache may hold transforms made with other values.
   const args = ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps', 'external');
   await run('npx', args, { cwd: root, env });

@@ -60,7 +60,12 @@ export async function ensureWebBuild() {
   // serving the old export never sees a half-written folder.
   const buildDir = path.join(kRoot, 'node_modules', '.cache', `vantora-web-${process.pid}`);
   await rm(buildDir, { recursive: true, force: true });
-  const code = await exitOf(startExpo(['export', '-p', 'web', '--output-dir', buildDir]));
+  // --clear: the keys of Metro's transform cache leave out the inlined
+  // EXPO_PUBLIC_* values, so a cache filled under other values (another
+  // build, a development server) would put those into this export.
+  const code = await exitOf(
+    startExpo(['export', '-p', 'web', '--clear', '--output-dir', buildDir]),
+  );
   if (code !== 0) {
     await rm(buildDir, { recursive: true, force: true });
     return code;
