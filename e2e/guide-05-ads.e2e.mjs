@@ -76,9 +76,11 @@ test('ads that fill: the category list, the exit sheet and the pose list show th
 
   await openCategory(page, kSelfies);
   await page.waitForTimeout(300);
+  await adAfterCard11(page);
+  // Card 11's picture may come before the ad: the ad's box opens once the ad is there.
+  await headline(page).first().waitFor();
   const ad = await adAfterCard11(page);
   assert.ok(ad.height >= kAdBoxHeight, `the ad after card 11 is ${ad.height} high`);
-  await headline(page).first().waitFor();
   await saveScreenshot(page, 'guide-05-ads-fill-pose-list');
   assert.deepEqual(errors, []);
 });
