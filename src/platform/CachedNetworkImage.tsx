@@ -1,15 +1,18 @@
-// Network pictures, kept in a memory and disk cache keyed by URL (expo-image on
-// phones; in the browser its HTTP cache: ./pictureElement). A view shows its
-// placeholder until the picture is there, then fades the built picture in over
-// the placeholder; a picture already loaded in this run is shown at once.
-import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+// Network pictures through expo-image, kept in its memory and disk cache keyed
+// by URL. A view shows its placeholder until the picture is there, then fades
+// the built picture in over the placeholder; a picture already loaded in this
+// run is shown at once. The same code serves phones and the browser, where the
+// browser's HTTP cache stands in for the disk cache.
+import { Image, type ImageLoadEventData } from 'expo-image';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { env } from './env';
-import { loadPicture, PictureElement, type PictureSize } from './pictureElement';
 
 /** The picture a view has loaded, as handed to its image builder. */
 export type LoadedPicture = { url: string };
+
+type PictureSize = { width: number; height: number };
 
 /** URLs whose pictures have been loaded in this run. */
 const loadedUrls = new Set<string>();
@@ -49,6 +52,7 @@ export function CachedNetworkImage({
   const [loadState, setLoadState] = useState(() => startState(url));
   const [pictureOpacity] = useState(() => new Animated.Value(1));
   const [placeholderOpacity] = useState(() => new Animated.Value(1));
+  const [placeholderHeight, setPlaceholderHeight] = useState(0);
 
   // A recycled view that is handed another URL starts over for that URL.
   let current = loadState;
@@ -58,14 +62,11 @@ export function CachedNetworkImage({
   }
   const { phase } = current;
 
-  // A layout effect, so that the request leaves with the commit that shows the
-  // placeholder rather than after the browser has painted it.
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (phase !== 'waiting') return;
     let live = true;
-    const settle = (loaded: boolean, size?: PictureSize) => {
+    const settle = (loaded: boolean) => {
       if (!live) return;
-      if (size && size.width > 0 && size.height > 0) pictureSizes.set(url, size);
       if (loaded) {
         loadedUrls.add(url);
         pictureOpacity.setValue(0);
@@ -73,10 +74,7 @@ export function CachedNetworkImage({
       }
       setLoadState({ url, phase: loaded ? 'arriving' : 'failed' });
     };
-    loadPicture(url).then(
-      (loaded) => settle(loaded !== null, loaded?.size),
-      () => settle(false),
-    );
+    Image.prefetch(url, 'memory-disk').then(settle, () => settle(false));
     return () => {
       live = false;
     };
@@ -104,22 +102,25 @@ export function CachedNetworkImage({
 
   if (phase === 'waiting') {
     if (placeholder === undefined) return null;
-    return <View style={styles.fill}>{placeholder}</View>;
+    const measure = (event: LayoutChangeEvent) =>
+      setPlaceholderHeight(event.nativeEvent.layout.height);
+    return (
+      <View style={styles.fill} onLayout={measure}>
+        {placeholder}
+      </View>
+    );
   }
 
-  // The layers lie side by side in a row, the placeholder moved back over the
-  // picture by its own width: the row is as high as the higher layer, whatever
-  // the two sizes and whenever either is laid out.
   const arriving = phase === 'arriving';
   return (
-    <View style={styles.layers}>
-      <Animated.View style={[styles.layer, { opacity: arriving ? pictureOpacity : 1 }]}>
+    <View style={[styles.stack, arriving && { minHeight: placeholderHeight }]}>
+      <Animated.View style={{ opacity: arriving ? pictureOpacity : 1 }}>
         {imageBuilder({ url })}
       </Animated.View>
       {arriving && placeholder !== undefined && (
         <Animated.View
           pointerEvents="none"
-          style={[styles.layer, styles.upperLayer, { opacity: placeholderOpacity }]}
+          style={[StyleSheet.absoluteFill, styles.centred, { opacity: placeholderOpacity }]}
         >
           {placeholder}
         </Animated.View>
@@ -147,11 +148,11 @@ function Picture({ url }: PictureProps) {
   }
   const { size } = current;
 
-  const onSize = (loaded: PictureSize) => {
+  const onLoad = ({ source }: ImageLoadEventData) => {
+    if (source.width <= 0 || source.height <= 0) return;
+    const loaded = { width: source.width, height: source.height };
     pictureSizes.set(url, loaded);
-    setKnown((shown) =>
-      shown.url === url && !sameSize(shown.size, loaded) ? { url, size: loaded } : shown,
-    );
+    setKnown((shown) => (shown.url === url ? { url, size: loaded } : shown));
   };
 
   const sizing = size
@@ -159,20 +160,22 @@ function Picture({ url }: PictureProps) {
     : styles.unknownSize;
   return (
     <View style={[styles.picture, sizing]}>
-      <PictureElement url={url} onSize={onSize} />
+      <Image
+        source={{ uri: url }}
+        cachePolicy="memory-disk"
+        recyclingKey={url}
+        contentFit="contain"
+        onLoad={onLoad}
+        style={StyleSheet.absoluteFill}
+      />
     </View>
   );
 }
 
-function sameSize(known: PictureSize | undefined, loaded: PictureSize): boolean {
-  return known?.width === loaded.width && known.height === loaded.height;
-}
-
 const styles = StyleSheet.create({
   fill: { alignSelf: 'stretch' },
-  layers: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
-  layer: { width: '100%', flexShrink: 0 },
-  upperLayer: { marginStart: '-100%' },
+  stack: { alignSelf: 'stretch', justifyContent: 'center' },
+  centred: { justifyContent: 'center' },
   picture: { width: '100%', alignSelf: 'center' },
   unknownSize: { aspectRatio: 2 / 3, opacity: 0 },
 });
