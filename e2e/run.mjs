@@ -28,7 +28,7 @@ async function main() {
   }
   const built = await ensureWebBuild();
   if (built !== 0) return built;
-  const args = ['--test', '--test-reporter=spec', `--test-concurrency=${kConcurrency}`];
+  const args = ['--test', `--test-concurrency=${kConcurrency}`];
   const child = spawn(process.execPath, [...args, ...testFiles(process.argv.slice(2))], {
     stdio: 'inherit',
   });
