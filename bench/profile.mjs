@@ -16,13 +16,11 @@ import { categories } from '../tools/sample-server/catalogue.mjs';
 import { startBenchServer } from './lib/benchServer.mjs';
 import { ensureWebExport } from './lib/builds.mjs';
 import { findChromium, warmPictures } from './lib/prepare.mjs';
-import { installProbe } from './lib/probe.mjs';
 import {
   chromiumArgs,
-  kCpuSlowdown,
   kIdleBeforeTapMs,
   kMaxSettleMs,
-  phone,
+  openPhonePage,
   waitQuiet,
 } from './lib/sample.mjs';
 
@@ -229,18 +227,7 @@ async function main() {
   try {
     console.log(`server ${server.origin}; drawing the ${category.count} pictures once ...`);
     await warmPictures(server.origin, category);
-    const context = await browser.newContext(phone);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: kCpuSlowdown });
-    let tapEpoch = null;
-    let tapSeen;
-    const tapped = new Promise((resolve) => (tapSeen = resolve));
-    await page.exposeFunction('__benchTap', (epoch) => {
-      tapEpoch ??= epoch;
-      tapSeen();
-    });
-    await page.addInitScript(installProbe, probeConfig);
+    const { page, cdp, tapped } = await openPhonePage(browser, probeConfig);
 
     await page.goto(`${server.origin}/`, { waitUntil: 'load' });
     const button = page.getByText(kCategoryTitle, { exact: true }).first();
@@ -256,7 +243,7 @@ async function main() {
     await cdp.send('Profiler.start');
     const box = await button.boundingBox();
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await tapped;
+    const tapEpoch = await tapped;
     await sleep(windowMs);
     const { profile } = await cdp.send('Profiler.stop');
     const traceBuffer = await browser.stopTracing();

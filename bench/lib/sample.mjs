@@ -80,6 +80,23 @@ function pictureCounts(requests, turnAt) {
 }
 
 /**
+ * A page in `browser` with the phone's conditions and the probe installed in
+ * every document; `tapped` resolves with the epoch time of the first tap the
+ * probe sees.
+ */
+export async function openPhonePage(browser, probeConfig) {
+  const context = await browser.newContext(phone);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: kCpuSlowdown });
+  let tapSeen;
+  const tapped = new Promise((resolve) => (tapSeen = resolve));
+  await page.exposeFunction('__benchTap', (epoch) => tapSeen(epoch));
+  await page.addInitScript(installProbe, probeConfig);
+  return { page, cdp, tapped };
+}
+
+/**
  * Runs one sample. `target`: `{ name, startPath, listPath? }` (listPath: the
  * tap navigates there). Resolves with the sample's figures.
  */
@@ -87,19 +104,7 @@ export async function runSample({ target, server, chromiumPath, categoryTitle, p
   server.use(target.name);
   const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumArgs });
   try {
-    const context = await browser.newContext(phone);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: kCpuSlowdown });
-
-    let tapEpoch = null;
-    let tapSeen;
-    const tapped = new Promise((resolve) => (tapSeen = resolve));
-    await page.exposeFunction('__benchTap', (epoch) => {
-      tapEpoch ??= epoch;
-      tapSeen();
-    });
-    await page.addInitScript(installProbe, probeConfig);
+    const { page, cdp, tapped } = await openPhonePage(browser, probeConfig);
 
     await page.goto(`${server.origin}${target.startPath}`, { waitUntil: 'load' });
     const button = page.getByText(categoryTitle, { exact: true }).first();
@@ -111,7 +116,7 @@ export async function runSample({ target, server, chromiumPath, categoryTitle, p
     await page.evaluate(() => window.__bench.arm());
     const box = await button.boundingBox();
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await tapped;
+    const tapEpoch = await tapped;
     if (target.listPath) await page.waitForURL(`**${target.listPath}`);
 
     await sleep(Math.max(0, tapEpoch + kReadAfterTapMs - Date.now()));
