@@ -2,9 +2,11 @@
 // screen, a guard entry sits in the browser history above the screen's own
 // entry, so that the browser's Back lands on the screen's entry and reaches
 // the guard instead of leaving the page; Escape asks the guard as well.
-// A true answer leaves the app's history entries.
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+// A true answer leaves the app's history entries. The guard follows the
+// screen's focus through navigation events, so that the screen does not
+// render again when another screen opens over it or closes.
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 
 import { createBackGuardSession, type BackGuardHandlers } from './backGuardSession';
 import { useLatest } from './useLatest';
@@ -49,9 +51,8 @@ function leaveApp(): void {
 }
 
 export function useBackGuard(handlers: BackGuardHandlers): void {
-  const isTop = useIsFocused();
+  const navigation = useNavigation();
   const latest = useLatest(handlers);
-  const isTopNow = useLatest(isTop);
   const [guard] = useState(() => {
     let guardedUrl = '';
     const keepGuardEntry = () => {
@@ -61,7 +62,7 @@ export function useBackGuard(handlers: BackGuardHandlers): void {
     const session = createBackGuardSession(() => latest.current, {
       leave: leaveApp,
       stay: () => {
-        if (isTopNow.current) keepGuardEntry();
+        if (navigation.isFocused()) keepGuardEntry();
       },
     });
     return {
@@ -85,14 +86,15 @@ export function useBackGuard(handlers: BackGuardHandlers): void {
     };
   });
 
-  useEffect(() => {
-    if (!isTop) return undefined;
-    guard.keepGuardEntry();
-    window.addEventListener('popstate', guard.onPopState);
-    document.addEventListener('keyup', guard.onKeyUp);
-    return () => {
-      window.removeEventListener('popstate', guard.onPopState);
-      document.removeEventListener('keyup', guard.onKeyUp);
-    };
-  }, [isTop, guard]);
+  useFocusEffect(
+    useCallback(() => {
+      guard.keepGuardEntry();
+      window.addEventListener('popstate', guard.onPopState);
+      document.addEventListener('keyup', guard.onKeyUp);
+      return () => {
+        window.removeEventListener('popstate', guard.onPopState);
+        document.removeEventListener('keyup', guard.onKeyUp);
+      };
+    }, [guard]),
+  );
 }
