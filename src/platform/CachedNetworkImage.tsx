@@ -1,18 +1,15 @@
-// Network pictures through expo-image, kept in its memory and disk cache keyed
-// by URL. A view shows its placeholder until the picture is there, then fades
-// the built picture in over the placeholder; a picture already loaded in this
-// run is shown at once. The same code serves phones and the browser, where the
-// browser's HTTP cache stands in for the disk cache.
-import { Image, type ImageLoadEventData } from 'expo-image';
+// Network pictures, kept in a memory and disk cache keyed by URL (expo-image on
+// phones; in the browser its HTTP cache: ./pictureElement). A view shows its
+// placeholder until the picture is there, then fades the built picture in over
+// the placeholder; a picture already loaded in this run is shown at once.
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { env } from './env';
+import { loadPicture, PictureElement, type PictureSize } from './pictureElement';
 
 /** The picture a view has loaded, as handed to its image builder. */
 export type LoadedPicture = { url: string };
-
-type PictureSize = { width: number; height: number };
 
 /** URLs whose pictures have been loaded in this run. */
 const loadedUrls = new Set<string>();
@@ -65,8 +62,9 @@ export function CachedNetworkImage({
   useEffect(() => {
     if (phase !== 'waiting') return;
     let live = true;
-    const settle = (loaded: boolean) => {
+    const settle = (loaded: boolean, size?: PictureSize) => {
       if (!live) return;
+      if (size && size.width > 0 && size.height > 0) pictureSizes.set(url, size);
       if (loaded) {
         loadedUrls.add(url);
         pictureOpacity.setValue(0);
@@ -74,7 +72,10 @@ export function CachedNetworkImage({
       }
       setLoadState({ url, phase: loaded ? 'arriving' : 'failed' });
     };
-    Image.prefetch(url, 'memory-disk').then(settle, () => settle(false));
+    loadPicture(url).then(
+      (loaded) => settle(loaded !== null, loaded?.size),
+      () => settle(false),
+    );
     return () => {
       live = false;
     };
@@ -148,11 +149,11 @@ function Picture({ url }: PictureProps) {
   }
   const { size } = current;
 
-  const onLoad = ({ source }: ImageLoadEventData) => {
-    if (source.width <= 0 || source.height <= 0) return;
-    const loaded = { width: source.width, height: source.height };
+  const onSize = (loaded: PictureSize) => {
     pictureSizes.set(url, loaded);
-    setKnown((shown) => (shown.url === url ? { url, size: loaded } : shown));
+    setKnown((shown) =>
+      shown.url === url && !sameSize(shown.size, loaded) ? { url, size: loaded } : shown,
+    );
   };
 
   const sizing = size
@@ -160,16 +161,13 @@ function Picture({ url }: PictureProps) {
     : styles.unknownSize;
   return (
     <View style={[styles.picture, sizing]}>
-      <Image
-        source={{ uri: url }}
-        cachePolicy="memory-disk"
-        recyclingKey={url}
-        contentFit="contain"
-        onLoad={onLoad}
-        style={StyleSheet.absoluteFill}
-      />
+      <PictureElement url={url} onSize={onSize} />
     </View>
   );
+}
+
+function sameSize(known: PictureSize | undefined, loaded: PictureSize): boolean {
+  return known?.width === loaded.width && known.height === loaded.height;
 }
 
 const styles = StyleSheet.create({
