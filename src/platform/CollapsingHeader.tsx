@@ -14,6 +14,7 @@ import {
 import { type Argb, toColor } from '@/constants/style';
 
 import { env } from './env';
+import { createUserScrollOffset } from './userScrollOffset';
 
 type FloatingHeader = {
   /** How far the header has shrunk and moved away: 0 (expanded) to the expanded height (gone). */
@@ -34,12 +35,24 @@ export function useFloatingHeader(expandedHeight: number): FloatingHeader {
       inputRange: [0, expandedHeight],
       outputRange: [0, expandedHeight],
     });
-    const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-      useNativeDriver: !env.IS_WEB,
-    });
-    return { shrink, onScroll };
+    return { shrink, onScroll: followScrolling(scrollY) };
   });
   return header;
+}
+
+/**
+ * Phones follow the offset on the native driver. The browser follows it in
+ * script in any case, and there leaves out the list's own corrections.
+ */
+function followScrolling(scrollY: Animated.Value): FloatingHeader['onScroll'] {
+  if (!env.IS_WEB) {
+    return Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      useNativeDriver: true,
+    });
+  }
+  const userOffset = createUserScrollOffset();
+  return ({ nativeEvent }) =>
+    scrollY.setValue(userOffset(nativeEvent.contentOffset.y, nativeEvent.contentSize.height));
 }
 
 /** Material's shadow for elevation 6, drawn whatever lies beneath. */
