@@ -136,3 +136,28 @@ test('opening the 314-picture category asks only for the pictures near the scree
   assert.ok(unique.size >= 1 && unique.size <= 8, `asked for ${unique.size} of 314 pictures`);
   assert.deepEqual(app.errors, []);
 });
+
+test('a card fades its picture in over the placeholder, which then leaves', async (t) => {
+  const app = await openApp();
+  t.after(() => app.close());
+  const { page } = app;
+
+  await page.getByText('GIRLS SELFIE POSES', { exact: true }).click();
+  const pose = page.getByRole('button', { name: 'Pose 1', exact: true });
+  await pose.waitFor();
+  const card = page.getByTestId('pose-card').filter({ has: pose });
+  const opacityOf = () =>
+    pose.evaluate((element) => {
+      let opacity = 1;
+      for (let node = element; node; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      return opacity;
+    });
+
+  // The placeholder (300 ms fade of the picture, 1 s of the placeholder) is
+  // gone well within 3 s of the picture's arrival, and the picture is opaque.
+  await card.getByText('Loading...').waitFor({ state: 'detached', timeout: 3000 });
+  assert.equal(await opacityOf(), 1);
+  assert.deepEqual(app.errors, []);
+});

@@ -2,10 +2,10 @@
 // phones; in the browser its HTTP cache: ./pictureElement). A view shows its
 // placeholder until the picture is there, then fades the built picture in over
 // the placeholder; a picture already loaded in this run is shown at once.
-import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { env } from './env';
+import { type Fade, FadeLayer } from './FadeLayer';
 import { loadPicture, PictureElement, type PictureSize } from './pictureElement';
 
 /** The picture a view has loaded, as handed to its image builder. */
@@ -16,9 +16,7 @@ const loadedUrls = new Set<string>();
 /** Pixel sizes of the pictures drawn so far, so that a second view lays out at once. */
 const pictureSizes = new Map<string, PictureSize>();
 
-const placeholderFadeOutMs = 1000;
-const easeIn = Easing.bezier(0.42, 0, 1, 1);
-const easeOut = Easing.bezier(0, 0, 0.58, 1);
+const placeholderFadeOut: Fade = { from: 1, to: 0, durationMs: 1000, easing: 'ease-out' };
 
 type Phase = 'waiting' | 'arriving' | 'shown' | 'failed';
 type LoadState = { url: string; phase: Phase };
@@ -47,8 +45,12 @@ export function CachedNetworkImage({
   imageBuilder = barePicture,
 }: CachedNetworkImageProps) {
   const [loadState, setLoadState] = useState(() => startState(url));
-  const [pictureOpacity] = useState(() => new Animated.Value(1));
-  const [placeholderOpacity] = useState(() => new Animated.Value(1));
+  const pictureFadeIn = useMemo<Fade>(
+    () => ({ from: 0, to: 1, durationMs: fadeInMs, easing: 'ease-in' }),
+    [fadeInMs],
+  );
+  // The layers whose fade has ended since the picture arrived.
+  const fadesDone = useRef(0);
   const [placeholderHeight, setPlaceholderHeight] = useState(0);
 
   // A recycled view that is handed another URL starts over for that URL.
@@ -65,11 +67,8 @@ export function CachedNetworkImage({
     const settle = (loaded: boolean, size?: PictureSize) => {
       if (!live) return;
       if (size && size.width > 0 && size.height > 0) pictureSizes.set(url, size);
-      if (loaded) {
-        loadedUrls.add(url);
-        pictureOpacity.setValue(0);
-        placeholderOpacity.setValue(1);
-      }
+      if (loaded) loadedUrls.add(url);
+      fadesDone.current = 0;
       setLoadState({ url, phase: loaded ? 'arriving' : 'failed' });
     };
     loadPicture(url).then(
@@ -79,25 +78,7 @@ export function CachedNetworkImage({
     return () => {
       live = false;
     };
-  }, [url, phase, pictureOpacity, placeholderOpacity]);
-
-  useEffect(() => {
-    if (phase !== 'arriving') return;
-    const fade = (
-      value: Animated.Value,
-      toValue: number,
-      duration: number,
-      easing: typeof easeIn,
-    ) => Animated.timing(value, { toValue, duration, easing, useNativeDriver: !env.IS_WEB });
-    const motion = Animated.parallel([
-      fade(pictureOpacity, 1, fadeInMs, easeIn),
-      fade(placeholderOpacity, 0, placeholderFadeOutMs, easeOut),
-    ]);
-    motion.start(({ finished }) => {
-      if (finished) setLoadState({ url, phase: 'shown' });
-    });
-    return () => motion.stop();
-  }, [url, phase, fadeInMs, pictureOpacity, placeholderOpacity]);
+  }, [url, phase]);
 
   if (phase === 'failed') return <>{errorView}</>;
 
@@ -113,18 +94,28 @@ export function CachedNetworkImage({
   }
 
   const arriving = phase === 'arriving';
+  const fadingLayers = placeholder === undefined ? 1 : 2;
+  const onFadeDone = () => {
+    fadesDone.current += 1;
+    if (fadesDone.current < fadingLayers) return;
+    setLoadState((shown) =>
+      shown.url === url && shown.phase === 'arriving' ? { url, phase: 'shown' } : shown,
+    );
+  };
   return (
     <View style={[styles.stack, arriving && { minHeight: placeholderHeight }]}>
-      <Animated.View style={{ opacity: arriving ? pictureOpacity : 1 }}>
+      <FadeLayer fade={arriving ? pictureFadeIn : undefined} onDone={onFadeDone}>
         {imageBuilder({ url })}
-      </Animated.View>
+      </FadeLayer>
       {arriving && placeholder !== undefined && (
-        <Animated.View
+        <FadeLayer
+          fade={placeholderFadeOut}
+          onDone={onFadeDone}
           pointerEvents="none"
-          style={[StyleSheet.absoluteFill, styles.centred, { opacity: placeholderOpacity }]}
+          style={[StyleSheet.absoluteFill, styles.centred]}
         >
           {placeholder}
-        </Animated.View>
+        </FadeLayer>
       )}
     </View>
   );
