@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { accentSurface, resolveSurfaceStyle } from '@/constants/style';
-import { env } from '@/platform/env';
 
 import { lightTick } from './haptics';
 import { PressableSurface } from './PressableSurface';
+import { ScaleLayer } from './ScaleLayer';
 import { surfaceShadows } from './shadows';
 
 jest.mock('./haptics', () => ({ lightTick: jest.fn() }));
@@ -97,13 +97,13 @@ describe('PressableSurface', () => {
   });
 
   it('scales to 0.98 over 150 ms while pressed and back after', () => {
-    jest.replaceProperty(env, 'IS_WEB', true);
     const { button } = renderButton();
+    const scaleLayer = () => screen.UNSAFE_getByType(ScaleLayer).props;
     fireEvent(button, 'pressIn');
     advance(200);
-    expect(screen.getByTestId('button.scale')).toHaveStyle({ transform: [{ scale: 0.98 }] });
+    expect(scaleLayer()).toMatchObject({ scale: 0.98, durationMs: 150 });
     fireEvent(button, 'pressOut');
     advance(300);
-    expect(screen.getByTestId('button.scale')).toHaveStyle({ transform: [{ scale: 1 }] });
+    expect(scaleLayer()).toMatchObject({ scale: 1 });
   });
 });

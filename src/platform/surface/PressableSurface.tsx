@@ -1,11 +1,9 @@
 // A surface that runs an action when tapped. Pressing it gives the pressed
 // look (no shadows, scaled to 0.98), a light tick after 100 ms, and the
 // action when the finger lifts on it; a press that slides away runs nothing.
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode } from 'react';
 import {
   type AccessibilityRole,
-  Animated,
-  Easing,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -13,9 +11,9 @@ import {
 } from 'react-native';
 
 import { type SurfaceAnimation, type SurfaceStyle, surfaceAnimation } from '@/constants/style';
-import { env } from '@/platform/env';
 
 import { type EdgeLengths, type Edges, toEdgeLengths } from './edges';
+import { ScaleLayer } from './ScaleLayer';
 import { Surface } from './Surface';
 import { usePressedLook } from './usePressedLook';
 
@@ -54,23 +52,13 @@ export function PressableSurface({
   testID,
 }: PressableSurfaceProps) {
   const { pressed, onPressIn, onPressOut } = usePressedLook();
-  const [scale] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    const motion = Animated.timing(scale, {
-      toValue: pressed ? pressedScale : 1,
-      duration: scaleDurationMs,
-      easing: Easing.linear,
-      useNativeDriver: !env.IS_WEB,
-    });
-    motion.start();
-    return () => motion.stop();
-  }, [pressed, scale]);
 
   return (
-    <Animated.View
+    <ScaleLayer
+      scale={pressed ? pressedScale : 1}
+      durationMs={scaleDurationMs}
       testID={testID === undefined ? undefined : `${testID}.scale`}
-      style={[layoutStyle, { transform: [{ scale }] }]}
+      style={layoutStyle}
     >
       <Pressable
         testID={testID}
@@ -92,7 +80,7 @@ export function PressableSurface({
           {children}
         </Surface>
       </Pressable>
-    </Animated.View>
+    </ScaleLayer>
   );
 }
 

@@ -1,0 +1,34 @@
+// A layer drawn at a scale that moves linearly to each new value, on phones:
+// an Animated value on the native driver.
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+
+export type ScaleLayerProps = {
+  scale: number;
+  /** How long a change of scale takes. */
+  durationMs: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};
+
+export function ScaleLayer({ scale, durationMs, style, testID, children }: ScaleLayerProps) {
+  const [shown] = useState(() => new Animated.Value(scale));
+
+  useEffect(() => {
+    const motion = Animated.timing(shown, {
+      toValue: scale,
+      duration: durationMs,
+      easing: Easing.linear,
+      useNativeDriver: true,
+    });
+    motion.start();
+    return () => motion.stop();
+  }, [scale, durationMs, shown]);
+
+  return (
+    <Animated.View testID={testID} style={[style, { transform: [{ scale: shown }] }]}>
+      {children}
+    </Animated.View>
+  );
+}
