@@ -1,27 +1,12 @@
 // A layer whose opacity moves once, from one value to another, on phones: an
 // Animated value on the native driver.
-import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 
+import type { FadeLayerProps } from './FadeLayer.types';
 import { useLatest } from './useLatest';
 
-/** One opacity motion. Hand the same object on every render while it runs. */
-export type Fade = {
-  from: number;
-  to: number;
-  durationMs: number;
-  easing: 'ease-in' | 'ease-out';
-};
-
-export type FadeLayerProps = {
-  /** The motion to run; without one the layer is fully opaque. */
-  fade?: Fade;
-  /** Called when the motion has run to its end (not when it is cut short). */
-  onDone?: () => void;
-  style?: StyleProp<ViewStyle>;
-  pointerEvents?: 'none';
-  children?: ReactNode;
-};
+export type { Fade, FadeLayerProps } from './FadeLayer.types';
 
 const easings = {
   'ease-in': Easing.bezier(0.42, 0, 1, 1),

@@ -1,27 +1,12 @@
 // A layer whose opacity moves once, from one value to another, in the browser:
 // a CSS animation, which the compositor runs without a render per frame.
-import { type ReactNode, useEffect } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import type { Fade, FadeLayerProps } from './FadeLayer.types';
 import { useLatest } from './useLatest';
 
-/** One opacity motion. Hand the same object on every render while it runs. */
-export type Fade = {
-  from: number;
-  to: number;
-  durationMs: number;
-  easing: 'ease-in' | 'ease-out';
-};
-
-export type FadeLayerProps = {
-  /** The motion to run; without one the layer is fully opaque. */
-  fade?: Fade;
-  /** Called when the motion has run to its end (not when it is cut short). */
-  onDone?: () => void;
-  style?: StyleProp<ViewStyle>;
-  pointerEvents?: 'none';
-  children?: ReactNode;
-};
+export type { Fade, FadeLayerProps } from './FadeLayer.types';
 
 /** One compiled style per motion, since keyframes only compile in a style sheet. */
 const fadeStyles = new Map<string, ViewStyle>();

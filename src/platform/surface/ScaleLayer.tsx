@@ -1,16 +1,9 @@
 // A layer drawn at a scale that moves linearly to each new value, on phones:
 // an Animated value on the native driver.
-import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 
-export type ScaleLayerProps = {
-  scale: number;
-  /** How long a change of scale takes. */
-  durationMs: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children?: ReactNode;
-};
+import type { ScaleLayerProps } from './ScaleLayer.types';
 
 export function ScaleLayer({ scale, durationMs, style, testID, children }: ScaleLayerProps) {
   const [shown] = useState(() => new Animated.Value(scale));

@@ -1,17 +1,9 @@
 // A layer drawn at a scale that moves linearly to each new value, in the
 // browser: a CSS transition, which the compositor runs without a render per
 // frame.
-import { type ReactNode } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
-export type ScaleLayerProps = {
-  scale: number;
-  /** How long a change of scale takes. */
-  durationMs: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children?: ReactNode;
-};
+import type { ScaleLayerProps } from './ScaleLayer.types';
 
 export function ScaleLayer({ scale, durationMs, style, testID, children }: ScaleLayerProps) {
   // The browser's transition properties, which the phone types do not list.
