@@ -2,7 +2,7 @@
 // phones; in the browser its HTTP cache: ./pictureElement). A view shows its
 // placeholder until the picture is there, then fades the built picture in over
 // the placeholder; a picture already loaded in this run is shown at once.
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { type Fade, FadeLayer } from './FadeLayer';
@@ -49,8 +49,6 @@ export function CachedNetworkImage({
     () => ({ from: 0, to: 1, durationMs: fadeInMs, easing: 'ease-in' }),
     [fadeInMs],
   );
-  // The layers whose fade has ended since the picture arrived.
-  const fadesDone = useRef(0);
   const [placeholderHeight, setPlaceholderHeight] = useState(0);
 
   // A recycled view that is handed another URL starts over for that URL.
@@ -68,7 +66,6 @@ export function CachedNetworkImage({
       if (!live) return;
       if (size && size.width > 0 && size.height > 0) pictureSizes.set(url, size);
       if (loaded) loadedUrls.add(url);
-      fadesDone.current = 0;
       setLoadState({ url, phase: loaded ? 'arriving' : 'failed' });
     };
     loadPicture(url).then(
@@ -94,23 +91,25 @@ export function CachedNetworkImage({
   }
 
   const arriving = phase === 'arriving';
-  const fadingLayers = placeholder === undefined ? 1 : 2;
-  const onFadeDone = () => {
-    fadesDone.current += 1;
-    if (fadesDone.current < fadingLayers) return;
+  const onFadesDone = () =>
     setLoadState((shown) =>
       shown.url === url && shown.phase === 'arriving' ? { url, phase: 'shown' } : shown,
     );
-  };
+  // The layer whose fade ends last tells when the picture stands alone.
+  const placeholderEndsLast =
+    placeholder !== undefined && placeholderFadeOut.durationMs > pictureFadeIn.durationMs;
   return (
     <View style={[styles.stack, arriving && { minHeight: placeholderHeight }]}>
-      <FadeLayer fade={arriving ? pictureFadeIn : undefined} onDone={onFadeDone}>
+      <FadeLayer
+        fade={arriving ? pictureFadeIn : undefined}
+        onDone={placeholderEndsLast ? undefined : onFadesDone}
+      >
         {imageBuilder({ url })}
       </FadeLayer>
       {arriving && placeholder !== undefined && (
         <FadeLayer
           fade={placeholderFadeOut}
-          onDone={onFadeDone}
+          onDone={placeholderEndsLast ? onFadesDone : undefined}
           pointerEvents="none"
           style={[StyleSheet.absoluteFill, styles.centred]}
         >
