@@ -137,7 +137,7 @@ test('opening the 314-picture category asks only for the pictures near the scree
   assert.deepEqual(app.errors, []);
 });
 
-test('a card fades its picture in over the placeholder, which then leaves', async (t) => {
+test('a card fades its picture in over the placeholder, which then leaves, on a gradient from corner to corner', async (t) => {
   const app = await openApp();
   t.after(() => app.close());
   const { page } = app;
@@ -159,5 +159,23 @@ test('a card fades its picture in over the placeholder, which then leaves', asyn
   // gone well within 3 s of the picture's arrival, and the picture is opaque.
   await card.getByText('Loading...').waitFor({ state: 'detached', timeout: 3000 });
   assert.equal(await opacityOf(), 1);
+
+  // The picture's box takes the card gradient from corner to corner.
+  const { angle, diagonal } = await pose.evaluate((element) => {
+    const box = [element, ...element.querySelectorAll('*')].find((node) =>
+      getComputedStyle(node).backgroundImage.startsWith('linear-gradient'),
+    );
+    const { width, height } = box.getBoundingClientRect();
+    return {
+      angle: parseFloat(/(-?[\d.]+)deg/.exec(getComputedStyle(box).backgroundImage)[1]),
+      diagonal: 90 + (Math.atan2(height, width) * 180) / Math.PI,
+    };
+  });
+  assert.ok(
+    Math.abs(angle - diagonal) < 0.1,
+    `gradient at ${angle}°, box diagonal at ${diagonal}°`,
+  );
+  // A square box would not tell a drawn size from one not yet known.
+  assert.ok(Math.abs(diagonal - 135) > 1, `a box of another shape than a square (${diagonal}°)`);
   assert.deepEqual(app.errors, []);
 });

@@ -1,6 +1,6 @@
 // The light gradient laid across a convex or concave face: lighter on the
 // side towards the light for a convex face, darker there for a concave one.
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '@/platform/LinearGradient';
 import { StyleSheet } from 'react-native';
 
 import { type ResolvedSurfaceStyle, toColor, transparent, white, black } from '@/constants/style';
