@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { act, render, screen } from '@testing-library/react-native';
@@ -60,6 +61,26 @@ describe('CachedNetworkImage', () => {
     await act(async () => jest.runAllTimers());
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(screen.getByText(`Card of ${url}`)).toBeOnTheScreen();
+  });
+
+  it('keeps the placeholder it showed while waiting mounted through the cross-fade', async () => {
+    const mounts = jest.fn();
+    function CountedPlaceholder() {
+      useEffect(mounts, []);
+      return <Text>Loading...</Text>;
+    }
+    const url = freshUrl();
+    render(
+      <CachedNetworkImage
+        url={url}
+        placeholder={<CountedPlaceholder />}
+        imageBuilder={() => <Text>Card</Text>}
+      />,
+    );
+    await settle(url, true);
+    expect(screen.getByText('Card')).toBeOnTheScreen();
+    expect(screen.getByText('Loading...')).toBeOnTheScreen();
+    expect(mounts).toHaveBeenCalledTimes(1);
   });
 
   it('shows a picture loaded earlier in this run at once, without loading it again', async () => {

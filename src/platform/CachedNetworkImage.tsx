@@ -78,19 +78,12 @@ export function CachedNetworkImage({
   }, [url, phase]);
 
   if (phase === 'failed') return <>{errorView}</>;
+  if (phase === 'waiting' && placeholder === undefined) return null;
 
-  if (phase === 'waiting') {
-    if (placeholder === undefined) return null;
-    const measure = (event: LayoutChangeEvent) =>
-      setPlaceholderHeight(event.nativeEvent.layout.height);
-    return (
-      <View style={styles.fill} onLayout={measure}>
-        {placeholder}
-      </View>
-    );
-  }
-
+  const waiting = phase === 'waiting';
   const arriving = phase === 'arriving';
+  const measure = (event: LayoutChangeEvent) =>
+    setPlaceholderHeight(event.nativeEvent.layout.height);
   const onFadesDone = () =>
     setLoadState((shown) =>
       shown.url === url && shown.phase === 'arriving' ? { url, phase: 'shown' } : shown,
@@ -98,20 +91,27 @@ export function CachedNetworkImage({
   // The layer whose fade ends last tells when the picture stands alone.
   const placeholderEndsLast =
     placeholder !== undefined && placeholderFadeOut.durationMs > pictureFadeIn.durationMs;
+  // The placeholder keeps its place in the tree from waiting to arriving, so
+  // that it stays mounted while it fades out over the picture.
   return (
-    <View style={[styles.stack, arriving && { minHeight: placeholderHeight }]}>
-      <FadeLayer
-        fade={arriving ? pictureFadeIn : undefined}
-        onDone={placeholderEndsLast ? undefined : onFadesDone}
-      >
-        {imageBuilder({ url })}
-      </FadeLayer>
-      {arriving && placeholder !== undefined && (
+    <View
+      style={[styles.stack, arriving && { minHeight: placeholderHeight }]}
+      onLayout={waiting ? measure : undefined}
+    >
+      {waiting ? null : (
         <FadeLayer
-          fade={placeholderFadeOut}
+          fade={arriving ? pictureFadeIn : undefined}
+          onDone={placeholderEndsLast ? undefined : onFadesDone}
+        >
+          {imageBuilder({ url })}
+        </FadeLayer>
+      )}
+      {phase !== 'shown' && placeholder !== undefined && (
+        <FadeLayer
+          fade={arriving ? placeholderFadeOut : undefined}
           onDone={placeholderEndsLast ? onFadesDone : undefined}
-          pointerEvents="none"
-          style={[StyleSheet.absoluteFill, styles.centred]}
+          pointerEvents={arriving ? 'none' : undefined}
+          style={arriving && [StyleSheet.absoluteFill, styles.centred]}
         >
           {placeholder}
         </FadeLayer>
@@ -161,7 +161,6 @@ function sameSize(known: PictureSize | undefined, loaded: PictureSize): boolean 
 }
 
 const styles = StyleSheet.create({
-  fill: { alignSelf: 'stretch' },
   stack: { alignSelf: 'stretch', justifyContent: 'center' },
   centred: { justifyContent: 'center' },
   picture: { width: '100%', alignSelf: 'center' },
