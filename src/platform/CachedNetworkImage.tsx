@@ -50,6 +50,9 @@ export function CachedNetworkImage({
     [fadeInMs],
   );
   const [placeholderHeight, setPlaceholderHeight] = useState(0);
+  // Built once per picture, so that the built view does not render again
+  // when only the phase around it moves on.
+  const built = useMemo(() => imageBuilder({ url }), [imageBuilder, url]);
 
   // A recycled view that is handed another URL starts over for that URL.
   let current = loadState;
@@ -103,7 +106,7 @@ export function CachedNetworkImage({
           fade={arriving ? pictureFadeIn : undefined}
           onDone={placeholderEndsLast ? undefined : onFadesDone}
         >
-          {imageBuilder({ url })}
+          {built}
         </FadeLayer>
       )}
       {phase !== 'shown' && placeholder !== undefined && (
