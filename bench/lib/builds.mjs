@@ -9,10 +9,19 @@ import { mkdir, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises'
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { markEagerCompile } from '../../tools/launcher/eagerCompile.mjs';
+
 /** The marker that only the naive list's code holds (its test id). */
 export const kNaiveMarker = 'naive-pose-list';
 
-const sourceEntries = ['src', 'index.ts', 'app.config.ts', 'package.json', 'package-lock.json'];
+const sourceEntries = [
+  'src',
+  'index.ts',
+  'app.config.ts',
+  'package.json',
+  'package-lock.json',
+  'tools/launcher/eagerCompile.mjs',
+];
 
 async function newestMtime(entry) {
   const info = await stat(entry).catch(() => null);
@@ -112,6 +121,7 @@ export async function ensureWebExport({ root, buildRoot, name, naive, sourceMaps
   const args = ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps', 'external');
   await run('npx', args, { cwd: root, env });
+  await markEagerCompile(outDir);
   await writeFile(stampFile, JSON.stringify({ naive, sourceMaps, builtAt: started }));
   log(`  done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   return outDir;

@@ -7,11 +7,18 @@ import { existsSync } from 'node:fs';
 import { readdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
+import { markEagerCompile } from './eagerCompile.mjs';
 import { exitOf, kRoot, startExpo } from './processes.mjs';
 
 export const kDistDir = path.join(kRoot, 'dist');
 const kStampFile = path.join(kDistDir, '.vantora-build.json');
-const kSources = ['src', 'app.config.ts', 'index.ts', 'package-lock.json'];
+const kSources = [
+  'src',
+  'app.config.ts',
+  'index.ts',
+  'package-lock.json',
+  'tools/launcher/eagerCompile.mjs',
+];
 /** Tests sit next to the sources but are not part of the bundle. */
 const kTestFile = /\.test\.tsx?$/;
 
@@ -70,6 +77,7 @@ export async function ensureWebBuild() {
     await rm(buildDir, { recursive: true, force: true });
     return code;
   }
+  await markEagerCompile(buildDir);
   const stamp = { startedAt, settings: publicSettings() };
   await writeFile(path.join(buildDir, path.basename(kStampFile)), JSON.stringify(stamp));
   await rm(kDistDir, { recursive: true, force: true });
