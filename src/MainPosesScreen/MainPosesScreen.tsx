@@ -48,6 +48,7 @@ import { adUnitIdFor } from '@/Services/AdPrivatization';
 import { PoseList } from './PoseList';
 import { type PoseListItem, poseListItems } from './poseListItems';
 import { selectPoseList, shuffleInPlace } from './poseListSelection';
+import { useLookAhead } from './useLookAhead';
 
 /** Text styles of the pose list's ads. */
 export const poseListAdOptions: AdLayoutOptions = {
@@ -163,6 +164,7 @@ export function MainPosesScreen() {
   // ahead while it stands at the top: half a screen each way makes one screen
   // of cards ready beyond the visible ones.
   const { height: windowHeight } = useWindowDimensions();
+  const drawDistance = useLookAhead(windowHeight / 2);
 
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
@@ -210,7 +212,7 @@ export function MainPosesScreen() {
           keyExtractor={poseListItemKey}
           getItemType={poseListItemType}
           extraData={adHeight}
-          drawDistance={windowHeight / 2}
+          drawDistance={drawDistance}
           ListHeaderComponent={<View style={styles.headerRoom} testID="pose-list-header-room" />}
           onScroll={onScroll}
           scrollEventThrottle={16}

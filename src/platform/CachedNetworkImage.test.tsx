@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { CachedNetworkImage } from './CachedNetworkImage';
+import { onPicturesSettled } from './picturesInFlight';
 
 type Prefetch = { url: string; settle: (loaded: boolean) => void };
 
@@ -81,6 +82,20 @@ describe('CachedNetworkImage', () => {
     expect(screen.getByText('Card')).toBeOnTheScreen();
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
     expect(mounts).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts as awaiting its picture until the picture comes or the view goes away', async () => {
+    const noneLeft = jest.fn();
+    const stopListening = onPicturesSettled(noneLeft);
+    const [arriving, dropped] = [freshUrl(), freshUrl()];
+    renderCardLike(arriving);
+    const other = render(<CachedNetworkImage url={dropped} placeholder={null} />);
+
+    await settle(arriving, true);
+    expect(noneLeft).not.toHaveBeenCalled();
+    other.unmount();
+    expect(noneLeft).toHaveBeenCalledTimes(1);
+    stopListening();
   });
 
   it('shows a picture loaded earlier in this run at once, without loading it again', async () => {

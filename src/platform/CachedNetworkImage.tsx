@@ -7,6 +7,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { type Fade, FadeLayer } from './FadeLayer';
 import { loadPicture, PictureElement, type PictureSize } from './pictureElement';
+import { awaitPicture } from './picturesInFlight';
 
 /** The picture a view has loaded, as handed to its image builder. */
 export type LoadedPicture = { url: string };
@@ -65,8 +66,10 @@ export function CachedNetworkImage({
   useEffect(() => {
     if (phase !== 'waiting') return;
     let live = true;
+    const awaited = awaitPicture();
     const settle = (loaded: boolean, size?: PictureSize) => {
       if (!live) return;
+      awaited();
       if (size && size.width > 0 && size.height > 0) pictureSizes.set(url, size);
       if (loaded) loadedUrls.add(url);
       setLoadState({ url, phase: loaded ? 'arriving' : 'failed' });
@@ -77,6 +80,7 @@ export function CachedNetworkImage({
     );
     return () => {
       live = false;
+      awaited();
     };
   }, [url, phase]);
 
