@@ -7,7 +7,11 @@ import type { LinearGradientProps } from 'expo-linear-gradient';
 import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { type BoxSize, linearGradientImage, type LinearGradientSpec } from './linearGradientImage';
+import {
+  type BoxSize,
+  linearGradientImage,
+  type LinearGradientDefinition,
+} from './linearGradientImage';
 import { useLatest } from './useLatest';
 
 export type { LinearGradientProps } from 'expo-linear-gradient';
@@ -44,7 +48,7 @@ export function LinearGradient({
   ...viewProps
 }: LinearGradientProps) {
   const ref = useRef<View>(null);
-  const spec = useLatest<LinearGradientSpec>({ colors, locations, start, end });
+  const gradient = useLatest<LinearGradientDefinition>({ colors, locations, start, end });
 
   useLayoutEffect(() => {
     const element = ref.current as unknown as HTMLElement | null;
@@ -53,7 +57,7 @@ export function LinearGradient({
       size: unknownSize,
       image: '',
       draw() {
-        const image = linearGradientImage(spec.current, drawn.size);
+        const image = linearGradientImage(gradient.current, drawn.size);
         if (image === drawn.image) return;
         drawn.image = image;
         element.style.backgroundImage = image;
@@ -66,7 +70,7 @@ export function LinearGradient({
       sizeObserver?.unobserve(element);
       drawnGradients.delete(element);
     };
-  }, [spec]);
+  }, [gradient]);
 
   // New colours or points are drawn at the size last told.
   useLayoutEffect(() => {

@@ -1,9 +1,9 @@
-import { linearGradientImage, type LinearGradientSpec } from './linearGradientImage';
+import { linearGradientImage, type LinearGradientDefinition } from './linearGradientImage';
 
 const twoColours = ['#000000FF', '#FFFFFFFF'];
 
 describe('linearGradientImage', () => {
-  it.each<[string, LinearGradientSpec, { width: number; height: number }, number]>([
+  it.each<[string, LinearGradientDefinition, { width: number; height: number }, number]>([
     [
       'top to bottom when no points are given',
       { colors: twoColours },
@@ -40,9 +40,9 @@ describe('linearGradientImage', () => {
       { width: 100, height: 100 },
       -45,
     ],
-  ])('points %s', (_, spec, size, degrees) => {
+  ])('points %s', (_, gradient, size, degrees) => {
     const angle = Number(
-      /linear-gradient\((-?[\d.]+)deg/.exec(linearGradientImage(spec, size))?.[1],
+      /linear-gradient\((-?[\d.]+)deg/.exec(linearGradientImage(gradient, size))?.[1],
     );
     expect(angle).toBeCloseTo(degrees, 2);
   });

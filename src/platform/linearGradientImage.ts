@@ -7,7 +7,7 @@ import type { ColorValue } from 'react-native';
 /** A point in fractions of the box: `{ x, y }` or `[x, y]`. */
 export type GradientPoint = { x: number; y: number } | readonly [number, number];
 
-export type LinearGradientSpec = {
+export type LinearGradientDefinition = {
   colors: readonly ColorValue[];
   locations?: readonly number[] | null;
   start?: GradientPoint | null;
@@ -26,15 +26,15 @@ function toPoint(point: GradientPoint | null | undefined, fallback: { x: number;
 }
 
 /** The angle in degrees that CSS draws the gradient at: 0 points up, 90 to the right. */
-function cssAngle(spec: LinearGradientSpec, { width, height }: BoxSize): number {
-  const start = toPoint(spec.start, defaultStart);
-  const end = toPoint(spec.end, defaultEnd);
+function cssAngle(gradient: LinearGradientDefinition, { width, height }: BoxSize): number {
+  const start = toPoint(gradient.start, defaultStart);
+  const end = toPoint(gradient.end, defaultEnd);
   const dx = (end.x - start.x) * width;
   const dy = (end.y - start.y) * height;
   return 90 + (Math.atan2(dy, dx) * 180) / Math.PI;
 }
 
-function colourStops({ colors, locations }: LinearGradientSpec): string[] {
+function colourStops({ colors, locations }: LinearGradientDefinition): string[] {
   return colors.map((colour, index) => {
     const location = locations?.[index];
     if (location === undefined) return String(colour);
@@ -43,8 +43,8 @@ function colourStops({ colors, locations }: LinearGradientSpec): string[] {
   });
 }
 
-/** The `background-image` that draws `spec` on a box of `size`. */
-export function linearGradientImage(spec: LinearGradientSpec, size: BoxSize): string {
-  const angle = Number(cssAngle(spec, size).toFixed(3));
-  return `linear-gradient(${angle}deg, ${colourStops(spec).join(', ')})`;
+/** The `background-image` that draws `gradient` on a box of `size`. */
+export function linearGradientImage(gradient: LinearGradientDefinition, size: BoxSize): string {
+  const angle = Number(cssAngle(gradient, size).toFixed(3));
+  return `linear-gradient(${angle}deg, ${colourStops(gradient).join(', ')})`;
 }
