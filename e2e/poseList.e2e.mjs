@@ -142,9 +142,36 @@ test('a card fades its picture in over the placeholder, which then leaves, on a 
   t.after(() => app.close());
   const { page } = app;
 
+  // The fades that run on the picture's layers as its card's picture enters
+  // the page: they are already on the clock then, not waiting for a frame.
+  await page.evaluate(() => {
+    window.pictureFades = new Promise((resolve) => {
+      new MutationObserver((records, observer) => {
+        const picture = records
+          .flatMap((record) => [...record.addedNodes])
+          .map((node) => node.nodeType === 1 && node.querySelector('[aria-label="Pose 1"] img'))
+          .find(Boolean);
+        if (!picture) return;
+        observer.disconnect();
+        const layers = [];
+        for (let node = picture; node; node = node.parentElement) layers.push(node);
+        resolve(
+          layers.flatMap((node) =>
+            node.getAnimations().map((motion) => {
+              const { duration, easing } = motion.effect.getTiming();
+              return { duration, easing, started: motion.startTime !== null };
+            }),
+          ),
+        );
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+  });
   await page.getByText('GIRLS SELFIE POSES', { exact: true }).click();
   const pose = page.getByRole('button', { name: 'Pose 1', exact: true });
   await pose.waitFor();
+  assert.deepEqual(await page.evaluate(() => window.pictureFades), [
+    { duration: 300, easing: 'ease-in', started: true },
+  ]);
   const card = page.getByTestId('pose-card').filter({ has: pose });
   const opacityOf = () =>
     pose.evaluate((element) => {

@@ -1,44 +1,39 @@
 // A layer whose opacity moves once, from one value to another, in the browser:
-// a CSS animation, which the compositor runs without a render per frame.
-import { useEffect } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+// a Web Animation, which the compositor runs without a render per frame.
+//
+// The motion runs on the clock from the commit that starts it. Left to
+// itself, the browser would start it only when the compositor first draws the
+// new layer, and the page would learn of that start a frame later still: a
+// picture that arrives with a large layer to raster would stay fully
+// transparent for several frames before its fade even began.
+import { useLayoutEffect, useRef } from 'react';
+import { View } from 'react-native';
 
-import type { Fade, FadeLayerProps } from './FadeLayer.types';
+import type { FadeLayerProps } from './FadeLayer.types';
 import { useLatest } from './useLatest';
 
 export type { Fade, FadeLayerProps } from './FadeLayer.types';
 
-/** One compiled style per motion, since keyframes only compile in a style sheet. */
-const fadeStyles = new Map<string, ViewStyle>();
-
-function fadeStyle({ from, to, durationMs, easing }: Fade): ViewStyle {
-  const key = `${from}>${to}/${durationMs}/${easing}`;
-  let style = fadeStyles.get(key);
-  if (!style) {
-    // The browser's style properties, which the phone types do not list.
-    const motion = {
-      animationKeyframes: [{ '0%': { opacity: from }, '100%': { opacity: to } }],
-      animationDuration: `${durationMs}ms`,
-      animationTimingFunction: easing,
-      animationFillMode: 'both',
-    } as unknown as ViewStyle;
-    style = StyleSheet.create({ motion }).motion;
-    fadeStyles.set(key, style);
-  }
-  return style;
-}
-
 export function FadeLayer({ fade, onDone, style, pointerEvents, children }: FadeLayerProps) {
+  const layer = useRef<View>(null);
   const latestOnDone = useLatest(onDone);
 
-  useEffect(() => {
-    if (!fade) return undefined;
-    const timer = setTimeout(() => latestOnDone.current?.(), fade.durationMs);
-    return () => clearTimeout(timer);
+  useLayoutEffect(() => {
+    const element = layer.current as unknown as HTMLElement | null;
+    if (!fade || !element) return undefined;
+    const motion = element.animate([{ opacity: fade.from }, { opacity: fade.to }], {
+      duration: fade.durationMs,
+      easing: fade.easing,
+      fill: 'both',
+    });
+    const now = document.timeline.currentTime;
+    if (now !== null) motion.startTime = now;
+    motion.onfinish = () => latestOnDone.current?.();
+    return () => motion.cancel();
   }, [fade, latestOnDone]);
 
   return (
-    <View pointerEvents={pointerEvents} style={[style, fade && fadeStyle(fade)]}>
+    <View ref={layer} pointerEvents={pointerEvents} style={style}>
       {children}
     </View>
   );
