@@ -5,7 +5,13 @@
 // A true answer leaves the app's history entries. The guard follows the
 // screen's focus through navigation events, so that the screen does not
 // render again when another screen opens over it or closes.
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+//
+// A screen regains focus as soon as the screen over it is popped, while the
+// stack's own step back through the history is still on its way. The guard
+// entry is kept only once the address is the screen's own again: an entry
+// pushed earlier would sit above the popped screen's entry, where the
+// stack's step back would land and read as Back on this screen.
+import { useFocusEffect, useNavigation, useRoutePath } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { createBackGuardSession, type BackGuardHandlers } from './backGuardSession';
@@ -50,14 +56,50 @@ function leaveApp(): void {
   }
 }
 
+/** How long a step back through the history may take to land (the stack gives it a second). */
+const historyStepTimeoutMs = 1500;
+const addressCheckIntervalMs = 16;
+
+function currentPath(): string {
+  return decodeURI(window.location.pathname + window.location.search);
+}
+
 export function useBackGuard(handlers: BackGuardHandlers): void {
   const navigation = useNavigation();
   const latest = useLatest(handlers);
+  const routePath = useRoutePath();
+  const screenPath = useLatest(routePath === undefined ? undefined : decodeURI(routePath));
   const [guard] = useState(() => {
     let guardedUrl = '';
-    const keepGuardEntry = () => {
+    let awaitedAddress: { check: () => void; stop: () => void } | undefined;
+
+    const guardHere = () => {
       if (guardEntryIndex(window.history.state) === undefined) pushGuardEntry();
       guardedUrl = window.location.href;
+    };
+    const stopAwaiting = () => {
+      awaitedAddress?.stop();
+      awaitedAddress = undefined;
+    };
+    // Keeps the guard entry once the address is the screen's own, or when the
+    // history has not come there in time.
+    const keepGuardEntry = () => {
+      stopAwaiting();
+      const isHere = () => screenPath.current === undefined || currentPath() === screenPath.current;
+      if (isHere()) {
+        guardHere();
+        return;
+      }
+      const startedAt = Date.now();
+      const timer = setInterval(() => awaitedAddress?.check(), addressCheckIntervalMs);
+      awaitedAddress = {
+        check: () => {
+          if (!isHere() && Date.now() - startedAt < historyStepTimeoutMs) return;
+          stopAwaiting();
+          guardHere();
+        },
+        stop: () => clearInterval(timer),
+      };
     };
     const session = createBackGuardSession(() => latest.current, {
       leave: leaveApp,
@@ -67,7 +109,13 @@ export function useBackGuard(handlers: BackGuardHandlers): void {
     });
     return {
       keepGuardEntry,
+      stopAwaiting,
       onPopState: (event: PopStateEvent) => {
+        if (awaitedAddress !== undefined) {
+          // The stack's own step back has landed (or the user moved on).
+          awaitedAddress.check();
+          return;
+        }
         if (session.asking) {
           session.back();
           return;
@@ -94,6 +142,7 @@ export function useBackGuard(handlers: BackGuardHandlers): void {
       return () => {
         window.removeEventListener('popstate', guard.onPopState);
         document.removeEventListener('keyup', guard.onKeyUp);
+        guard.stopAwaiting();
       };
     }, [guard]),
   );
