@@ -115,7 +115,7 @@ export async function pictureOf(page, number) {
 export function listItems(page) {
   return page.evaluate(() =>
     [...document.querySelectorAll('[data-testid="pose-card"], [data-testid="pose-ad"]')]
-      .filter((element) => element.checkVisibility())
+      .filter((element) => element.checkVisibility({ visibilityProperty: true }))
       .map((element) => {
         const { top, bottom } = element.getBoundingClientRect();
         const label = element.querySelector('[aria-label^="Pose "]')?.getAttribute('aria-label');
