@@ -1,0 +1,140 @@
+// Every way back: the header's Back button, the browser's Back and Escape.
+// Each closes the screen on top and nothing else; at the category screen
+// the system back (the browser's Back or Escape) raises the exit sheet, and
+// Escape closes the sheet again. A screen that was covered comes back where
+// it was scrolled to.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import {
+  button,
+  countLine,
+  homeTitle,
+  kCategories,
+  kSelfies,
+  listItems,
+  openCategory,
+  openFreshApp,
+  poseCard,
+  scrollBy,
+  scrollUntil,
+  visibleText,
+} from './guide/app.mjs';
+
+const kGirlsAlone = kCategories[1];
+
+function exitSheet(page) {
+  return page.getByTestId('exit-sheet');
+}
+
+/** Waits a moment for anything that would still happen, then asserts the home screen alone. */
+async function expectHomeWithoutSheet(page, origin) {
+  await homeTitle(page).waitFor();
+  await page.waitForTimeout(600);
+  assert.equal(await exitSheet(page).count(), 0, 'no exit sheet over the category screen');
+  assert.equal(page.url(), `${origin}/`, 'the address is the home address');
+}
+
+/** The next browser Back at home raises the sheet, and the one after closes it. */
+async function expectBackAsksToExit(page, origin) {
+  await page.goBack();
+  await button(exitSheet(page), 'Exit').waitFor();
+  await page.goBack();
+  await exitSheet(page).waitFor({ state: 'detached' });
+  await homeTitle(page).waitFor();
+  assert.ok(page.url().startsWith(origin), `still in the app at ${page.url()}`);
+}
+
+const openers = [
+  ['a category', (page) => openCategory(page, kSelfies)],
+  [
+    'the favourites from the home heart',
+    async (page) => {
+      await button(page, 'Favourites').click();
+      await visibleText(page, 'FAVOURITE BOX').waitFor();
+    },
+  ],
+];
+
+for (const [name, open] of openers) {
+  test(`the header's Back from ${name} shows home alone, and Back there asks to exit`, async (t) => {
+    const { page, origin, errors } = await openFreshApp(t);
+    await open(page);
+    await button(page, 'Back').click();
+    await expectHomeWithoutSheet(page, origin);
+    await expectBackAsksToExit(page, origin);
+    assert.deepEqual(errors, []);
+  });
+}
+
+test("the header's Back from a list opened by its address shows home alone", async (t) => {
+  const { page, origin, errors } = await openFreshApp(t, {
+    path: `/poses/${encodeURIComponent(kSelfies.title)}`,
+  });
+  await countLine(page, kSelfies.count).waitFor();
+  await button(page, 'Back').click();
+  await expectHomeWithoutSheet(page, origin);
+  await page.goBack();
+  await button(exitSheet(page), 'Exit').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('Escape closes the screen on top, then raises the exit sheet, then closes it', async (t) => {
+  const { page, origin, errors } = await openFreshApp(t);
+  await openCategory(page, kSelfies);
+  await button(page, 'Favourites').click();
+  await visibleText(page, 'FAVOURITE BOX').waitFor();
+
+  await page.keyboard.press('Escape');
+  await visibleText(page, 'FAVOURITE BOX').waitFor({ state: 'hidden' });
+  await countLine(page, kSelfies.count).waitFor();
+
+  await page.keyboard.press('Escape');
+  await expectHomeWithoutSheet(page, origin);
+
+  await page.keyboard.press('Escape');
+  await button(exitSheet(page), 'Exit').waitFor();
+  await page.keyboard.press('Escape');
+  await exitSheet(page).waitFor({ state: 'detached' });
+  await homeTitle(page).waitFor();
+  assert.ok(page.url().startsWith(origin));
+  assert.deepEqual(errors, []);
+});
+
+/** The badge number of the first card whose picture is on screen. */
+async function firstCardOnScreen(page) {
+  const items = await listItems(page);
+  return items.find((item) => item.kind === 'pose' && item.number !== null && item.bottom > 140)
+    ?.number;
+}
+
+for (const way of ['header Back', 'browser Back']) {
+  test(`a list covered by the favourites comes back where it was, with the ${way}`, async (t) => {
+    const { page, errors } = await openFreshApp(t);
+    await openCategory(page, kGirlsAlone);
+    await scrollUntil(
+      page,
+      (items) => items.some((item) => item.number === 19 && item.top > 0 && item.top < 400),
+      { dy: 300, steps: 120 },
+    );
+    // A little way up brings the header back.
+    await scrollBy(page, -60);
+    await poseCard(page, 19).waitFor();
+    await page.waitForTimeout(500);
+    const before = await firstCardOnScreen(page);
+    const offset = await poseCard(page, 19).boundingBox();
+
+    await button(page, 'Favourites').click();
+    await visibleText(page, 'FAVOURITE BOX').waitFor();
+    await page.waitForTimeout(500);
+    if (way === 'header Back') await button(page, 'Back').click();
+    else await page.goBack();
+    await countLine(page, kGirlsAlone.count).waitFor();
+    await poseCard(page, 19).waitFor();
+
+    assert.equal(await firstCardOnScreen(page), before, 'the same card first on screen');
+    const after = await poseCard(page, 19).boundingBox();
+    assert.ok(Math.abs(after.y - offset.y) <= 1, `card 19 at ${after.y}, was at ${offset.y}`);
+    assert.deepEqual(errors, []);
+  });
+}
