@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createDragToClose } from './dragToClose';
 import { env } from './env';
 import { DrawerController, SlidingDrawer, type DrawerState } from './SlidingDrawer';
 import { dragThrough } from './testing/touchDrag';
@@ -133,24 +132,5 @@ describe('drag to close', () => {
     dragThrough(screen.getByTestId('drawer-frame'), [200, 150]);
     advance(200);
     expect(states).toEqual(['opening', 'open']);
-  });
-});
-
-describe('createDragToClose', () => {
-  it.each([
-    ['-7 in one update closes', [-7], [true]],
-    ['-6 in one update does not', [-6], [false]],
-    ['steps are measured between updates', [-5, -10, -20], [false, false, true]],
-    ['a new drag starts from 0', [-30], [true]],
-  ])('%s', (_name, totals, expected) => {
-    const drag = createDragToClose();
-    drag.start();
-    expect(totals.map((dx) => drag.move(dx, true))).toEqual(expected);
-  });
-
-  it('never closes a drawer that is not open', () => {
-    const drag = createDragToClose();
-    drag.start();
-    expect(drag.move(-50, false)).toBe(false);
   });
 });

@@ -42,17 +42,15 @@ class DrawerMotion {
   // the movement closes the drawer: then the flick is the frame's, and the
   // button under the finger does not fire.
   readonly panHandlers = PanResponder.create({
-    onStartShouldSetPanResponderCapture: () => {
-      this.drag.start();
+    onStartShouldSetPanResponderCapture: (event) => {
+      this.drag.start(event.nativeEvent.timestamp);
       return false;
     },
-    onMoveShouldSetPanResponderCapture: (_event, gesture) => {
-      if (!this.drag.move(gesture.dx, this.state === 'open')) return false;
+    onMoveShouldSetPanResponderCapture: (event, gesture) => {
+      const open = this.state === 'open';
+      if (!this.drag.move(gesture.dx, event.nativeEvent.timestamp, open)) return false;
       this.toggle();
       return true;
-    },
-    onPanResponderMove: (_event, gesture) => {
-      if (this.drag.move(gesture.dx, this.state === 'open')) this.toggle();
     },
     onPanResponderTerminationRequest: () => true,
   }).panHandlers;
