@@ -1,9 +1,10 @@
 // A drawer frame: a menu of a given width slides in from the left edge over
 // the main screen, which moves right by the same width. One controller
 // toggles it; a quick leftward flick anywhere on the frame closes it.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 
+import { createDragClickGuard } from './dragClickGuard';
 import { createDragToClose } from './dragToClose';
 import { env } from './env';
 import { useLatest } from './useLatest';
@@ -35,12 +36,14 @@ export class DrawerController {
 class DrawerMotion {
   state: DrawerState = 'closed';
   readonly progress = new Animated.Value(0);
+  readonly clickGuard = createDragClickGuard();
   private listener: ((state: DrawerState) => void) | undefined;
   private readonly drag = createDragToClose();
 
   // Watches every movement over the frame without taking the touch, unless
-  // the movement closes the drawer: then the flick is the frame's, and the
-  // button under the finger does not fire.
+  // the movement closes the drawer: then the drag is the frame's, the button
+  // under the finger loses the touch and its press, and the click that the
+  // browser makes at the end of the drag is swallowed.
   readonly panHandlers = PanResponder.create({
     onStartShouldSetPanResponderCapture: (event) => {
       this.drag.start(event.nativeEvent.timestamp);
@@ -52,6 +55,7 @@ class DrawerMotion {
       this.toggle();
       return true;
     },
+    onPanResponderGrant: () => this.clickGuard.swallowClick(),
     onPanResponderTerminationRequest: () => true,
   }).panHandlers;
 
@@ -100,6 +104,7 @@ export function SlidingDrawer({
 }: SlidingDrawerProps) {
   const [motion] = useState(() => new DrawerMotion());
   const [drawerState, setDrawerState] = useState<DrawerState>(motion.state);
+  const frameRef = useRef<View>(null);
   const latestOnStateChange = useLatest(onStateChange);
 
   useEffect(
@@ -111,6 +116,7 @@ export function SlidingDrawer({
     [motion, latestOnStateChange],
   );
   useEffect(() => controller.bind(motion.toggle), [controller, motion]);
+  useEffect(() => motion.clickGuard.attach(frameRef.current), [motion, frameRef]);
 
   const mainShift = motion.progress.interpolate({
     inputRange: [0, 1],
@@ -123,7 +129,7 @@ export function SlidingDrawer({
   const closed = drawerState === 'closed';
 
   return (
-    <View style={styles.frame} {...motion.panHandlers} testID="drawer-frame">
+    <View ref={frameRef} style={styles.frame} {...motion.panHandlers} testID="drawer-frame">
       <Animated.View
         style={[styles.main, { transform: [{ translateX: mainShift }] }]}
         testID="drawer-main"
