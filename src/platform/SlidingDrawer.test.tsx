@@ -94,13 +94,30 @@ describe('toggle', () => {
   });
 });
 
-it('hides the menu from touch and accessibility only while closed', () => {
+it.each([
+  ['closed', [], 'none'],
+  ['opening', [0], 'flex'],
+  ['open', [0, 300], 'flex'],
+  ['closing', [0, 300, 0], 'flex'],
+  ['closed again', [0, 300, 0, 300], 'none'],
+] as const)('while %s the menu is displayed: %s', (_state, steps, display) => {
   const { toggle } = renderDrawer();
-  expect(screen.queryByText('Menu')).toBeNull();
-  toggle();
-  expect(screen.getByText('Menu')).toBeOnTheScreen();
-  advance(300);
+  steps.forEach((ms) => (ms === 0 ? toggle() : advance(ms)));
+  const menu = screen.getByTestId('drawer-menu', { includeHiddenElements: true });
+  expect(menu).toHaveStyle({ display: display === 'none' ? 'none' : undefined });
+  expect(screen.queryByText('Menu') !== null).toBe(display === 'flex');
   expect(screen.getByText('Main')).toBeOnTheScreen();
+});
+
+it('tells its controller every state', () => {
+  const { controller, toggle } = renderDrawer();
+  const told: string[] = [];
+  controller.subscribe(() => told.push(controller.getState()));
+  toggle();
+  advance(300);
+  toggle();
+  advance(300);
+  expect(told).toEqual(['opening', 'open', 'closing', 'closed']);
 });
 
 describe('drag to close', () => {
