@@ -19,6 +19,8 @@ const kShareText =
 
 async function openDrawer(page) {
   await button(page, 'Open menu').click();
+  // Open, the same button offers to close it again.
+  await button(page, 'Close menu').waitFor();
   await button(page, 'Rate the app').waitFor();
   // The drawer slides in for 250 ms.
   await page.waitForTimeout(300);

@@ -26,18 +26,24 @@ const kFavouritesTitle = 'FAVOURITE BOX';
 
 async function openDrawer(page) {
   await button(page, 'Open menu').click();
+  await button(page, 'Close menu').waitFor();
   await button(page, 'Rate the app').waitFor();
   // The drawer slides in for 250 ms.
   await page.waitForTimeout(300);
 }
 
-/** Whether the drawer stands open: its buttons shown, the category screen moved aside. */
+/**
+ * Whether the drawer stands open: its buttons shown, the category screen
+ * moved aside, and the menu button offering to close it.
+ */
 async function drawerIsOpen(page) {
   const slideWidth = page.viewportSize().width * 0.22;
-  const menuButton = await button(page, 'Open menu').boundingBox();
+  const menuButton = button(page, /^(Open|Close) menu$/);
+  const { x } = await menuButton.boundingBox();
+  const name = await menuButton.getAttribute('aria-label');
   const drawerButtons = await button(page, 'Rate the app').count();
-  const open = menuButton.x >= slideWidth && drawerButtons === 1;
-  const closed = menuButton.x < slideWidth && drawerButtons === 0;
+  const open = x >= slideWidth && drawerButtons === 1 && name === 'Close menu';
+  const closed = x < slideWidth && drawerButtons === 0 && name === 'Open menu';
   assert.ok(open || closed, 'the drawer stands either open or closed');
   return open;
 }

@@ -67,8 +67,13 @@ function renderHomeFrame() {
   );
 }
 
+/** The menu button, named "Open menu" or "Close menu" by what a press does. */
+function menuButton() {
+  return screen.getByLabelText(/^(Open|Close) menu$/);
+}
+
 function menuButtonGlyph(): string {
-  const [glyph] = within(screen.getByLabelText('Open menu')).getAllByText(/./);
+  const [glyph] = within(menuButton()).getAllByText(/./);
   return String(glyph?.props.children);
 }
 
@@ -102,7 +107,7 @@ describe('menu button', () => {
     advance(300);
     expect(menuButtonGlyph()).toBe(closeMenuGlyph);
     expect(drawerIsOpen()).toBe(true);
-    await user().press(screen.getByLabelText('Open menu'));
+    await user().press(screen.getByLabelText('Close menu'));
     advance(300);
     expect(menuButtonGlyph()).toBe(menuGlyph);
     expect(drawerIsOpen()).toBe(false);
@@ -112,7 +117,7 @@ describe('menu button', () => {
     renderHomeFrame();
     fireEvent.press(screen.getByLabelText('Open menu'));
     advance(100);
-    fireEvent.press(screen.getByLabelText('Open menu'));
+    fireEvent.press(screen.getByLabelText('Close menu'));
     expect(menuButtonGlyph()).toBe(menuGlyph);
     advance(200);
     expect(drawerIsOpen()).toBe(true);
@@ -132,6 +137,24 @@ describe('menu button', () => {
     advance(300);
     expect(drawerIsOpen()).toBe(true);
     expect(menuButtonGlyph()).toBe(menuGlyph);
+  });
+
+  it('is named by what a press does and tells whether the drawer is open', () => {
+    renderHomeFrame();
+    const named = () => ({
+      name: menuButton().props.accessibilityLabel,
+      expanded: menuButton().props.accessibilityState?.expanded,
+    });
+    expect(named()).toEqual({ name: 'Open menu', expanded: false });
+    fireEvent.press(menuButton());
+    expect(named()).toEqual({ name: 'Close menu', expanded: true });
+    advance(300);
+    expect(named()).toEqual({ name: 'Close menu', expanded: true });
+    dragThrough(screen.getByTestId('drawer-frame'), [300, 280]);
+    expect(named()).toEqual({ name: 'Open menu', expanded: false });
+    advance(300);
+    expect(named()).toEqual({ name: 'Open menu', expanded: false });
+    expect(menuButtonGlyph()).toBe(closeMenuGlyph);
   });
 });
 

@@ -1,5 +1,11 @@
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useState, type Ref } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -33,7 +39,8 @@ import {
   type AdLayoutOptions,
 } from '@/platform/nativeAds';
 import { goTo } from '@/platform/navigation';
-import { DrawerController, SlidingDrawer } from '@/platform/SlidingDrawer';
+import { isKeyPress } from '@/platform/pressSource';
+import { DrawerController, SlidingDrawer, useDrawerButton } from '@/platform/SlidingDrawer';
 import { Surface, SurfaceIcon, SurfaceText } from '@/platform/surface';
 import { favouriteBoxTitle } from '@/Repositories/poseCategories';
 import { adUnitIdFor } from '@/Services/AdPrivatization';
@@ -88,15 +95,20 @@ type AppBarButtonProps = {
   glyph: string;
   label: string;
   iconStyle: SurfaceStyle;
-  onPress: () => void;
+  onPress: (event: GestureResponderEvent) => void;
+  /** Whether what the button shows and hides is shown, for a button that has one. */
+  expanded?: boolean;
+  ref?: Ref<View>;
 };
 
 /** A standard app-bar icon button. */
-function AppBarButton({ glyph, label, iconStyle, onPress }: AppBarButtonProps) {
+function AppBarButton({ glyph, label, iconStyle, onPress, expanded, ref }: AppBarButtonProps) {
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={label}
+      aria-expanded={expanded}
       onPress={onPress}
       style={({ pressed }) => [styles.appBarButton, pressed && styles.pressed]}
     >
@@ -110,9 +122,16 @@ export function CategoryWidgets() {
   const [barStyle] = useState<SurfaceStyle>(() => ({ ...accentSurface }));
   const [menuIcon, setMenuIcon] = useState(menuGlyph);
   const insets = useSafeAreaInsets();
+  // The button's name and expanded state follow the drawer itself, by where
+  // it is going: opening or open, a press closes it; closing or closed, the
+  // drawer is (about to be) out of the way and a press opens it.
+  const { state: drawerState, ref: menuButtonRef } = useDrawerButton(HomeScreen._drawerController);
+  const drawerExpanded = drawerState === 'opening' || drawerState === 'open';
 
-  const onMenuPressed = () => {
+  const onMenuPressed = (event?: GestureResponderEvent) => {
     HomeScreen._drawerController.toggle();
+    // From the keyboard the focus follows into the opening menu.
+    if (isKeyPress(event)) HomeScreen._drawerController.focusMenu();
     // The glyph swaps on every press, whether or not the drawer moved.
     setMenuIcon((icon) => (icon === menuGlyph ? closeMenuGlyph : menuGlyph));
   };
@@ -127,8 +146,10 @@ export function CategoryWidgets() {
       <View style={[styles.statusStrip, { height: insets.top }]} />
       <View style={styles.appBar}>
         <AppBarButton
+          ref={menuButtonRef}
           glyph={menuIcon}
-          label="Open menu"
+          label={drawerExpanded ? 'Close menu' : 'Open menu'}
+          expanded={drawerExpanded}
           iconStyle={barStyle}
           onPress={onMenuPressed}
         />

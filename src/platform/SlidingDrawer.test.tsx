@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createDragToClose } from './dragToClose';
 import { env } from './env';
 import { DrawerController, SlidingDrawer, type DrawerState } from './SlidingDrawer';
 import { dragThrough } from './testing/touchDrag';
@@ -95,13 +94,30 @@ describe('toggle', () => {
   });
 });
 
-it('hides the menu from touch and accessibility only while closed', () => {
+it.each([
+  ['closed', [], 'none'],
+  ['opening', [0], 'flex'],
+  ['open', [0, 300], 'flex'],
+  ['closing', [0, 300, 0], 'flex'],
+  ['closed again', [0, 300, 0, 300], 'none'],
+] as const)('while %s the menu is displayed: %s', (_state, steps, display) => {
   const { toggle } = renderDrawer();
-  expect(screen.queryByText('Menu')).toBeNull();
-  toggle();
-  expect(screen.getByText('Menu')).toBeOnTheScreen();
-  advance(300);
+  steps.forEach((ms) => (ms === 0 ? toggle() : advance(ms)));
+  const menu = screen.getByTestId('drawer-menu', { includeHiddenElements: true });
+  expect(menu).toHaveStyle({ display: display === 'none' ? 'none' : undefined });
+  expect(screen.queryByText('Menu') !== null).toBe(display === 'flex');
   expect(screen.getByText('Main')).toBeOnTheScreen();
+});
+
+it('tells its controller every state', () => {
+  const { controller, toggle } = renderDrawer();
+  const told: string[] = [];
+  controller.subscribe(() => told.push(controller.getState()));
+  toggle();
+  advance(300);
+  toggle();
+  advance(300);
+  expect(told).toEqual(['opening', 'open', 'closing', 'closed']);
 });
 
 describe('drag to close', () => {
@@ -133,24 +149,5 @@ describe('drag to close', () => {
     dragThrough(screen.getByTestId('drawer-frame'), [200, 150]);
     advance(200);
     expect(states).toEqual(['opening', 'open']);
-  });
-});
-
-describe('createDragToClose', () => {
-  it.each([
-    ['-7 in one update closes', [-7], [true]],
-    ['-6 in one update does not', [-6], [false]],
-    ['steps are measured between updates', [-5, -10, -20], [false, false, true]],
-    ['a new drag starts from 0', [-30], [true]],
-  ])('%s', (_name, totals, expected) => {
-    const drag = createDragToClose();
-    drag.start();
-    expect(totals.map((dx) => drag.move(dx, true))).toEqual(expected);
-  });
-
-  it('never closes a drawer that is not open', () => {
-    const drag = createDragToClose();
-    drag.start();
-    expect(drag.move(-50, false)).toBe(false);
   });
 });

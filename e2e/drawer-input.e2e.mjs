@@ -1,0 +1,161 @@
+// The drawer with the keyboard, the mouse and a finger: the closed drawer is
+// out of reach, the open one sits right after the menu button in the Tab
+// order, the menu button says what it will do, the flick that closes the
+// drawer presses nothing, and a slow finger leaves the drawer open.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { button, homeTitle, kCategories, openFreshApp, visibleText } from './guide/app.mjs';
+
+const kDrawerButtons = ['Rate the app', 'Send feedback', 'Share the app', 'Privacy policy'];
+/** How long the drawer slides, with room to spare. */
+const kSlideMs = 300;
+
+/** The accessible name of the focused element. */
+function focusedName(page) {
+  return page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+}
+
+/** The names that Tab (or Shift+Tab) visits, `count` presses from where the focus is. */
+async function tabThrough(page, count, key = 'Tab') {
+  const names = [];
+  for (let i = 0; i < count; i++) {
+    await page.keyboard.press(key);
+    names.push(await focusedName(page));
+  }
+  return names;
+}
+
+/** Opens the drawer with a click and waits until it stands fully open. */
+async function openDrawerByMouse(page) {
+  await button(page, 'Open menu').click();
+  const slideWidth = page.viewportSize().width * 0.22;
+  const menuButton = button(page, 'Close menu');
+  while ((await menuButton.boundingBox()).x < slideWidth) await page.waitForTimeout(20);
+}
+
+/** The menu button's name and expanded state, in whichever state it is. */
+async function menuButtonState(page) {
+  const menuButton = page.getByRole('button', { name: /^(Open|Close) menu$/ });
+  return {
+    name: await menuButton.getAttribute('aria-label'),
+    expanded: await menuButton.getAttribute('aria-expanded'),
+  };
+}
+
+async function drawerIsOpen(page) {
+  await page.waitForTimeout(kSlideMs);
+  return (await button(page, 'Rate the app').count()) === 1;
+}
+
+async function noPoseListOpened(page) {
+  await page.waitForTimeout(kSlideMs);
+  assert.equal(await page.getByText(/poses available/).count(), 0, 'no pose list opened');
+  await homeTitle(page).waitFor();
+}
+
+test('the closed drawer is out of the Tab order and of the accessibility tree', async (t) => {
+  const { page, context } = await openFreshApp(t);
+  const opened = [];
+  context.on('page', (tab) => opened.push(tab.url()));
+  await button(page, 'Open menu').focus();
+  const visited = await tabThrough(page, 15);
+  for (const name of kDrawerButtons) assert.ok(!visited.includes(name), `${name} not reached`);
+  const tree = await page.locator('body').ariaSnapshot();
+  for (const name of kDrawerButtons) assert.ok(!tree.includes(name), `${name} not in the tree`);
+  await page.keyboard.press('Enter');
+  await page.waitForTimeout(kSlideMs);
+  assert.deepEqual(opened, []);
+});
+
+test('the menu button says what it will do and whether the drawer is open', async (t) => {
+  const { page } = await openFreshApp(t);
+  assert.deepEqual(await menuButtonState(page), { name: 'Open menu', expanded: 'false' });
+  await openDrawerByMouse(page);
+  assert.deepEqual(await menuButtonState(page), { name: 'Close menu', expanded: 'true' });
+  assert.ok(!kDrawerButtons.includes(await focusedName(page)), 'a click leaves the focus');
+  await button(page, 'Close menu').click();
+  assert.equal(await drawerIsOpen(page), false);
+  assert.deepEqual(await menuButtonState(page), { name: 'Open menu', expanded: 'false' });
+});
+
+for (const key of ['Enter', 'Space']) {
+  test(`${key} on the menu button opens the drawer with the focus on its first button`, async (t) => {
+    const { page } = await openFreshApp(t);
+    await button(page, 'Open menu').focus();
+    await page.keyboard.press(key);
+    await page.waitForTimeout(kSlideMs);
+    assert.equal(await focusedName(page), 'Rate the app');
+    assert.deepEqual(await tabThrough(page, 4), [...kDrawerButtons.slice(1), 'Favourites']);
+    assert.deepEqual(await tabThrough(page, 5, 'Shift+Tab'), [
+      ...kDrawerButtons.toReversed(),
+      'Close menu',
+    ]);
+    assert.deepEqual(await tabThrough(page, 1), ['Rate the app']);
+  });
+}
+
+/** A quick leftward mouse flick that starts at `start`, 20 px per move. */
+async function mouseFlick(page, start) {
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 5; step++) await page.mouse.move(start.x - 20 * step, start.y);
+  await page.mouse.up();
+}
+
+async function centreOf(locator) {
+  const box = await locator.boundingBox();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+test('a mouse flick that closes the drawer presses no button under it', async (t) => {
+  const { page, context } = await openFreshApp(t);
+  const opened = [];
+  context.on('page', (tab) => opened.push(tab.url()));
+  for (const category of kCategories.slice(0, 4)) {
+    await openDrawerByMouse(page);
+    await mouseFlick(page, await centreOf(visibleText(page, category.title)));
+    assert.equal(await drawerIsOpen(page), false, `closed by a flick on ${category.title}`);
+    await noPoseListOpened(page);
+  }
+  for (const name of kDrawerButtons.filter((label) => label !== 'Share the app')) {
+    await openDrawerByMouse(page);
+    await mouseFlick(page, await centreOf(button(page, name)));
+    assert.equal(await drawerIsOpen(page), false, `closed by a flick on ${name}`);
+  }
+  await noPoseListOpened(page);
+  assert.deepEqual(opened, []);
+});
+
+/** One finger on the screen, driven through the browser's own touch input. */
+async function touchScreen(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const send = (type, points) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  return {
+    /** Down at `from`, then `steps` moves of `dx` each, `intervalMs` apart, then up. */
+    async drag(from, { dx, steps, intervalMs }) {
+      await send('touchStart', [from]);
+      for (let step = 1; step <= steps; step++) {
+        await page.waitForTimeout(intervalMs);
+        await send('touchMove', [{ x: from.x + dx * step, y: from.y }]);
+      }
+      await send('touchEnd', []);
+    },
+  };
+}
+
+test('a slow finger leaves the drawer open; a quick flick closes it', async (t) => {
+  const { page } = await openFreshApp(t);
+  const finger = await touchScreen(page);
+  await openDrawerByMouse(page);
+  const slideWidth = page.viewportSize().width * 0.22;
+  const start = { x: slideWidth + 200, y: (await centreOf(homeTitle(page))).y + 300 };
+
+  await finger.drag(start, { dx: -1, steps: 60, intervalMs: 16 });
+  assert.equal(await drawerIsOpen(page), true, 'open after the slow drag');
+
+  await finger.drag(start, { dx: -20, steps: 5, intervalMs: 16 });
+  assert.equal(await drawerIsOpen(page), false, 'closed by the flick');
+  await noPoseListOpened(page);
+});
