@@ -53,10 +53,10 @@ test('the menu button opens the drawer with its four buttons and closes it', asy
     const box = await page.getByRole('button', { name }).boundingBox();
     assert.ok(box.x >= 0 && box.x + box.width <= slideWidth + 1, `${name} inside the drawer`);
   }
-  const menuButton = await page.getByRole('button', { name: 'Open menu' }).boundingBox();
+  const menuButton = await page.getByRole('button', { name: 'Close menu' }).boundingBox();
   assert.ok(menuButton.x >= slideWidth, 'the category screen moved right');
 
-  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: 'Close menu' }).click();
   await page.waitForTimeout(400);
   for (const name of kDrawerButtons) {
     assert.equal(await page.getByRole('button', { name }).count(), 0, `${name} hidden again`);

@@ -112,8 +112,12 @@ test('a category shows every card in turn with its ads, and double-tapped poses 
   await page.waitForTimeout(500);
   assert.equal(await visiblePoseAreas(page).count(), 0);
 
+  // The header's Back closes the list and nothing else: the home screen alone, at its address.
   await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
-  await page.getByText('GIRLS ALONE POSES', { exact: true }).waitFor();
+  await visible(page.getByText('POSES CATEGORIES', { exact: true })).waitFor();
+  await page.waitForTimeout(600);
+  assert.equal(await page.getByTestId('exit-sheet').count(), 0, 'no exit sheet');
+  assert.equal(page.url(), `${app.origin}/`);
   assert.deepEqual(app.errors, []);
 });
 
