@@ -1,29 +1,20 @@
 // The app's one screen stack: a native stack in one navigation container whose
 // ref lets any code open or close screens. In the browser the stack follows
 // the browser history, so the browser's Back pops the top screen, and
-// Escape, the browser's other back action, pops it as well.
-//
-// A covered screen stays as it was, on every platform: phones keep its
-// views; in the browser it stays laid out under the screen on top (which
-// keeps its scroll position and its list's measured cards), hidden from
-// sight, pointer, keyboard and screen reader, instead of being taken out of
-// the layout, which would reset both.
+// Escape pops it as well; a covered screen comes back as it was left
+// (./stackScreens).
 import {
   createNavigationContainerRef,
   type LinkingOptions,
   NavigationContainer,
   StackActions,
-  useIsFocused,
   useRoute,
 } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
-import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ComponentType, useState } from 'react';
 
 import { env } from './env';
+import { stackScreens } from './stackScreens';
 
 export type RouteParams = {
   HomeScreen: undefined;
@@ -79,73 +70,26 @@ const webLinking: LinkingOptions<RouteParams> = {
   },
 };
 
-/**
- * In the browser, screens over the bottom one are shown over it without
- * taking the screens below out of the layout; CoveredScreenFrame hides those.
- */
-const screenOptions: NativeStackNavigationOptions = {
-  headerShown: false,
-  ...(env.IS_WEB && { presentation: 'transparentModal' }),
-};
-
-type CoveredScreenFrameProps = { children: ReactNode };
-
-/** Hides the browser's covered screens while they keep their layout. */
-function CoveredScreenFrame({ children }: CoveredScreenFrameProps) {
-  const covered = !useIsFocused();
-  return (
-    <View style={[styles.screen, covered && styles.covered]} aria-hidden={covered}>
-      {children}
-    </View>
-  );
-}
-
-/** The screen component as the stack shows it. */
-function useStackScreen(Screen: ComponentType): ComponentType {
-  const [StackScreen] = useState(() => {
-    if (!env.IS_WEB) return Screen;
-    function FramedScreen() {
-      return (
-        <CoveredScreenFrame>
-          <Screen />
-        </CoveredScreenFrame>
-      );
-    }
-    return FramedScreen;
-  });
-  return StackScreen;
-}
-
 type AppNavigatorProps = {
   screens: { [N in RouteName]: ComponentType };
   /** The page the stack starts with; the home page when left out. */
   initialRoute?: RouteTarget;
 };
 
-/** Escape pops the top screen; the bottom screen answers it through its back guard. */
-function usePopOnEscape(): void {
-  useEffect(() => {
-    if (!env.IS_WEB) return;
-    const onKeyUp = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && !event.defaultPrevented) pop();
-    };
-    document.addEventListener('keyup', onKeyUp);
-    return () => document.removeEventListener('keyup', onKeyUp);
-  }, []);
-}
-
 export function AppNavigator({ screens, initialRoute }: AppNavigatorProps) {
   const startName = initialRoute?.name ?? 'HomeScreen';
-  usePopOnEscape();
-  const HomeStackScreen = useStackScreen(screens.HomeScreen);
-  const PosesStackScreen = useStackScreen(screens.MainPosesScreen);
+  stackScreens.usePopOnBackKey(pop);
+  const [{ HomeStackScreen, PosesStackScreen }] = useState(() => ({
+    HomeStackScreen: stackScreens.stackScreen(screens.HomeScreen),
+    PosesStackScreen: stackScreens.stackScreen(screens.MainPosesScreen),
+  }));
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={env.IS_WEB ? webLinking : undefined}
       documentTitle={{ formatter: () => 'Vantora' }}
     >
-      <Stack.Navigator initialRouteName={startName} screenOptions={screenOptions}>
+      <Stack.Navigator initialRouteName={startName} screenOptions={stackScreens.screenOptions}>
         <Stack.Screen name="HomeScreen" component={HomeStackScreen} />
         <Stack.Screen
           name="MainPosesScreen"
@@ -156,9 +100,3 @@ export function AppNavigator({ screens, initialRoute }: AppNavigatorProps) {
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  // A style of the browser's, which hides the screen but keeps its layout.
-  covered: { visibility: 'hidden' } as object,
-});
