@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { debugLog } from '@/platform/debugLog';
@@ -103,13 +104,37 @@ jest.mock('@/platform/nativeAds', () => {
   };
 });
 
-/** Opens the screen and lets the list lay out the items near the screen. */
-async function openScreen(categoryTitle: string) {
-  renderWithProviders(<MainPosesScreen />, {
+/**
+ * Opens the screen and lets the list lay out the items near the screen; with
+ * `insets`, on a screen whose safe area leaves those edges.
+ */
+async function openScreen(categoryTitle: string, insets?: EdgeInsets) {
+  const page = insets ? (
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 915, height: 412 }, insets }}>
+      <MainPosesScreen />
+    </SafeAreaProvider>
+  ) : (
+    <MainPosesScreen />
+  );
+  renderWithProviders(page, {
     route: { name: 'MainPosesScreen', params: { categoryTitle } },
     screens: { MainPosesScreen },
   });
   await act(async () => {});
+}
+
+/** How far the views around `element` keep it from each edge with their padding. */
+function paddingAround(element: ReactTestInstance) {
+  const around = { top: 0, right: 0, bottom: 0, left: 0 };
+  for (let node = element.parent; node; node = node.parent) {
+    if (typeof node.type !== 'string') continue;
+    const style = StyleSheet.flatten(node.props.style ?? {});
+    around.top += Number(style.paddingTop ?? 0);
+    around.right += Number(style.paddingRight ?? 0);
+    around.bottom += Number(style.paddingBottom ?? 0);
+    around.left += Number(style.paddingLeft ?? 0);
+  }
+  return around;
 }
 
 function lastController() {
@@ -196,6 +221,16 @@ describe('MainPosesScreen header', () => {
       { categoryTitle: 'FAVOURITE BOX' },
     ]);
     jest.mocked(debugLog).mockReset();
+  });
+
+  it('keeps header and list inside the safe area on every side, as in landscape on a notched phone', async () => {
+    const insets = { top: 0, right: 48, bottom: 21, left: 48 };
+    await openScreen('GIRLS SELFIE POSES', insets);
+    const page = paddingAround(screen.getByTestId('pose-list-header-room'));
+    expect(page).toEqual(insets);
+    // The back button lies inside the same page, right of the notch.
+    const back = paddingAround(screen.getByRole('button', { name: 'Back' }));
+    expect(back.left).toBeGreaterThanOrEqual(insets.left);
   });
 });
 

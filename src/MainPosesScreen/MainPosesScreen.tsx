@@ -167,7 +167,17 @@ export function MainPosesScreen() {
   const drawDistance = useLookAhead(windowHeight / 2);
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <View
+      style={[
+        styles.page,
+        {
+          paddingTop: insets.top,
+          paddingRight: insets.right,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+        },
+      ]}
+    >
       <View style={styles.frame}>
         <CollapsingHeader
           shrink={shrink}
