@@ -143,11 +143,16 @@ function lastController() {
   return controller;
 }
 
-/** Badge numbers of the cards on the screen, top to bottom. */
+/** Badge numbers of the cards on the screen, top to bottom, as their names give them. */
 function badgeNumbers(): number[] {
   return screen
-    .queryAllByRole('button', { name: /^Pose \d+$/ })
-    .map((area) => Number(area.props.accessibilityLabel.slice('Pose '.length)));
+    .queryAllByRole('button', { name: /^Pose \d+ of \d+, / })
+    .map((area) => Number(/^Pose (\d+)/.exec(area.props.accessibilityLabel)?.[1]));
+}
+
+/** The picture area of the card with badge `number`. */
+function poseCard(number: number): ReactTestInstance {
+  return screen.getByRole('button', { name: new RegExp(`^Pose ${number} of \\d+, `) });
 }
 
 function heightOf(element: ReactTestInstance): number | undefined {
@@ -186,7 +191,7 @@ beforeEach(() => {
 describe('MainPosesScreen header', () => {
   it('shows a category with its full count, the favourites button and no clear button', async () => {
     await openScreen('GIRLS SELFIE POSES');
-    expect(screen.getByText('GIRLS SELFIE POSES')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'GIRLS SELFIE POSES' })).toBeOnTheScreen();
     expect(screen.getByText('31 poses available')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Favourites' })).toBeOnTheScreen();
@@ -243,6 +248,7 @@ describe('MainPosesScreen list', () => {
     expect([...shown].sort()).toEqual([...urls].sort());
 
     expect(badgeNumbers()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    expect(poseCard(3)).toHaveAccessibleName('Pose 3 of 12, FAVOURITE BOX');
     const pictures = screen.getAllByTestId(/^picture /).map((picture) => picture.props.testID);
     expect(pictures).toEqual(shown.map((url) => `picture ${url}`));
     expect(screen.getAllByTestId('native ad view')).toHaveLength(1);
@@ -344,12 +350,12 @@ describe('PhotoViewWidget double tap', () => {
     await openScreen('GIRLS SELFIE POSES');
     const first = GirlsSelfiePosesData.girlsSelfiePosesList[0];
 
-    await doubleTap(user, screen.getByRole('button', { name: 'Pose 1' }));
+    await doubleTap(user, poseCard(1));
     expect(snackBars()).toEqual(['Pose Moved To Favourite Box']);
     expect(FavouriteBoxData.favouriteBoxWishList).toEqual([first]);
 
     await act(async () => jest.advanceTimersByTime(barLifetime));
-    await doubleTap(user, screen.getByRole('button', { name: 'Pose 1' }));
+    await doubleTap(user, poseCard(1));
     expect(snackBars()).toEqual(['Pose Moved To Favourite Box']);
     expect(FavouriteBoxData.favouriteBoxWishList).toEqual([first]);
   });
@@ -357,9 +363,7 @@ describe('PhotoViewWidget double tap', () => {
   it('queues three snack bars for three double taps in a row', async () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await openScreen('GIRLS SELFIE POSES');
-    for (const name of ['Pose 1', 'Pose 2', 'Pose 3']) {
-      await doubleTap(user, screen.getByRole('button', { name }));
-    }
+    for (const number of [1, 2, 3]) await doubleTap(user, poseCard(number));
     const shown: number[] = [];
     for (let step = 0; step < 4; step++) {
       shown.push(snackBars().length);
@@ -372,7 +376,7 @@ describe('PhotoViewWidget double tap', () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await setFavourites([]);
     await openScreen('GIRLS SELFIE POSES');
-    await user.press(screen.getByRole('button', { name: 'Pose 2' }));
+    await user.press(poseCard(2));
     await act(async () => jest.advanceTimersByTime(1000));
     expect(snackBars()).toEqual([]);
     expect(FavouriteBoxData.favouriteBoxWishList).toEqual([]);

@@ -149,13 +149,13 @@ export function MainPosesScreen() {
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<PoseListItem>) =>
       item.kind === 'pose' ? (
-        <PhotoViewWidget poseUrls={poseUrls} index={item.index} />
+        <PhotoViewWidget poseUrls={poseUrls} index={item.index} listTitle={categoryTitle} />
       ) : (
         <View style={styles.adSlot} testID="pose-ad">
           <MyNativeAdmobAd adHeight={adHeight} adController={adController} />
         </View>
       ),
-    [poseUrls, adHeight, adController],
+    [poseUrls, categoryTitle, adHeight, adController],
   );
 
   const { shrink, onScroll } = useFloatingHeader(expandedHeaderHeight);
@@ -208,11 +208,13 @@ export function MainPosesScreen() {
             </>
           }
         >
-          <SurfaceText
-            text={categoryTitle}
-            style={headerStyle}
-            textStyle={{ inherit: true, size: 15, weight: 600, family: fontFamily1 }}
-          />
+          <View accessible accessibilityRole="header">
+            <SurfaceText
+              text={categoryTitle}
+              style={headerStyle}
+              textStyle={{ inherit: true, size: 15, weight: 600, family: fontFamily1 }}
+            />
+          </View>
           <View style={styles.titleGap} />
           <Text style={styles.countLine}>{`${poseCount} poses available`}</Text>
         </CollapsingHeader>
@@ -302,12 +304,15 @@ type PhotoViewWidgetProps = {
   /** The screen's list, shared by reference; the card only reads it. */
   poseUrls: readonly string[];
   index: number;
+  /** The title of the list, for the name that screen readers read out. */
+  listTitle: string;
 };
 
 /** One pose picture with its position badge; a double tap adds it to the favourites. */
-export function PhotoViewWidget({ poseUrls, index }: PhotoViewWidgetProps) {
+export function PhotoViewWidget({ poseUrls, index, listTitle }: PhotoViewWidgetProps) {
   const { showSnackBar } = useSnackBarMessenger();
   const url = poseUrls[index];
+  const name = poseCardName(index + 1, poseUrls.length, listTitle);
   const onDoubleTap = () => {
     showSnackBar(MainPosesScreen.snackBarPoseMovedFavourite);
     void FavouriteBoxData.renewFavouriteBox(poseUrls[index]);
@@ -320,7 +325,7 @@ export function PhotoViewWidget({ poseUrls, index }: PhotoViewWidgetProps) {
         placeholder={<PosePlaceholder />}
         errorView={<View style={styles.noPicture} />}
         imageBuilder={() => (
-          <LoadedPoseCard url={url} number={index + 1} onDoubleTap={onDoubleTap} />
+          <LoadedPoseCard url={url} number={index + 1} name={name} onDoubleTap={onDoubleTap} />
         )}
       />
     </View>
@@ -337,21 +342,39 @@ function PosePlaceholder() {
   );
 }
 
-type LoadedPoseCardProps = { url: string; number: number; onDoubleTap: () => void };
+/** What screen readers call a card and its picture: "Pose 3 of 31, GIRLS SELFIE POSES". */
+function poseCardName(number: number, count: number, listTitle: string): string {
+  return `Pose ${number} of ${count}, ${listTitle}`;
+}
 
-function LoadedPoseCard({ url, number, onDoubleTap }: LoadedPoseCardProps) {
+type LoadedPoseCardProps = {
+  url: string;
+  number: number;
+  /** The card's name for screen readers. */
+  name: string;
+  onDoubleTap: () => void;
+};
+
+function LoadedPoseCard({ url, number, name, onDoubleTap }: LoadedPoseCardProps) {
   return (
     <Surface style={poseCardStyle} margin={8} inset={0}>
       <DoubleTap
         onDoubleTap={onDoubleTap}
-        accessibilityLabel={`Pose ${number}`}
+        accessibilityLabel={name}
         actionLabel="Add to favourites"
       >
         <GradientBox fill={cardGradient}>
-          <CachedNetworkImage url={url} />
+          <CachedNetworkImage url={url} accessibilityLabel={name} />
         </GradientBox>
       </DoubleTap>
-      <View pointerEvents="none" style={styles.badgeCorner}>
+      {/* The card's name already gives its number. */}
+      <View
+        pointerEvents="none"
+        style={styles.badgeCorner}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
         <IndexBadge number={number} />
       </View>
     </Surface>

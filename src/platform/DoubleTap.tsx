@@ -1,14 +1,19 @@
 // Double-tap detection: two taps with at most 300 ms from the first tap's
 // release to the second tap's touch. A single tap does nothing. Screen-reader
 // users, whose double tap means "activate", reach the same action through the
-// activate action.
+// activate action; in the browser, where a control has no such actions, one
+// Enter or Space on the focused area (or a screen reader's click) runs it, as
+// it would any button.
 import { type ReactNode, useRef } from 'react';
 import {
   type AccessibilityActionEvent,
+  type GestureResponderEvent,
   Pressable,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { isKeyActivation } from './keyActivation';
 
 export const doubleTapTimeoutMs = 300;
 
@@ -35,8 +40,8 @@ export function DoubleTap({
     const first = firstTapEnd.current;
     secondTapStarted.current = first !== null && Date.now() - first <= doubleTapTimeoutMs;
   };
-  const onPress = () => {
-    if (secondTapStarted.current) {
+  const onPress = (event: GestureResponderEvent) => {
+    if (secondTapStarted.current || isKeyActivation(event)) {
       firstTapEnd.current = null;
       secondTapStarted.current = false;
       onDoubleTap();
