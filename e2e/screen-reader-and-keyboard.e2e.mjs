@@ -1,7 +1,9 @@
 // The app as a screen reader and a keyboard reach it: one heading per
 // screen, pictures named with their place in the list, the exit sheet as a
-// named dialog that takes the focus and gives it back, and a pose added to
-// the favourites with one key.
+// named dialog that takes the focus and gives it back, a pose added to the
+// favourites with one key, and Tab walking the cards of a pose list in their
+// order while the list follows, with the header there whenever one of its
+// buttons has the focus.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -9,6 +11,7 @@ import {
   button,
   countLine,
   homeTitle,
+  kPoseCardName,
   kSelfies,
   openCategory,
   openFreshApp,
@@ -36,6 +39,18 @@ function focused(page) {
       bottom,
     };
   });
+}
+
+async function press(page, key) {
+  await page.keyboard.press(key);
+  // Room for the list to scroll and to build the cards it brings in.
+  await page.waitForTimeout(150);
+  return focused(page);
+}
+
+function poseNumber(name) {
+  const match = kPoseCardName.exec(name);
+  return match ? Number(match[1]) : null;
 }
 
 test('each screen has one heading, its title, and each picture says which pose of which list it is', async (t) => {
@@ -102,3 +117,49 @@ for (const { way, activate } of kActivations) {
     assert.deepEqual(errors, []);
   });
 }
+
+test('Tab walks the cards in their order with the list following, and finds the header in view', async (t) => {
+  const { page, errors } = await openFreshApp(t);
+  await openCategory(page, kSelfies);
+  await poseCard(page, 1).waitFor();
+  await button(page, 'Back').focus();
+
+  const { height } = page.viewportSize();
+  const walked = [];
+  let now = await focused(page);
+  for (let step = 0; step < 60 && poseNumber(now.name) !== kSelfies.count; step++) {
+    now = await press(page, 'Tab');
+    walked.push(now.name);
+    if (poseNumber(now.name) !== null) {
+      assert.ok(now.top >= 0 && now.bottom <= height, `${now.name} is in view when focused`);
+    }
+  }
+  const poses = walked.map(poseNumber).filter((number) => number !== null);
+  assert.deepEqual(
+    poses,
+    Array.from({ length: kSelfies.count }, (_, n) => n + 1),
+    `walked ${walked.join(' | ')}`,
+  );
+  assert.equal(walked[0], 'Favourites');
+  assert.ok(!walked.slice(1).includes('Back') && !walked.slice(1).includes('Favourites'));
+  await saveScreenshot(page, 'keyboard-last-card');
+
+  assert.equal(poseNumber((await press(page, 'Shift+Tab')).name), kSelfies.count - 1);
+  await press(page, 'Tab');
+
+  // Past the last card the focus leaves the list; coming round again it
+  // lands on the header's first button, and the header is there.
+  for (let step = 0; step < 5 && now.name !== 'Back'; step++) now = await press(page, 'Tab');
+  assert.equal(now.name, 'Back');
+  await page.waitForTimeout(300);
+  const back = await button(page, 'Back').boundingBox();
+  assert.ok(back.y >= 0, `the header's back button is in view (at ${back.y})`);
+  await saveScreenshot(page, 'keyboard-header-back');
+
+  // From the header, Tab goes on to a card on the screen.
+  assert.equal((await press(page, 'Tab')).name, 'Favourites');
+  now = await press(page, 'Tab');
+  assert.notEqual(poseNumber(now.name), null, `${now.name} is a card`);
+  assert.ok(now.top < height && now.bottom > 0, `${now.name} is on the screen`);
+  assert.deepEqual(errors, []);
+});

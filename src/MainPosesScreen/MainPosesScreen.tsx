@@ -29,6 +29,7 @@ import { CollapsingHeader, useFloatingHeader } from '@/platform/CollapsingHeader
 import { debugLog } from '@/platform/debugLog';
 import { DoubleTap } from '@/platform/DoubleTap';
 import { GradientBox } from '@/platform/GradientBox';
+import { ListTabOrder, ListTabOrderItem } from '@/platform/ListTabOrder';
 import {
   AdErrorView,
   AdLoadingView,
@@ -147,18 +148,21 @@ export function MainPosesScreen() {
   const listLength = poseUrls.length;
   const items = useMemo(() => poseListItems(listLength), [listLength]);
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<PoseListItem>) =>
-      item.kind === 'pose' ? (
-        <PhotoViewWidget poseUrls={poseUrls} index={item.index} listTitle={categoryTitle} />
-      ) : (
-        <View style={styles.adSlot} testID="pose-ad">
-          <MyNativeAdmobAd adHeight={adHeight} adController={adController} />
-        </View>
-      ),
+    ({ item, index }: ListRenderItemInfo<PoseListItem>) => (
+      <ListTabOrderItem index={index}>
+        {item.kind === 'pose' ? (
+          <PhotoViewWidget poseUrls={poseUrls} index={item.index} listTitle={categoryTitle} />
+        ) : (
+          <View style={styles.adSlot} testID="pose-ad">
+            <MyNativeAdmobAd adHeight={adHeight} adController={adController} />
+          </View>
+        )}
+      </ListTabOrderItem>
+    ),
     [poseUrls, categoryTitle, adHeight, adController],
   );
 
-  const { shrink, onScroll } = useFloatingHeader(expandedHeaderHeight);
+  const { shrink, onScroll, reveal } = useFloatingHeader(expandedHeaderHeight);
   const insets = useSafeAreaInsets();
   // The list draws `drawDistance` on either side of the screen, and all of it
   // ahead while it stands at the top: half a screen each way makes one screen
@@ -184,6 +188,7 @@ export function MainPosesScreen() {
           expandedHeight={expandedHeaderHeight}
           toolbarHeight={toolbarHeight}
           backgroundColor={deepTeal}
+          onFocus={reveal}
           leading={
             <HeaderIconButton glyph={backGlyph} style={headerStyle} label="Back" onPress={pop} />
           }
@@ -218,19 +223,21 @@ export function MainPosesScreen() {
           <View style={styles.titleGap} />
           <Text style={styles.countLine}>{`${poseCount} poses available`}</Text>
         </CollapsingHeader>
-        <PoseList
-          data={items}
-          renderItem={renderItem}
-          keyExtractor={poseListItemKey}
-          getItemType={poseListItemType}
-          extraData={adHeight}
-          drawDistance={drawDistance}
-          ListHeaderComponent={<View style={styles.headerRoom} testID="pose-list-header-room" />}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          alwaysBounceVertical
-          overScrollMode="always"
-        />
+        <ListTabOrder itemCount={items.length} topOverlay={expandedHeaderHeight}>
+          <PoseList
+            data={items}
+            renderItem={renderItem}
+            keyExtractor={poseListItemKey}
+            getItemType={poseListItemType}
+            extraData={adHeight}
+            drawDistance={drawDistance}
+            ListHeaderComponent={<View style={styles.headerRoom} testID="pose-list-header-room" />}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            alwaysBounceVertical
+            overScrollMode="always"
+          />
+        </ListTabOrder>
       </View>
     </View>
   );
