@@ -37,6 +37,9 @@ const config: ExpoConfig = {
   },
   plugins: [
     'expo-font',
+    // Light buttons from the first frame on, over the app's own deepTeal
+    // strip, without the translucent scrim the system lays over it otherwise.
+    ['expo-navigation-bar', { enforceContrast: false, style: 'light' }],
     ['expo-tracking-transparency', {}],
     ['react-native-google-mobile-ads', { androidAppId, iosAppId }],
   ],

@@ -33,7 +33,8 @@ module.exports = {
     // Every test, on the default platform (ios).
     { ...common, displayName: 'ios', preset: 'jest-expo' },
     // The phone ad layer and the ad cards once more as Android, where the
-    // ads SDK resolves its own native modules.
+    // ads SDK resolves its own native modules, and the system bars, whose
+    // navigation bar only Android has.
     {
       ...common,
       displayName: 'android',
@@ -45,6 +46,7 @@ module.exports = {
         '<rootDir>/src/HomeScreen/MyAdmobNativeAd.test.tsx',
         '<rootDir>/src/HomeScreen/UiComponents/MyNativeFANad.test.tsx',
         '<rootDir>/src/MainPosesScreen/MyNativeAdmobAd.test.tsx',
+        '<rootDir>/src/platform/SystemBars.test.tsx',
       ],
       testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
     },

@@ -16,17 +16,14 @@ import {
   openFreshApp,
   pictureOf,
   poseCard,
+  poseCards,
   saveScreenshot,
   visibleText,
 } from './guide/app.mjs';
 
-function loadedCards(page) {
-  return page.getByRole('button', { name: /^Pose \d+$/ }).filter({ visible: true });
-}
-
 /** The pictures that the loaded cards of the view on top show, sorted. */
 async function shownPictures(page) {
-  const images = loadedCards(page).locator('img');
+  const images = poseCards(page).locator('img');
   const sources = await images.evaluateAll((all) => all.map((img) => img.src));
   return [...new Set(sources)].sort();
 }
@@ -56,7 +53,7 @@ test('double-tapped poses are kept across reloads until the favourites are clear
   await button(page, 'Favourites').click();
   // The sharing line of the first start stays in front of the added poses.
   await countLine(page, 3).waitFor();
-  await loadedCards(page)
+  await poseCards(page)
     .nth(chosen.length - 1)
     .waitFor();
   assert.deepEqual(await shownPictures(page), [...chosen].sort());
@@ -65,7 +62,7 @@ test('double-tapped poses are kept across reloads until the favourites are clear
   await page.reload();
   await visibleText(page, 'FAVOURITE BOX').waitFor();
   await countLine(page, 3).waitFor();
-  await loadedCards(page)
+  await poseCards(page)
     .nth(chosen.length - 1)
     .waitFor();
   assert.deepEqual(await shownPictures(page), [...chosen].sort());

@@ -18,6 +18,7 @@ import {
   openFreshApp,
   pictureOf,
   poseCard,
+  poseCards,
   saveScreenshot,
   visibleText,
 } from './guide/app.mjs';
@@ -69,7 +70,7 @@ for (const drawerOpen of [false, true]) {
     await visibleText(page, kFavouritesTitle).waitFor();
     // The sharing line of the first start and the pose just added.
     await countLine(page, 2).waitFor();
-    const favourite = page.getByRole('button', { name: /^Pose \d+$/ }).filter({ visible: true });
+    const favourite = poseCards(page);
     await favourite.waitFor();
     assert.equal(await favourite.locator('img').first().getAttribute('src'), firstPicture);
     await saveScreenshot(page, `guide-06-back-drawer-${drawer}-favourites`);

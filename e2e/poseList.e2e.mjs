@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { kPoseCardName, poseCard, poseCards } from './guide/app.mjs';
 import { openApp } from './support/index.mjs';
 
 const kPicturePath = '/vantora/image/upload/';
@@ -15,7 +16,8 @@ function layoutOf(page) {
     const boxes = (selector) =>
       [...document.querySelectorAll(selector)].map((element) => {
         const { top, bottom } = element.getBoundingClientRect();
-        return { label: element.getAttribute('aria-label'), top, bottom };
+        const label = element.getAttribute('aria-label');
+        return { label, badge: label?.split(' of ')[0], top, bottom };
       });
     const byTop = (a, b) => a.top - b.top;
     return {
@@ -28,10 +30,6 @@ function layoutOf(page) {
 /** The screens below the top one stay in the page, hidden: only the top one counts. */
 function visible(locator) {
   return locator.filter({ visible: true });
-}
-
-function visiblePoseAreas(page) {
-  return visible(page.getByRole('button', { name: /^Pose \d+$/ }));
 }
 
 /** Waits until `locator` matches `count` elements; the screen below hides after its transition. */
@@ -64,13 +62,13 @@ test('a category shows every card in turn with its ads, and double-tapped poses 
   for (let step = 0; step < 80 && !(seen.size === 31 && adsAfter.size >= 2); step++) {
     await page.waitForTimeout(200);
     const { poses, ads } = await layoutOf(page);
-    for (const pose of poses) seen.add(Number(pose.label.slice('Pose '.length)));
+    for (const pose of poses) seen.add(Number(kPoseCardName.exec(pose.label)[1]));
     for (const ad of ads) {
       const above = poses.filter((pose) => Math.abs(ad.top - pose.bottom) < touching).at(-1);
       const below = poses.find((pose) => Math.abs(pose.top - ad.bottom) < touching);
       const last = poses.at(-1);
-      if (above && below) adsAfter.add(`${above.label} | ${below.label}`);
-      else if (above && above === last && above.label === 'Pose 31') adsAfter.add('Pose 31 | end');
+      if (above && below) adsAfter.add(`${above.badge} | ${below.badge}`);
+      else if (above && above === last && above.badge === 'Pose 31') adsAfter.add('Pose 31 | end');
     }
     await scrollList(page, 400);
   }
@@ -87,7 +85,7 @@ test('a category shows every card in turn with its ads, and double-tapped poses 
   const header = await page.getByText('31 poses available').boundingBox();
   assert.ok(header.y + header.height > 0, 'the header slides back on scrolling up');
 
-  const card = visiblePoseAreas(page).first();
+  const card = poseCards(page).first();
   await card.scrollIntoViewIfNeeded();
   await card.dblclick();
   await page.getByText('Pose Moved To Favourite Box').waitFor();
@@ -97,20 +95,20 @@ test('a category shows every card in turn with its ads, and double-tapped poses 
   await page.getByText('2 poses available').waitFor();
   await visible(page.getByRole('button', { name: 'Clear favourites', exact: true })).waitFor();
   await expectCount(visible(page.getByRole('button', { name: 'Favourites', exact: true })), 0);
-  await expectCount(visiblePoseAreas(page), 1);
+  await expectCount(poseCards(page), 1);
 
   await page.reload();
   await page.getByText('2 poses available').waitFor();
-  await expectCount(visiblePoseAreas(page), 1);
+  await expectCount(poseCards(page), 1);
 
   await visible(page.getByRole('button', { name: 'Clear favourites', exact: true })).click();
   await page.getByText('0 poses available').waitFor();
-  await expectCount(visiblePoseAreas(page), 0);
+  await expectCount(poseCards(page), 0);
 
   await page.reload();
   await page.getByText('0 poses available').waitFor();
   await page.waitForTimeout(500);
-  assert.equal(await visiblePoseAreas(page).count(), 0);
+  assert.equal(await poseCards(page).count(), 0);
 
   // The header's Back closes the list and nothing else: the home screen alone, at its address.
   await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
@@ -132,7 +130,7 @@ test('opening the 314-picture category asks only for the pictures near the scree
 
   await page.getByText('GIRLS ALONE POSES', { exact: true }).click();
   await page.getByText('314 poses available').waitFor();
-  await page.getByRole('button', { name: 'Pose 1', exact: true }).waitFor();
+  await poseCard(page, 1).waitFor();
   await page.waitForTimeout(2000);
 
   const unique = new Set(requested);
@@ -153,7 +151,9 @@ test('a card fades its picture in over the placeholder, which then leaves, on a 
       new MutationObserver((records, observer) => {
         const picture = records
           .flatMap((record) => [...record.addedNodes])
-          .map((node) => node.nodeType === 1 && node.querySelector('[aria-label="Pose 1"] img'))
+          .map(
+            (node) => node.nodeType === 1 && node.querySelector('[aria-label^="Pose 1 of "] img'),
+          )
           .find(Boolean);
         if (!picture) return;
         observer.disconnect();
@@ -171,7 +171,7 @@ test('a card fades its picture in over the placeholder, which then leaves, on a 
     });
   });
   await page.getByText('GIRLS SELFIE POSES', { exact: true }).click();
-  const pose = page.getByRole('button', { name: 'Pose 1', exact: true });
+  const pose = poseCard(page, 1);
   await pose.waitFor();
   assert.deepEqual(await page.evaluate(() => window.pictureFades), [
     { duration: 300, easing: 'ease-in', started: true },

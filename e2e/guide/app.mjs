@@ -97,9 +97,22 @@ export async function openCategory(page, { title, count }) {
   await countLine(page, count).waitFor();
 }
 
+/**
+ * The name a picture card and its picture carry: its badge number, the
+ * length of the list and the list's title, e.g. "Pose 3 of 31, GIRLS SELFIE POSES".
+ */
+export const kPoseCardName = /^Pose (\d+) of (\d+), (.+)$/;
+
 /** The picture card at position `number` (its badge), once its picture is there. */
 export function poseCard(page, number) {
-  return button(page, `Pose ${number}`);
+  return page
+    .getByRole('button', { name: new RegExp(`^Pose ${number} of \\d+, `) })
+    .filter({ visible: true });
+}
+
+/** Every picture card of the screen on top whose picture is there. */
+export function poseCards(page) {
+  return page.getByRole('button', { name: kPoseCardName }).filter({ visible: true });
 }
 
 /** The address of the picture that card `number` shows. */
@@ -119,9 +132,10 @@ export function listItems(page) {
       .map((element) => {
         const { top, bottom } = element.getBoundingClientRect();
         const label = element.querySelector('[aria-label^="Pose "]')?.getAttribute('aria-label');
+        const number = label && /^Pose (\d+) of /.exec(label)?.[1];
         return {
           kind: element.dataset.testid === 'pose-card' ? 'pose' : 'ad',
-          number: label ? Number(label.slice('Pose '.length)) : null,
+          number: number ? Number(number) : null,
           top,
           bottom,
           height: bottom - top,

@@ -153,7 +153,7 @@ export function CategoryWidgets() {
           iconStyle={barStyle}
           onPress={onMenuPressed}
         />
-        <View style={styles.appBarTitle}>
+        <View style={styles.appBarTitle} accessible accessibilityRole="header">
           <SurfaceText text="POSES CATEGORIES" style={barStyle} textStyle={categoryScreenTitle} />
         </View>
         <AppBarButton
@@ -229,6 +229,7 @@ export function HomeScreen() {
         visible={exitSheet.visible}
         height={(height * 9) / 16}
         onDismiss={() => exitSheet.close()}
+        accessibilityLabel="Leave Vantora?"
         sheetStyle={styles.exitSheet}
         testID="exit-sheet"
       >

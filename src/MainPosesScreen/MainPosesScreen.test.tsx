@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { debugLog } from '@/platform/debugLog';
@@ -103,13 +104,37 @@ jest.mock('@/platform/nativeAds', () => {
   };
 });
 
-/** Opens the screen and lets the list lay out the items near the screen. */
-async function openScreen(categoryTitle: string) {
-  renderWithProviders(<MainPosesScreen />, {
+/**
+ * Opens the screen and lets the list lay out the items near the screen; with
+ * `insets`, on a screen whose safe area leaves those edges.
+ */
+async function openScreen(categoryTitle: string, insets?: EdgeInsets) {
+  const page = insets ? (
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 915, height: 412 }, insets }}>
+      <MainPosesScreen />
+    </SafeAreaProvider>
+  ) : (
+    <MainPosesScreen />
+  );
+  renderWithProviders(page, {
     route: { name: 'MainPosesScreen', params: { categoryTitle } },
     screens: { MainPosesScreen },
   });
   await act(async () => {});
+}
+
+/** How far the views around `element` keep it from each edge with their padding. */
+function paddingAround(element: ReactTestInstance) {
+  const around = { top: 0, right: 0, bottom: 0, left: 0 };
+  for (let node = element.parent; node; node = node.parent) {
+    if (typeof node.type !== 'string') continue;
+    const style = StyleSheet.flatten(node.props.style ?? {});
+    around.top += Number(style.paddingTop ?? 0);
+    around.right += Number(style.paddingRight ?? 0);
+    around.bottom += Number(style.paddingBottom ?? 0);
+    around.left += Number(style.paddingLeft ?? 0);
+  }
+  return around;
 }
 
 function lastController() {
@@ -118,11 +143,16 @@ function lastController() {
   return controller;
 }
 
-/** Badge numbers of the cards on the screen, top to bottom. */
+/** Badge numbers of the cards on the screen, top to bottom, as their names give them. */
 function badgeNumbers(): number[] {
   return screen
-    .queryAllByRole('button', { name: /^Pose \d+$/ })
-    .map((area) => Number(area.props.accessibilityLabel.slice('Pose '.length)));
+    .queryAllByRole('button', { name: /^Pose \d+ of \d+, / })
+    .map((area) => Number(/^Pose (\d+)/.exec(area.props.accessibilityLabel)?.[1]));
+}
+
+/** The picture area of the card with badge `number`. */
+function poseCard(number: number): ReactTestInstance {
+  return screen.getByRole('button', { name: new RegExp(`^Pose ${number} of \\d+, `) });
 }
 
 function heightOf(element: ReactTestInstance): number | undefined {
@@ -161,7 +191,7 @@ beforeEach(() => {
 describe('MainPosesScreen header', () => {
   it('shows a category with its full count, the favourites button and no clear button', async () => {
     await openScreen('GIRLS SELFIE POSES');
-    expect(screen.getByText('GIRLS SELFIE POSES')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'GIRLS SELFIE POSES' })).toBeOnTheScreen();
     expect(screen.getByText('31 poses available')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Favourites' })).toBeOnTheScreen();
@@ -197,6 +227,16 @@ describe('MainPosesScreen header', () => {
     ]);
     jest.mocked(debugLog).mockReset();
   });
+
+  it('keeps header and list inside the safe area on every side, as in landscape on a notched phone', async () => {
+    const insets = { top: 0, right: 48, bottom: 21, left: 48 };
+    await openScreen('GIRLS SELFIE POSES', insets);
+    const page = paddingAround(screen.getByTestId('pose-list-header-room'));
+    expect(page).toEqual(insets);
+    // The back button lies inside the same page, right of the notch.
+    const back = paddingAround(screen.getByRole('button', { name: 'Back' }));
+    expect(back.left).toBeGreaterThanOrEqual(insets.left);
+  });
 });
 
 describe('MainPosesScreen list', () => {
@@ -208,6 +248,7 @@ describe('MainPosesScreen list', () => {
     expect([...shown].sort()).toEqual([...urls].sort());
 
     expect(badgeNumbers()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    expect(poseCard(3)).toHaveAccessibleName('Pose 3 of 12, FAVOURITE BOX');
     const pictures = screen.getAllByTestId(/^picture /).map((picture) => picture.props.testID);
     expect(pictures).toEqual(shown.map((url) => `picture ${url}`));
     expect(screen.getAllByTestId('native ad view')).toHaveLength(1);
@@ -309,12 +350,12 @@ describe('PhotoViewWidget double tap', () => {
     await openScreen('GIRLS SELFIE POSES');
     const first = GirlsSelfiePosesData.girlsSelfiePosesList[0];
 
-    await doubleTap(user, screen.getByRole('button', { name: 'Pose 1' }));
+    await doubleTap(user, poseCard(1));
     expect(snackBars()).toEqual(['Pose Moved To Favourite Box']);
     expect(FavouriteBoxData.favouriteBoxWishList).toEqual([first]);
 
     await act(async () => jest.advanceTimersByTime(barLifetime));
-    await doubleTap(user, screen.getByRole('button', { name: 'Pose 1' }));
+    await doubleTap(user, poseCard(1));
     expect(snackBars()).toEqual(['Pose Moved To Favourite Box']);
     expect(FavouriteBoxData.favouriteBoxWishList).toEqual([first]);
   });
@@ -322,9 +363,7 @@ describe('PhotoViewWidget double tap', () => {
   it('queues three snack bars for three double taps in a row', async () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await openScreen('GIRLS SELFIE POSES');
-    for (const name of ['Pose 1', 'Pose 2', 'Pose 3']) {
-      await doubleTap(user, screen.getByRole('button', { name }));
-    }
+    for (const number of [1, 2, 3]) await doubleTap(user, poseCard(number));
     const shown: number[] = [];
     for (let step = 0; step < 4; step++) {
       shown.push(snackBars().length);
@@ -337,7 +376,7 @@ describe('PhotoViewWidget double tap', () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await setFavourites([]);
     await openScreen('GIRLS SELFIE POSES');
-    await user.press(screen.getByRole('button', { name: 'Pose 2' }));
+    await user.press(poseCard(2));
     await act(async () => jest.advanceTimersByTime(1000));
     expect(snackBars()).toEqual([]);
     expect(FavouriteBoxData.favouriteBoxWishList).toEqual([]);

@@ -29,6 +29,7 @@ import { CollapsingHeader, useFloatingHeader } from '@/platform/CollapsingHeader
 import { debugLog } from '@/platform/debugLog';
 import { DoubleTap } from '@/platform/DoubleTap';
 import { GradientBox } from '@/platform/GradientBox';
+import { ListTabOrder, ListTabOrderItem } from '@/platform/ListTabOrder';
 import {
   AdErrorView,
   AdLoadingView,
@@ -147,18 +148,21 @@ export function MainPosesScreen() {
   const listLength = poseUrls.length;
   const items = useMemo(() => poseListItems(listLength), [listLength]);
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<PoseListItem>) =>
-      item.kind === 'pose' ? (
-        <PhotoViewWidget poseUrls={poseUrls} index={item.index} />
-      ) : (
-        <View style={styles.adSlot} testID="pose-ad">
-          <MyNativeAdmobAd adHeight={adHeight} adController={adController} />
-        </View>
-      ),
-    [poseUrls, adHeight, adController],
+    ({ item, index }: ListRenderItemInfo<PoseListItem>) => (
+      <ListTabOrderItem index={index}>
+        {item.kind === 'pose' ? (
+          <PhotoViewWidget poseUrls={poseUrls} index={item.index} listTitle={categoryTitle} />
+        ) : (
+          <View style={styles.adSlot} testID="pose-ad">
+            <MyNativeAdmobAd adHeight={adHeight} adController={adController} />
+          </View>
+        )}
+      </ListTabOrderItem>
+    ),
+    [poseUrls, categoryTitle, adHeight, adController],
   );
 
-  const { shrink, onScroll } = useFloatingHeader(expandedHeaderHeight);
+  const { shrink, onScroll, reveal } = useFloatingHeader(expandedHeaderHeight);
   const insets = useSafeAreaInsets();
   // The list draws `drawDistance` on either side of the screen, and all of it
   // ahead while it stands at the top: half a screen each way makes one screen
@@ -167,13 +171,24 @@ export function MainPosesScreen() {
   const drawDistance = useLookAhead(windowHeight / 2);
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <View
+      style={[
+        styles.page,
+        {
+          paddingTop: insets.top,
+          paddingRight: insets.right,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+        },
+      ]}
+    >
       <View style={styles.frame}>
         <CollapsingHeader
           shrink={shrink}
           expandedHeight={expandedHeaderHeight}
           toolbarHeight={toolbarHeight}
           backgroundColor={deepTeal}
+          onFocus={reveal}
           leading={
             <HeaderIconButton glyph={backGlyph} style={headerStyle} label="Back" onPress={pop} />
           }
@@ -198,27 +213,31 @@ export function MainPosesScreen() {
             </>
           }
         >
-          <SurfaceText
-            text={categoryTitle}
-            style={headerStyle}
-            textStyle={{ inherit: true, size: 15, weight: 600, family: fontFamily1 }}
-          />
+          <View accessible accessibilityRole="header">
+            <SurfaceText
+              text={categoryTitle}
+              style={headerStyle}
+              textStyle={{ inherit: true, size: 15, weight: 600, family: fontFamily1 }}
+            />
+          </View>
           <View style={styles.titleGap} />
           <Text style={styles.countLine}>{`${poseCount} poses available`}</Text>
         </CollapsingHeader>
-        <PoseList
-          data={items}
-          renderItem={renderItem}
-          keyExtractor={poseListItemKey}
-          getItemType={poseListItemType}
-          extraData={adHeight}
-          drawDistance={drawDistance}
-          ListHeaderComponent={<View style={styles.headerRoom} testID="pose-list-header-room" />}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          alwaysBounceVertical
-          overScrollMode="always"
-        />
+        <ListTabOrder itemCount={items.length} topOverlay={expandedHeaderHeight}>
+          <PoseList
+            data={items}
+            renderItem={renderItem}
+            keyExtractor={poseListItemKey}
+            getItemType={poseListItemType}
+            extraData={adHeight}
+            drawDistance={drawDistance}
+            ListHeaderComponent={<View style={styles.headerRoom} testID="pose-list-header-room" />}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            alwaysBounceVertical
+            overScrollMode="always"
+          />
+        </ListTabOrder>
       </View>
     </View>
   );
@@ -292,12 +311,15 @@ type PhotoViewWidgetProps = {
   /** The screen's list, shared by reference; the card only reads it. */
   poseUrls: readonly string[];
   index: number;
+  /** The title of the list, for the name that screen readers read out. */
+  listTitle: string;
 };
 
 /** One pose picture with its position badge; a double tap adds it to the favourites. */
-export function PhotoViewWidget({ poseUrls, index }: PhotoViewWidgetProps) {
+export function PhotoViewWidget({ poseUrls, index, listTitle }: PhotoViewWidgetProps) {
   const { showSnackBar } = useSnackBarMessenger();
   const url = poseUrls[index];
+  const name = poseCardName(index + 1, poseUrls.length, listTitle);
   const onDoubleTap = () => {
     showSnackBar(MainPosesScreen.snackBarPoseMovedFavourite);
     void FavouriteBoxData.renewFavouriteBox(poseUrls[index]);
@@ -310,7 +332,7 @@ export function PhotoViewWidget({ poseUrls, index }: PhotoViewWidgetProps) {
         placeholder={<PosePlaceholder />}
         errorView={<View style={styles.noPicture} />}
         imageBuilder={() => (
-          <LoadedPoseCard url={url} number={index + 1} onDoubleTap={onDoubleTap} />
+          <LoadedPoseCard url={url} number={index + 1} name={name} onDoubleTap={onDoubleTap} />
         )}
       />
     </View>
@@ -327,21 +349,39 @@ function PosePlaceholder() {
   );
 }
 
-type LoadedPoseCardProps = { url: string; number: number; onDoubleTap: () => void };
+/** What screen readers call a card and its picture: "Pose 3 of 31, GIRLS SELFIE POSES". */
+function poseCardName(number: number, count: number, listTitle: string): string {
+  return `Pose ${number} of ${count}, ${listTitle}`;
+}
 
-function LoadedPoseCard({ url, number, onDoubleTap }: LoadedPoseCardProps) {
+type LoadedPoseCardProps = {
+  url: string;
+  number: number;
+  /** The card's name for screen readers. */
+  name: string;
+  onDoubleTap: () => void;
+};
+
+function LoadedPoseCard({ url, number, name, onDoubleTap }: LoadedPoseCardProps) {
   return (
     <Surface style={poseCardStyle} margin={8} inset={0}>
       <DoubleTap
         onDoubleTap={onDoubleTap}
-        accessibilityLabel={`Pose ${number}`}
+        accessibilityLabel={name}
         actionLabel="Add to favourites"
       >
         <GradientBox fill={cardGradient}>
-          <CachedNetworkImage url={url} />
+          <CachedNetworkImage url={url} accessibilityLabel={name} />
         </GradientBox>
       </DoubleTap>
-      <View pointerEvents="none" style={styles.badgeCorner}>
+      {/* The card's name already gives its number. */}
+      <View
+        pointerEvents="none"
+        style={styles.badgeCorner}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
         <IndexBadge number={number} />
       </View>
     </Surface>

@@ -14,7 +14,12 @@ function Host({ onControl }: HostProps) {
     onControl(control);
   });
   return (
-    <BottomSheet visible={control.visible} height={400} onDismiss={() => control.close()}>
+    <BottomSheet
+      visible={control.visible}
+      height={400}
+      onDismiss={() => control.close()}
+      accessibilityLabel="Done?"
+    >
       <Pressable accessibilityRole="button" onPress={() => control.close(true)}>
         <Text>Done</Text>
       </Pressable>

@@ -1,6 +1,9 @@
 // A modal sheet that rises from the bottom edge and dims the rest of the
 // screen. It closes with a result (its content calls close) or without one:
 // a tap on the dimmed area, a downward drag of the sheet, or the back action.
+// It is a dialog with a name; in the browser the focus moves into it as it
+// opens, first to the dimmed area's close button, and goes back to where it
+// was once the sheet has gone.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -63,6 +66,8 @@ type BottomSheetProps = {
   height: number;
   /** Closes the sheet without a result. */
   onDismiss: () => void;
+  /** The sheet's name, which screen readers announce as it opens. */
+  accessibilityLabel: string;
   /** Background and layout of the sheet itself. */
   sheetStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -73,6 +78,7 @@ export function BottomSheet({
   visible,
   height,
   onDismiss,
+  accessibilityLabel,
   sheetStyle,
   children,
   testID,
@@ -139,6 +145,7 @@ export function BottomSheet({
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onDismiss}
+      aria-label={accessibilityLabel}
     >
       <Animated.View style={[styles.dim, { opacity: presence }]}>
         <Pressable

@@ -10,7 +10,7 @@ import { loadPicture, PictureElement, type PictureSize } from './pictureElement'
 import { awaitPicture } from './picturesInFlight';
 
 /** The picture a view has loaded, as handed to its image builder. */
-export type LoadedPicture = { url: string };
+export type LoadedPicture = { url: string; accessibilityLabel?: string };
 
 /** URLs whose pictures have been loaded in this run. */
 const loadedUrls = new Set<string>();
@@ -28,6 +28,8 @@ function startState(url: string): LoadState {
 
 type CachedNetworkImageProps = {
   url: string;
+  /** What the picture shows, read out by screen readers. */
+  accessibilityLabel?: string;
   /** Fade-in time of a picture that arrives after the view was made. */
   fadeInMs?: number;
   /** Shown, without a fade, while there is no picture. */
@@ -40,6 +42,7 @@ type CachedNetworkImageProps = {
 
 export function CachedNetworkImage({
   url,
+  accessibilityLabel,
   fadeInMs = 500,
   placeholder,
   errorView,
@@ -53,7 +56,10 @@ export function CachedNetworkImage({
   const [placeholderHeight, setPlaceholderHeight] = useState(0);
   // Built once per picture, so that the built view does not render again
   // when only the phase around it moves on.
-  const built = useMemo(() => imageBuilder({ url }), [imageBuilder, url]);
+  const built = useMemo(
+    () => imageBuilder({ url, accessibilityLabel }),
+    [imageBuilder, url, accessibilityLabel],
+  );
 
   // A recycled view that is handed another URL starts over for that URL.
   let current = loadState;
@@ -127,17 +133,17 @@ export function CachedNetworkImage({
   );
 }
 
-function barePicture({ url }: LoadedPicture) {
-  return <Picture url={url} />;
+function barePicture({ url, accessibilityLabel }: LoadedPicture) {
+  return <Picture url={url} accessibilityLabel={accessibilityLabel} />;
 }
 
-type PictureProps = { url: string };
+type PictureProps = { url: string; accessibilityLabel?: string };
 
 /**
  * The picture at its natural size, scaled down to the width it is given, with
  * its aspect ratio kept. Until its size is known it lays out at 2:3, unseen.
  */
-function Picture({ url }: PictureProps) {
+function Picture({ url, accessibilityLabel }: PictureProps) {
   const [known, setKnown] = useState(() => ({ url, size: pictureSizes.get(url) }));
   let current = known;
   if (current.url !== url) {
@@ -158,7 +164,7 @@ function Picture({ url }: PictureProps) {
     : styles.unknownSize;
   return (
     <View style={[styles.picture, sizing]}>
-      <PictureElement url={url} onSize={onSize} />
+      <PictureElement url={url} accessibilityLabel={accessibilityLabel} onSize={onSize} />
     </View>
   );
 }

@@ -2,6 +2,8 @@
 // shrinks it from its expanded height to its toolbar height, then moves it out
 // of view; scrolling up brings it back at once, wherever the list stands. The
 // list leaves room for it with a spacer of the expanded height at its top.
+// When one of its buttons takes the focus (Tab from the keyboard), the whole
+// header comes back, so that the focused button is never out of view.
 import { type ReactNode, useState } from 'react';
 import {
   Animated,
@@ -20,6 +22,8 @@ type FloatingHeader = {
   /** How far the header has shrunk and moved away: 0 (expanded) to the expanded height (gone). */
   shrink: Animated.AnimatedInterpolation<number>;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Brings the whole header back at once; scrolling goes on from there. */
+  reveal: () => void;
 };
 
 /** Follows the list's scrolling with a header that comes back on every upward scroll. */
@@ -31,11 +35,20 @@ export function useFloatingHeader(expandedHeight: number): FloatingHeader {
       outputRange: [0, 1],
       extrapolateLeft: 'clamp',
     });
-    const shrink = Animated.diffClamp(scrolled, 0, expandedHeight).interpolate({
+    // The header follows changes of its input only: lowering the input by the
+    // header's height brings it all back without moving the list.
+    let revealedBy = 0;
+    const revealOffset = new Animated.Value(0);
+    const input = Animated.add(scrolled, revealOffset);
+    const shrink = Animated.diffClamp(input, 0, expandedHeight).interpolate({
       inputRange: [0, expandedHeight],
       outputRange: [0, expandedHeight],
     });
-    return { shrink, onScroll: followScrolling(scrollY) };
+    const reveal = () => {
+      revealedBy -= expandedHeight;
+      revealOffset.setValue(revealedBy);
+    };
+    return { shrink, onScroll: followScrolling(scrollY), reveal };
   });
   return header;
 }
@@ -72,6 +85,8 @@ type CollapsingHeaderProps = {
   leading: ReactNode;
   /** The toolbar's trailing end. */
   actions: ReactNode;
+  /** Called when a control of the header takes the focus. */
+  onFocus?: () => void;
   /** The block centred in the header; it shrinks into the toolbar as the header collapses. */
   children: ReactNode;
 };
@@ -83,6 +98,7 @@ export function CollapsingHeader({
   backgroundColor,
   leading,
   actions,
+  onFocus,
   children,
 }: CollapsingHeaderProps) {
   const collapsible = expandedHeight - toolbarHeight;
@@ -107,6 +123,7 @@ export function CollapsingHeader({
   });
   return (
     <Animated.View
+      onFocus={onFocus}
       style={[
         styles.header,
         elevation6,

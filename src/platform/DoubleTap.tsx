@@ -1,14 +1,25 @@
 // Double-tap detection: two taps with at most 300 ms from the first tap's
 // release to the second tap's touch. A single tap does nothing. Screen-reader
 // users, whose double tap means "activate", reach the same action through the
-// activate action.
-import { type ReactNode, useRef } from 'react';
+// activate action; in the browser, where a control has no such actions, one
+// Enter or Space on the focused area (or a screen reader's click) runs it, as
+// it would any button.
+import { type ReactNode, useRef, useState } from 'react';
 import {
   type AccessibilityActionEvent,
+  type FocusEvent,
+  type GestureResponderEvent,
   Pressable,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
+
+import { accentGreen, toColor } from '@/constants/style';
+
+import { isFocusVisible } from './focusVisible';
+import { isKeyActivation } from './keyActivation';
 
 export const doubleTapTimeoutMs = 300;
 
@@ -28,6 +39,7 @@ export function DoubleTap({
   style,
   children,
 }: DoubleTapProps) {
+  const [showsFocus, setShowsFocus] = useState(false);
   const firstTapEnd = useRef<number | null>(null);
   const secondTapStarted = useRef(false);
 
@@ -35,8 +47,8 @@ export function DoubleTap({
     const first = firstTapEnd.current;
     secondTapStarted.current = first !== null && Date.now() - first <= doubleTapTimeoutMs;
   };
-  const onPress = () => {
-    if (secondTapStarted.current) {
+  const onPress = (event: GestureResponderEvent) => {
+    if (secondTapStarted.current || isKeyActivation(event)) {
       firstTapEnd.current = null;
       secondTapStarted.current = false;
       onDoubleTap();
@@ -57,9 +69,17 @@ export function DoubleTap({
       accessibilityHint={actionLabel}
       accessibilityActions={[{ name: 'activate', label: actionLabel }]}
       onAccessibilityAction={onAccessibilityAction}
+      onFocus={(event: FocusEvent) => setShowsFocus(isFocusVisible(event))}
+      onBlur={() => setShowsFocus(false)}
       style={style}
     >
       {children}
+      {showsFocus && <View pointerEvents="none" style={styles.focusRing} />}
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  // Drawn over the area's content, inside the frame that clips it.
+  focusRing: { ...StyleSheet.absoluteFill, borderWidth: 3, borderColor: toColor(accentGreen) },
+});

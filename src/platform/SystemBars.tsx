@@ -1,5 +1,10 @@
 // The system bars on phones. The app draws edge to edge, so the bars are
 // transparent: we paint the strips behind them and pick light bar icons.
+// expo-navigation-bar's style names the buttons' shade: "light" gives light
+// buttons (and on Android 8 and 9, which cannot keep a bar's contrast by
+// themselves, a dark translucent bar over our strip); "dark" would give dark
+// buttons on a near-white bar there. app.config.ts turns the system's own
+// contrast scrim off, so that the strip shows through unchanged.
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
@@ -15,7 +20,7 @@ export function SystemBars({ color }: SystemBarsProps) {
   return (
     <>
       <StatusBar style="light" />
-      <NavigationBar style="dark" />
+      <NavigationBar style="light" />
       <View
         pointerEvents="none"
         testID="status-bar-area"

@@ -16,12 +16,14 @@ export async function loadPicture(url: string): Promise<{ size?: PictureSize } |
 
 type PictureElementProps = {
   url: string;
+  /** What the picture shows, for screen readers; none for a picture that only decorates. */
+  accessibilityLabel?: string;
   /** Called with the picture's size in pixels once it is drawn. */
   onSize: (size: PictureSize) => void;
 };
 
 /** The picture filling its box, scaled to fit with its aspect ratio kept. */
-export function PictureElement({ url, onSize }: PictureElementProps) {
+export function PictureElement({ url, accessibilityLabel, onSize }: PictureElementProps) {
   const onLoad = ({ source }: ImageLoadEventData) => {
     if (source.width > 0 && source.height > 0) {
       onSize({ width: source.width, height: source.height });
@@ -32,6 +34,7 @@ export function PictureElement({ url, onSize }: PictureElementProps) {
       source={{ uri: url }}
       cachePolicy="memory-disk"
       recyclingKey={url}
+      accessibilityLabel={accessibilityLabel}
       contentFit="contain"
       onLoad={onLoad}
       style={StyleSheet.absoluteFill}

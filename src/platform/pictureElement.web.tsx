@@ -26,6 +26,8 @@ export async function loadPicture(url: string): Promise<{ size?: PictureSize } |
 
 type PictureElementProps = {
   url: string;
+  /** What the picture shows, for screen readers; none for a picture that only decorates. */
+  accessibilityLabel?: string;
   /** Called with the picture's size in pixels once it is drawn. */
   onSize: (size: PictureSize) => void;
 };
@@ -40,11 +42,20 @@ const fill = {
 } as const;
 
 /** The picture filling its box, scaled to fit with its aspect ratio kept. */
-export function PictureElement({ url, onSize }: PictureElementProps) {
+export function PictureElement({ url, accessibilityLabel = '', onSize }: PictureElementProps) {
   const onLoad = ({ currentTarget }: SyntheticEvent<HTMLImageElement>) => {
     if (currentTarget.naturalWidth > 0 && currentTarget.naturalHeight > 0) {
       onSize({ width: currentTarget.naturalWidth, height: currentTarget.naturalHeight });
     }
   };
-  return <img src={url} alt="" decoding="async" draggable={false} onLoad={onLoad} style={fill} />;
+  return (
+    <img
+      src={url}
+      alt={accessibilityLabel}
+      decoding="async"
+      draggable={false}
+      onLoad={onLoad}
+      style={fill}
+    />
+  );
 }

@@ -1,0 +1,7 @@
+// Whether a control that has just taken the focus should show it. On phones
+// only a keyboard moves the focus onto a control, so it always shows.
+import { type FocusEvent } from 'react-native';
+
+export function isFocusVisible(_event: FocusEvent): boolean {
+  return true;
+}
