@@ -330,6 +330,7 @@ export function PhotoViewWidget({ poseUrls, index, listTitle }: PhotoViewWidgetP
         url={url}
         fadeInMs={300}
         placeholder={<PosePlaceholder />}
+        retryView={(retry) => <PoseRetryPlaceholder onRetry={retry} />}
         errorView={<View style={styles.noPicture} />}
         imageBuilder={() => (
           <LoadedPoseCard url={url} number={index + 1} name={name} onDoubleTap={onDoubleTap} />
@@ -345,6 +346,21 @@ function PosePlaceholder() {
       <GradientBox fill={cardGradient} style={styles.placeholderBox}>
         <Text style={styles.loadingText}>Loading...</Text>
       </GradientBox>
+    </Surface>
+  );
+}
+
+type PoseRetryPlaceholderProps = { onRetry: () => void };
+
+/** The placeholder of a picture that cannot be had now: it keeps the card's place. */
+function PoseRetryPlaceholder({ onRetry }: PoseRetryPlaceholderProps) {
+  return (
+    <Surface style={poseCardStyle} margin={8} inset={0}>
+      <Pressable accessibilityRole="button" onPress={onRetry}>
+        <GradientBox fill={cardGradient} style={styles.placeholderBox}>
+          <Text style={styles.loadingText}>Tap to retry</Text>
+        </GradientBox>
+      </Pressable>
     </Surface>
   );
 }

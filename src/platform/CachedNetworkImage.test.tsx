@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CachedNetworkImage } from './CachedNetworkImage';
+import type { PictureFailure } from './pictureFailure';
+import { retryWaitingPictures } from './pictureOutage';
 import { onPicturesSettled } from './picturesInFlight';
 
 type Prefetch = { url: string; settle: (loaded: boolean) => void };
@@ -20,6 +22,9 @@ jest.mock('expo-image', () => {
   return { Image };
 });
 
+let mockFailure: PictureFailure = 'missing';
+jest.mock('./pictureFailure', () => ({ pictureFailure: async () => mockFailure }));
+
 let nextPicture = 0;
 function freshUrl(): string {
   nextPicture += 1;
@@ -27,14 +32,23 @@ function freshUrl(): string {
 }
 
 function renderCardLike(url: string) {
-  return render(
+  return render(cardLike(url));
+}
+
+function cardLike(url: string) {
+  return (
     <CachedNetworkImage
       url={url}
       fadeInMs={300}
       placeholder={<Text>Loading...</Text>}
       errorView={<View testID="error view" />}
+      retryView={(retry) => (
+        <Text accessibilityRole="button" onPress={retry}>
+          Tap to retry
+        </Text>
+      )}
       imageBuilder={(picture) => <Text>Card of {picture.url}</Text>}
-    />,
+    />
   );
 }
 
@@ -46,9 +60,13 @@ async function settle(url: string, loaded: boolean) {
 describe('CachedNetworkImage', () => {
   beforeEach(() => {
     prefetches.length = 0;
+    mockFailure = 'missing';
     jest.useFakeTimers();
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    act(() => retryWaitingPictures());
+    jest.useRealTimers();
+  });
 
   it('shows the placeholder until the picture arrives, both while they cross-fade, then the picture alone', async () => {
     const url = freshUrl();
@@ -156,6 +174,44 @@ describe('CachedNetworkImage', () => {
     await settle(first, true);
     expect(screen.queryByText(`Card of ${first}`)).toBeNull();
     await settle(second, true);
+    expect(screen.getByText(`Card of ${second}`)).toBeOnTheScreen();
+  });
+
+  it('keeps its place with the retry view while the picture cannot be had, and asks again on a tap', async () => {
+    mockFailure = 'unreachable';
+    const url = freshUrl();
+    renderCardLike(url);
+    await settle(url, false);
+    await screen.findByText('Tap to retry');
+    expect(screen.queryByTestId('error view')).toBeNull();
+    mockFailure = 'missing';
+    fireEvent.press(screen.getByRole('button', { name: 'Tap to retry' }));
+    expect(screen.getByText('Loading...')).toBeOnTheScreen();
+    await settle(url, true);
+    expect(screen.getByText(`Card of ${url}`)).toBeOnTheScreen();
+  });
+
+  it('while pictures cannot be had, a new view waits without asking, until all try again', async () => {
+    mockFailure = 'unreachable';
+    const [first, second] = [freshUrl(), freshUrl()];
+    const cards = (urls: string[]) => (
+      <View>
+        {urls.map((url) => (
+          <View key={url}>{cardLike(url)}</View>
+        ))}
+      </View>
+    );
+    render(cards([first]));
+    await settle(first, false);
+    await screen.findByText('Tap to retry');
+    screen.rerender(cards([first, second]));
+    expect(screen.getAllByText('Tap to retry')).toHaveLength(2);
+    expect(prefetches.filter((prefetch) => prefetch.url === second)).toEqual([]);
+
+    await act(async () => retryWaitingPictures());
+    await settle(first, true);
+    await settle(second, true);
+    expect(screen.getByText(`Card of ${first}`)).toBeOnTheScreen();
     expect(screen.getByText(`Card of ${second}`)).toBeOnTheScreen();
   });
 });

@@ -2,11 +2,17 @@
 // phones; in the browser its HTTP cache: ./pictureElement). A view shows its
 // placeholder until the picture is there, then fades the built picture in over
 // the placeholder; a picture already loaded in this run is shown at once.
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+// A picture that does not exist gives way to the error view; one that cannot
+// be had now (no connection, a failing server) shows the retry view in the
+// placeholder's place and loads when the pictures can be had again
+// (./pictureOutage), or when the user asks.
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { type Fade, FadeLayer } from './FadeLayer';
 import { loadPicture, PictureElement, type PictureSize } from './pictureElement';
+import { pictureFailure } from './pictureFailure';
+import { pictureArrived, pictureOutageOngoing, waitForPicture } from './pictureOutage';
 import { awaitPicture } from './picturesInFlight';
 
 /** The picture a view has loaded, as handed to its image builder. */
@@ -19,11 +25,13 @@ const pictureSizes = new Map<string, PictureSize>();
 
 const placeholderFadeOut: Fade = { from: 1, to: 0, durationMs: 1000, easing: 'ease-out' };
 
-type Phase = 'waiting' | 'arriving' | 'shown' | 'failed';
+type Phase = 'waiting' | 'arriving' | 'shown' | 'failed' | 'unreachable';
 type LoadState = { url: string; phase: Phase };
 
 function startState(url: string): LoadState {
-  return { url, phase: loadedUrls.has(url) ? 'shown' : 'waiting' };
+  if (loadedUrls.has(url)) return { url, phase: 'shown' };
+  // While pictures cannot be had, a new view waits with the others instead of asking.
+  return { url, phase: pictureOutageOngoing() ? 'unreachable' : 'waiting' };
 }
 
 type CachedNetworkImageProps = {
@@ -34,8 +42,10 @@ type CachedNetworkImageProps = {
   fadeInMs?: number;
   /** Shown, without a fade, while there is no picture. */
   placeholder?: ReactNode;
-  /** Shown instead of everything when the picture cannot be loaded. */
+  /** Shown instead of everything when the picture does not exist. */
   errorView?: ReactNode;
+  /** Shown in the placeholder's place while the picture cannot be had; `retry` asks again. */
+  retryView?: (retry: () => void) => ReactNode;
   /** Builds what is shown for the loaded picture; the bare picture when left out. */
   imageBuilder?: (picture: LoadedPicture) => ReactNode;
 };
@@ -46,6 +56,7 @@ export function CachedNetworkImage({
   fadeInMs = 500,
   placeholder,
   errorView,
+  retryView,
   imageBuilder = barePicture,
 }: CachedNetworkImageProps) {
   const [loadState, setLoadState] = useState(() => startState(url));
@@ -73,16 +84,21 @@ export function CachedNetworkImage({
     if (phase !== 'waiting') return;
     let live = true;
     const awaited = awaitPicture();
-    const settle = (loaded: boolean, size?: PictureSize) => {
+    const settle = (next: Phase, size?: PictureSize) => {
       if (!live) return;
       awaited();
       if (size && size.width > 0 && size.height > 0) pictureSizes.set(url, size);
-      if (loaded) loadedUrls.add(url);
-      setLoadState({ url, phase: loaded ? 'arriving' : 'failed' });
+      if (next === 'arriving') {
+        loadedUrls.add(url);
+        pictureArrived();
+      }
+      setLoadState({ url, phase: next });
     };
+    const failed = () =>
+      pictureFailure(url).then((failure) => settle(failure === 'missing' ? 'failed' : failure));
     loadPicture(url).then(
-      (loaded) => settle(loaded !== null, loaded?.size),
-      () => settle(false),
+      (loaded) => (loaded === null ? failed() : settle('arriving', loaded.size)),
+      failed,
     );
     return () => {
       live = false;
@@ -90,7 +106,14 @@ export function CachedNetworkImage({
     };
   }, [url, phase]);
 
+  const retry = useCallback(() => setLoadState({ url, phase: 'waiting' }), [url]);
+  useEffect(
+    () => (phase === 'unreachable' ? waitForPicture(url, retry) : undefined),
+    [url, phase, retry],
+  );
+
   if (phase === 'failed') return <>{errorView}</>;
+  if (phase === 'unreachable') return <>{retryView?.(retry) ?? placeholder ?? null}</>;
   if (phase === 'waiting' && placeholder === undefined) return null;
 
   const waiting = phase === 'waiting';

@@ -71,6 +71,11 @@ export function waitForPicture(url: string, retry: () => void): () => void {
   };
 }
 
+/** Whether pictures cannot be had now: a view that would ask for one waits instead. */
+export function pictureOutageOngoing(): boolean {
+  return waiting.size > 0;
+}
+
 /** A picture arrived: the pictures that could not be had may be there too. */
 export function pictureArrived(): void {
   if (waiting.size > 0) retryWaitingPictures();
