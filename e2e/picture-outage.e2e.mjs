@@ -1,0 +1,95 @@
+// Pictures through an outage: when the picture server cannot be reached in
+// the middle of a long list, the cards keep their place with a quiet "Tap to
+// retry", the list asks for no more than the cards it shows, and the
+// pictures come back by themselves once the server is back. A picture that
+// does not exist still leaves no card at all.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import {
+  countLine,
+  kCategories,
+  kPicturePath,
+  listItems,
+  openCategory,
+  openFreshApp,
+  poseCard,
+  saveScreenshot,
+  scrollBy,
+  visibleText,
+} from './guide/app.mjs';
+
+const kGirlsAlone = kCategories[1];
+const kPictures = `**${kPicturePath}/**`;
+
+/** The cards of the list that stand on screen now. */
+async function cardsOnScreen(page) {
+  const { height } = page.viewportSize();
+  return (await listItems(page)).filter(
+    (item) => item.kind === 'pose' && item.bottom > 0 && item.top < height,
+  );
+}
+
+test('an outage keeps the cards in place, and the pictures come back with the server', async (t) => {
+  const { page, errors } = await openFreshApp(t);
+  await openCategory(page, kGirlsAlone);
+  await poseCard(page, 1).waitFor();
+
+  const failed = [];
+  page.on('requestfailed', (request) => {
+    if (request.url().includes(kPicturePath)) failed.push(request.url());
+  });
+  await page.route(kPictures, (route) => route.abort('connectionrefused'));
+
+  const collapsed = [];
+  for (let step = 0; step < 8; step++) {
+    await scrollBy(page, 600);
+    for (const item of await listItems(page)) {
+      if (item.kind === 'pose' && item.height < 100) collapsed.push(item);
+    }
+  }
+  assert.deepEqual(collapsed, [], 'no card collapses during the outage');
+  await visibleText(page, 'Tap to retry').first().waitFor();
+  await page.waitForTimeout(2000);
+  await saveScreenshot(page, 'picture-outage-retry');
+  const items = await listItems(page);
+  assert.ok(items.length <= 10, `${items.length} items in the page during the outage`);
+  assert.ok(failed.length <= 16, `${failed.length} failed picture requests during the outage`);
+
+  await page.unroute(kPictures);
+  const back = Date.now();
+  for (;;) {
+    const cards = await cardsOnScreen(page);
+    if (cards.length > 0 && cards.every((card) => card.number !== null)) break;
+    assert.ok(Date.now() - back < 3000, 'the cards on screen load within 3 s of the return');
+    await page.waitForTimeout(100);
+  }
+  assert.equal(await visibleText(page, 'Tap to retry').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('a tap on "Tap to retry" asks again at once', async (t) => {
+  const { page, errors } = await openFreshApp(t, {
+    prepare: ({ page: tab }) => tab.route(kPictures, (route) => route.abort('connectionrefused')),
+  });
+  await openCategory(page, kGirlsAlone);
+  const retry = visibleText(page, 'Tap to retry').first();
+  await retry.waitFor();
+  await page.unroute(kPictures);
+  await retry.click();
+  await poseCard(page, 1).waitFor({ timeout: 1000 });
+  assert.deepEqual(errors, []);
+});
+
+test('a picture that does not exist still leaves no card', async (t) => {
+  const { page } = await openFreshApp(t, {
+    prepare: ({ page: tab }) =>
+      tab.route(kPictures, (route) => route.fulfill({ status: 404, body: 'Not found' })),
+  });
+  await openCategory(page, kGirlsAlone);
+  await countLine(page, kGirlsAlone.count).waitFor();
+  await page.waitForTimeout(1500);
+  assert.equal(await visibleText(page, 'Tap to retry').count(), 0);
+  const cards = (await listItems(page)).filter((item) => item.kind === 'pose');
+  assert.ok(cards.length > 0 && cards.every((card) => card.height === 0));
+});
