@@ -1,27 +1,33 @@
 import type AsyncStorageType from '@react-native-async-storage/async-storage';
+import type { AppStateStatus } from 'react-native';
 
 const key = 'FavouriteBoxData';
 const sharingLine = 'Please Share Our App To Your Friends & Family';
 const a = 'https://img.example/a.jpg';
 const b = 'https://img.example/b.jpg';
+const c = 'https://img.example/c.jpg';
 
-type Setup = { stored?: string; failingStore?: boolean };
+type Setup = { stored?: string };
 
-async function setup({ stored, failingStore }: Setup = {}) {
+async function setup({ stored }: Setup = {}) {
   jest.resetModules();
+  jest.restoreAllMocks();
   const storageModule = require('@react-native-async-storage/async-storage');
   const storage = (storageModule.default ?? storageModule) as typeof AsyncStorageType;
   await storage.clear();
   if (stored !== undefined) await storage.setItem(key, stored);
-  if (failingStore) {
-    jest.spyOn(storage, 'getAllKeys').mockRejectedValue(new Error('storage unavailable'));
-  }
+  const { AppState } = require('react-native') as typeof import('react-native');
+  const subscribe = jest.spyOn(AppState, 'addEventListener');
+  const appStateListeners = () =>
+    subscribe.mock.calls
+      .filter(([type]) => type === 'change')
+      .map(([, listener]) => listener as (state: AppStateStatus) => void);
   const { FavouriteBoxData } = require('./FavouriteBoxData') as typeof import('./FavouriteBoxData');
   const readStored = async () => {
     const text = await storage.getItem(key);
     return text === null ? null : JSON.parse(text);
   };
-  return { FavouriteBoxData, storage, readStored };
+  return { FavouriteBoxData, storage, readStored, appStateListeners };
 }
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
@@ -117,7 +123,6 @@ describe('FavouriteBoxData', () => {
 
   it.each([
     ['a single string', JSON.stringify(a)],
-    ['a list holding a number', JSON.stringify([a, 7])],
     ['text that is not JSON', 'not json'],
   ])(
     'fails the load on %s and leaves the list as it was; the next addition overwrites',
@@ -134,15 +139,131 @@ describe('FavouriteBoxData', () => {
     },
   );
 
-  it('keeps the in-memory change when the store cannot be had', async () => {
-    const { FavouriteBoxData, storage } = await setup({ failingStore: true });
-    await expect(FavouriteBoxData.getFavouriteBox()).rejects.toThrow('storage unavailable');
-    const write = jest.spyOn(storage, 'setItem');
-    write.mockClear();
-    await expect(FavouriteBoxData.renewFavouriteBox(a)).rejects.toThrow('storage unavailable');
-    expect(FavouriteBoxData.favouriteBoxWishList).toEqual([a]);
-    expect(write).not.toHaveBeenCalled();
+  it('keeps the strings of a stored list, drops the rest with one debug line, and writes nothing', async () => {
+    const { FavouriteBoxData, readStored } = await setup({ stored: JSON.stringify([a, 3, b]) });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await FavouriteBoxData.getFavouriteBox();
+    expect(FavouriteBoxData.favouriteBoxWishList).toEqual([a, b]);
+    expect(log.mock.calls).toEqual([['Dropped 1 Non-String Entries Under FavouriteBoxData']]);
+    expect(await readStored()).toEqual([a, 3, b]);
+
+    await FavouriteBoxData.renewFavouriteBox(c);
+    await settle();
+    expect(await readStored()).toEqual([a, b, c]);
+  });
+
+  describe('when the store cannot be read at the load', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['an addition', (box: FavouriteBox) => box.renewFavouriteBox(c), [a, b, c]],
+      ['a clear then an addition', (box: FavouriteBox) => clearThenAdd(box, c), [c]],
+      ['an addition of a stored URL', (box: FavouriteBox) => box.renewFavouriteBox(a), [a, b]],
+    ])('reads it again before %s is written, and merges', async (_, change, expected) => {
+      const { FavouriteBoxData, storage, readStored } = await setup({
+        stored: JSON.stringify([a, b]),
+      });
+      jest.spyOn(storage, 'getAllKeys').mockRejectedValueOnce(new Error('storage unavailable'));
+      await FavouriteBoxData.getFavouriteBox().catch(() => undefined);
+      expect(FavouriteBoxData.favouriteBoxWishList).toEqual([]);
+
+      await change(FavouriteBoxData);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(await readStored()).toEqual(expected);
+      expect(FavouriteBoxData.favouriteBoxWishList).toEqual(expected);
+    });
+
+    it('keeps changes in memory while the store stays unreadable, and merges once it reads', async () => {
+      const { FavouriteBoxData, storage, readStored } = await setup({
+        stored: JSON.stringify([a]),
+      });
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const readKeys = jest.mocked(storage.getAllKeys).getMockImplementation();
+      const unreadable = jest
+        .spyOn(storage, 'getAllKeys')
+        .mockRejectedValue(new Error('storage unavailable'));
+      const write = jest.spyOn(storage, 'setItem');
+      write.mockClear();
+      await expect(FavouriteBoxData.getFavouriteBox()).resolves.toBeUndefined();
+      await expect(FavouriteBoxData.renewFavouriteBox(b)).resolves.toBeUndefined();
+      await FavouriteBoxData.renewFavouriteBox(c);
+      await jest.advanceTimersByTimeAsync(10_000);
+      expect(FavouriteBoxData.favouriteBoxWishList).toEqual([b, c]);
+      expect(write).not.toHaveBeenCalled();
+      expect(log.mock.calls).toEqual([['Preference Store Unavailable, Changes Kept In Memory']]);
+
+      unreadable.mockImplementation(readKeys);
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(await readStored()).toEqual([a, b, c]);
+      expect(FavouriteBoxData.favouriteBoxWishList).toEqual([a, b, c]);
+    });
+  });
+
+  describe('when a write fails', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('makes it again with growing pauses until it lands', async () => {
+      const { FavouriteBoxData, storage, readStored } = await setup({ stored: '[]' });
+      await FavouriteBoxData.getFavouriteBox();
+      const write = jest.spyOn(storage, 'setItem');
+      write.mockClear();
+      write.mockRejectedValueOnce(new Error('quota exceeded'));
+      write.mockRejectedValueOnce(new Error('quota exceeded'));
+      await FavouriteBoxData.renewFavouriteBox(a);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(write).toHaveBeenCalledTimes(1);
+      expect(await readStored()).toEqual([]);
+
+      await jest.advanceTimersByTimeAsync(500);
+      expect(write).toHaveBeenCalledTimes(2);
+      await jest.advanceTimersByTimeAsync(999);
+      expect(write).toHaveBeenCalledTimes(2);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(write).toHaveBeenCalledTimes(3);
+      expect(await readStored()).toEqual([a]);
+
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(write).toHaveBeenCalledTimes(3);
+    });
+
+    it('lets a newer write supersede the one waiting to be made again', async () => {
+      const { FavouriteBoxData, storage, readStored } = await setup({ stored: '[]' });
+      await FavouriteBoxData.getFavouriteBox();
+      const write = jest.spyOn(storage, 'setItem');
+      write.mockClear();
+      write.mockRejectedValueOnce(new Error('quota exceeded'));
+      await FavouriteBoxData.renewFavouriteBox(a);
+      await FavouriteBoxData.renewFavouriteBox(b);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(await readStored()).toEqual([a, b]);
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(write).toHaveBeenCalledTimes(2);
+    });
+
+    it.each(['background', 'inactive'] as const)(
+      'makes it at once when the app goes to the %s',
+      async (state) => {
+        const { FavouriteBoxData, storage, readStored, appStateListeners } = await setup({
+          stored: '[]',
+        });
+        await FavouriteBoxData.getFavouriteBox();
+        jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('quota exceeded'));
+        await FavouriteBoxData.renewFavouriteBox(a);
+        await jest.advanceTimersByTimeAsync(0);
+        expect(await readStored()).toEqual([]);
+
+        for (const listener of appStateListeners()) listener(state);
+        await jest.advanceTimersByTimeAsync(0);
+        expect(await readStored()).toEqual([a]);
+      },
+    );
   });
 });
 
 type FavouriteBox = typeof import('./FavouriteBoxData').FavouriteBoxData;
+
+function clearThenAdd(box: FavouriteBox, url: string) {
+  return Promise.all([box.clearFavouriteBox(), box.renewFavouriteBox(url)]);
+}

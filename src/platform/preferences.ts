@@ -3,18 +3,27 @@
 // synchronous against that snapshot and writes go through to the device.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { debugLog } from './debugLog';
+
+const kUnavailableLine = 'Preference Store Unavailable, Changes Kept In Memory';
+
 export class Preferences {
   private static _instance: Promise<Preferences> | undefined;
+  private static _reportedUnavailable = false;
 
   private constructor(private readonly _entries: Map<string, string>) {}
 
-  /** The one store of the process. A failed first load is retried by the next request. */
+  /**
+   * The one store of the process. A failed load is made again by the next
+   * request; the first failure of the run writes one debug line.
+   */
   static getInstance(): Promise<Preferences> {
     if (!Preferences._instance) {
       const loading = Preferences._load();
       Preferences._instance = loading;
       loading.catch(() => {
         if (Preferences._instance === loading) Preferences._instance = undefined;
+        Preferences._reportUnavailable();
       });
     }
     return Preferences._instance;
@@ -30,23 +39,25 @@ export class Preferences {
     return new Preferences(entries);
   }
 
+  private static _reportUnavailable(): void {
+    if (Preferences._reportedUnavailable) return;
+    Preferences._reportedUnavailable = true;
+    debugLog(kUnavailableLine);
+  }
+
   /**
-   * A copy of the list of strings stored under `key`, or null when the key is
-   * absent. Throws when the stored value is not a list of strings.
+   * A copy of the strings of the list stored under `key`, or null when the key
+   * is absent. Entries that are not strings are left out, with one debug line
+   * that counts them. Throws when the stored value is not a list.
    */
   getStringList(key: string): string[] | null {
     const raw = this._entries.get(key);
     if (raw === undefined) return null;
-    let value: unknown;
-    try {
-      value = JSON.parse(raw);
-    } catch {
-      throw new TypeError(`The value stored under "${key}" is not a list of strings`);
-    }
-    if (!Array.isArray(value) || !value.every((entry) => typeof entry === 'string')) {
-      throw new TypeError(`The value stored under "${key}" is not a list of strings`);
-    }
-    return [...value];
+    const value = parseList(key, raw);
+    const strings = value.filter((entry): entry is string => typeof entry === 'string');
+    const dropped = value.length - strings.length;
+    if (dropped > 0) debugLog(`Dropped ${dropped} Non-String Entries Under ${key}`);
+    return strings;
   }
 
   /** Stores a copy of `list` under `key`; the completion tells whether the device took it. */
@@ -58,4 +69,16 @@ export class Preferences {
       () => false,
     );
   }
+}
+
+function parseList(key: string, raw: string): unknown[] {
+  const notAList = () => new TypeError(`The value stored under "${key}" is not a list of strings`);
+  let value: unknown;
+  try {
+    value = JSON.parse(raw);
+  } catch {
+    throw notAList();
+  }
+  if (!Array.isArray(value)) throw notAList();
+  return value;
 }
