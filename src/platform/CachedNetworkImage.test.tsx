@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { CachedNetworkImage } from './CachedNetworkImage';
 import type { PictureFailure } from './pictureFailure';
@@ -193,7 +193,7 @@ describe('CachedNetworkImage', () => {
 
   it('while pictures cannot be had, a new view waits without asking, until all try again', async () => {
     mockFailure = 'unreachable';
-    const [first, second] = [freshUrl(), freshUrl()];
+    const [first, second, third] = [freshUrl(), freshUrl(), freshUrl()];
     const cards = (urls: string[]) => (
       <View>
         {urls.map((url) => (
@@ -201,17 +201,18 @@ describe('CachedNetworkImage', () => {
         ))}
       </View>
     );
-    render(cards([first]));
+    render(cards([first, second]));
     await settle(first, false);
-    await screen.findByText('Tap to retry');
-    screen.rerender(cards([first, second]));
-    expect(screen.getAllByText('Tap to retry')).toHaveLength(2);
-    expect(prefetches.filter((prefetch) => prefetch.url === second)).toEqual([]);
+    await settle(second, false);
+    await waitFor(() => expect(screen.getAllByText('Tap to retry')).toHaveLength(2));
+    screen.rerender(cards([first, second, third]));
+    expect(screen.getAllByText('Tap to retry')).toHaveLength(3);
+    expect(prefetches.filter((prefetch) => prefetch.url === third)).toEqual([]);
 
     await act(async () => retryWaitingPictures());
-    await settle(first, true);
-    await settle(second, true);
-    expect(screen.getByText(`Card of ${first}`)).toBeOnTheScreen();
-    expect(screen.getByText(`Card of ${second}`)).toBeOnTheScreen();
+    for (const url of [first, second, third]) await settle(url, true);
+    for (const url of [first, second, third]) {
+      expect(screen.getByText(`Card of ${url}`)).toBeOnTheScreen();
+    }
   });
 });

@@ -25,6 +25,12 @@ it.each([
   await expect(pictureFailure(url)).resolves.toBe(expected);
 });
 
+it('asks nothing of an entry that is no web address', async () => {
+  const fetch = jest.spyOn(globalThis, 'fetch');
+  await expect(pictureFailure('Please Share Our App')).resolves.toBe('missing');
+  expect(fetch).not.toHaveBeenCalled();
+});
+
 it('asks nothing while the device is offline', async () => {
   const before = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
   Object.defineProperty(globalThis, 'navigator', { value: { onLine: false }, configurable: true });

@@ -11,6 +11,8 @@ function isPassingFailure(status: number): boolean {
 
 /** Asks the picture's server once more, without the picture itself, why it failed. */
 export async function pictureFailure(url: string): Promise<PictureFailure> {
+  // A list entry that is no web address (the favourites' sharing line) is no picture.
+  if (!/^https?:\/\//i.test(url)) return 'missing';
   if (globalThis.navigator?.onLine === false) return 'unreachable';
   try {
     const answer = await fetch(url, { method: 'HEAD', cache: 'no-store' });

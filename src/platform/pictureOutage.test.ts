@@ -30,11 +30,14 @@ async function after(ms: number) {
   await jest.advanceTimersByTimeAsync(ms);
 }
 
+let nextPicture = 0;
+
 function waitingViews(count: number) {
   const retries = Array.from({ length: count }, () => jest.fn());
-  const stops = retries.map((retry, n) =>
-    outage.waitForPicture(`https://pictures/${n}.jpg`, retry),
-  );
+  const stops = retries.map((retry) => {
+    nextPicture += 1;
+    return outage.waitForPicture(`https://pictures/${nextPicture}.jpg`, retry);
+  });
   return { retries, stops };
 }
 
@@ -49,7 +52,7 @@ it('probes one waiting picture after 0.5, 1, 2 and 2 s, however many views wait'
   const start = Date.now();
   await after(5500);
   expect(probedAt.map((at) => at - start)).toEqual([500, 1500, 3500, 5500]);
-  expect(mockLoadPicture).toHaveBeenCalledWith('https://pictures/0.jpg');
+  expect(mockLoadPicture).toHaveBeenCalledWith(`https://pictures/${nextPicture}.jpg`);
   for (const retry of retries) expect(retry).not.toHaveBeenCalled();
   stops.forEach((stop) => stop());
   await after(10000);
@@ -72,13 +75,22 @@ it.each([
   expect(mockLoadPicture).toHaveBeenCalledTimes(probes);
 });
 
+it('one picture alone that cannot be had is no outage, and another arriving does not retry it', () => {
+  const { retries } = waitingViews(1);
+  expect(outage.pictureOutageOngoing()).toBe(false);
+  outage.pictureArrived();
+  expect(retries[0]).not.toHaveBeenCalled();
+  waitingViews(1);
+  expect(outage.pictureOutageOngoing()).toBe(true);
+});
+
 it('a view that stopped waiting is not asked to try again', async () => {
   mockLoadPicture.mockResolvedValue(null);
-  const { retries, stops } = waitingViews(2);
+  const { retries, stops } = waitingViews(3);
   stops[0]();
   outage.pictureArrived();
   expect(retries[0]).not.toHaveBeenCalled();
-  expect(retries[1]).toHaveBeenCalledTimes(1);
+  expect(retries.slice(1).map((retry) => retry.mock.calls.length)).toEqual([1, 1]);
 });
 
 it('a new outage after a retry probes from the first delay again', async () => {

@@ -1,9 +1,10 @@
 // While pictures cannot be had (no connection, or a failing server), the
 // views that wait for one try again together, as soon as there is reason to
 // think the pictures can be had again: the device comes back online, some
-// picture arrives, or a probe gets through. The probe is a new try of one
-// waiting picture, after 0.5, 1, 2, 2 ... seconds, so an outage costs one
-// request every two seconds, however many views wait.
+// picture arrives, or a probe gets through. The probe is a new try of the
+// picture that has waited least, after 0.5, 1, 2, 2 ... seconds, so an
+// outage costs one request every two seconds, however many views wait. One
+// picture alone that cannot be had is no outage: other views go on asking.
 import { onReconnect } from './connectivity';
 import { loadPicture } from './pictureElement';
 
@@ -36,10 +37,10 @@ function scheduleProbe(session: Probing): void {
 }
 
 function probe(session: Probing): void {
-  const [first] = waiting;
-  if (first === undefined) return;
+  const newest = [...waiting].at(-1);
+  if (newest === undefined) return;
   const failed = () => scheduleProbe(session);
-  loadPicture(first.url).then(
+  loadPicture(newest.url).then(
     (loaded) => (loaded === null ? failed() : retryWaitingPictures()),
     failed,
   );
@@ -71,12 +72,15 @@ export function waitForPicture(url: string, retry: () => void): () => void {
   };
 }
 
-/** Whether pictures cannot be had now: a view that would ask for one waits instead. */
+/**
+ * Whether pictures cannot be had now (more than one picture waits): a view
+ * that would ask for one waits with them instead.
+ */
 export function pictureOutageOngoing(): boolean {
-  return waiting.size > 0;
+  return new Set([...waiting].map((view) => view.url)).size > 1;
 }
 
-/** A picture arrived: the pictures that could not be had may be there too. */
+/** A picture arrived: in an outage, the pictures that could not be had may be there too. */
 export function pictureArrived(): void {
-  if (waiting.size > 0) retryWaitingPictures();
+  if (pictureOutageOngoing()) retryWaitingPictures();
 }
