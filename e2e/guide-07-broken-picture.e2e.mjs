@@ -1,9 +1,10 @@
-// Guide, a picture that does not load. When a picture cannot be had (the
-// connection drops it, or the server no longer has it), its card shows
-// nothing at all: no picture, no badge, no frame and no room, so the cards
-// above and below it touch. Every other card of the list loads, keeps its
-// place number and takes double taps as usual; the count in the header
-// still counts the missing picture.
+// Guide, a picture that does not load. When the server no longer has a
+// picture, its card shows nothing at all: no picture, no badge, no frame and
+// no room, so the cards above and below it touch. Every other card of the
+// list loads, keeps its place number and takes double taps as usual; the
+// count in the header still counts the missing picture. A picture that the
+// connection drops keeps its card's place with "Tap to retry", and comes
+// when it can be had.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -23,13 +24,8 @@ import {
 
 const kBrokenNumber = 7;
 
-const kFailures = [
-  { name: 'the connection drops', answer: (route) => route.abort() },
-  {
-    name: 'the server answers 404',
-    answer: (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }),
-  },
-];
+const kNotFound = (route) =>
+  route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' });
 
 /** A card that shows its error view: no badge, and no height. */
 function isBroken(item) {
@@ -73,61 +69,98 @@ function storedFavourites(page) {
   return page.evaluate(() => JSON.parse(localStorage.getItem('FavouriteBoxData') ?? 'null'));
 }
 
-for (const { name, answer } of kFailures) {
-  test(`a picture that fails to load when ${name} leaves no trace, and the list works on`, async (t) => {
-    let brokenUrl;
-    let asked = 0;
-    const { page, errors, failedRequests } = await openFreshApp(t, {
-      prepare: ({ page: tab, origin }) => {
-        brokenUrl = `${origin}${kPicturePath}${kSelfies.prefix}${kBrokenNumber}.jpg`;
-        return tab.route(
-          (url) => url.href === brokenUrl,
-          (route) => {
-            asked += 1;
-            return answer(route);
-          },
-        );
-      },
-    });
-    await openCategory(page, kSelfies);
-
-    let place;
-    const numbers = await walkList(page, kSelfies.count, async (items, at) => {
-      const broken = items[at];
-      const above = items[at - 1];
-      const below = items[at + 1];
-      // Its neighbours close up over it.
-      if (above) assert.ok(Math.abs(above.bottom - broken.top) < 1, 'the item above touches');
-      if (below) assert.ok(Math.abs(below.top - broken.bottom) < 1, 'the item below touches');
-      assert.equal(await page.locator(`img[src="${brokenUrl}"]`).count(), 0, 'no broken picture');
-      await saveScreenshot(page, 'guide-07-broken-picture');
-
-      // The card beside it still takes a double tap into the favourites.
-      const before = items.slice(0, at).findLast((item) => item.number !== null);
-      const after = items.slice(at + 1).find((item) => item.number !== null);
-      place = before ? before.number + 1 : after.number - 1;
-      if (after) assert.equal(after.number, place + 1, 'the cards after it count on');
-      const neighbour = (after ?? before).number;
-      await poseCard(page, neighbour).dblclick();
-      await visibleText(page, 'Pose Moved To Favourite Box').first().waitFor();
-      const picture = await pictureOf(page, neighbour);
-      await page.waitForFunction(
-        (url) => localStorage.getItem('FavouriteBoxData')?.includes(url),
-        picture,
+test('a picture that the server no longer has leaves no trace, and the list works on', async (t) => {
+  let brokenUrl;
+  let asked = 0;
+  const { page, errors, failedRequests } = await openFreshApp(t, {
+    prepare: ({ page: tab, origin }) => {
+      brokenUrl = `${origin}${kPicturePath}${kSelfies.prefix}${kBrokenNumber}.jpg`;
+      return tab.route(
+        (url) => url.href === brokenUrl,
+        (route) => {
+          asked += 1;
+          return kNotFound(route);
+        },
       );
-      assert.deepEqual((await storedFavourites(page)).slice(1), [picture]);
-    });
-
-    // Every card but the broken one shows its badge.
-    const all = Array.from({ length: kSelfies.count }, (_, n) => n + 1);
-    assert.deepEqual(
-      all.filter((number) => !numbers.has(number)),
-      [place],
-    );
-    await countLine(page, kSelfies.count).waitFor();
-    assert.ok(asked >= 1, 'the app asked for the broken picture');
-    assert.ok(failedRequests.length >= 1, 'the broken picture failed');
-    for (const line of failedRequests) assert.ok(line.endsWith(` ${brokenUrl}`), line);
-    assert.deepEqual(errors, []);
+    },
   });
-}
+  await openCategory(page, kSelfies);
+
+  let place;
+  const numbers = await walkList(page, kSelfies.count, async (items, at) => {
+    const broken = items[at];
+    const above = items[at - 1];
+    const below = items[at + 1];
+    // Its neighbours close up over it.
+    if (above) assert.ok(Math.abs(above.bottom - broken.top) < 1, 'the item above touches');
+    if (below) assert.ok(Math.abs(below.top - broken.bottom) < 1, 'the item below touches');
+    assert.equal(await page.locator(`img[src="${brokenUrl}"]`).count(), 0, 'no broken picture');
+    await saveScreenshot(page, 'guide-07-broken-picture');
+
+    // The card beside it still takes a double tap into the favourites.
+    const before = items.slice(0, at).findLast((item) => item.number !== null);
+    const after = items.slice(at + 1).find((item) => item.number !== null);
+    place = before ? before.number + 1 : after.number - 1;
+    if (after) assert.equal(after.number, place + 1, 'the cards after it count on');
+    const neighbour = (after ?? before).number;
+    await poseCard(page, neighbour).dblclick();
+    await visibleText(page, 'Pose Moved To Favourite Box').first().waitFor();
+    const picture = await pictureOf(page, neighbour);
+    await page.waitForFunction(
+      (url) => localStorage.getItem('FavouriteBoxData')?.includes(url),
+      picture,
+    );
+    assert.deepEqual((await storedFavourites(page)).slice(1), [picture]);
+  });
+
+  // Every card but the broken one shows its badge.
+  const all = Array.from({ length: kSelfies.count }, (_, n) => n + 1);
+  assert.deepEqual(
+    all.filter((number) => !numbers.has(number)),
+    [place],
+  );
+  await countLine(page, kSelfies.count).waitFor();
+  assert.ok(asked >= 1, 'the app asked for the broken picture');
+  assert.ok(failedRequests.length >= 1, 'the broken picture failed');
+  for (const line of failedRequests) assert.ok(line.endsWith(` ${brokenUrl}`), line);
+  assert.deepEqual(errors, []);
+});
+
+test('a picture that the connection drops keeps its place with "Tap to retry", and comes on a tap', async (t) => {
+  let brokenUrl;
+  let dropping = true;
+  const { page, errors } = await openFreshApp(t, {
+    prepare: ({ page: tab, origin }) => {
+      brokenUrl = `${origin}${kPicturePath}${kSelfies.prefix}${kBrokenNumber}.jpg`;
+      return tab.route(
+        (url) => url.href === brokenUrl,
+        (route) => (dropping ? route.abort() : route.fallback()),
+      );
+    },
+  });
+  await openCategory(page, kSelfies);
+  const retry = visibleText(page, 'Tap to retry');
+  // The list builds cards ahead of the screen: scroll until the dropped one is on screen.
+  const onScreen = async () => {
+    const box = await retry
+      .first()
+      .boundingBox({ timeout: 500 })
+      .catch(() => null);
+    return box !== null && box.y >= 0 && box.y < page.viewportSize().height - 100;
+  };
+  for (let step = 0; step < 60 && !(await onScreen()); step++) await scrollBy(page, 200);
+  const box = await retry.first().boundingBox();
+  assert.ok(box.height > 0);
+  const cards = (await listItems(page)).filter((item) => item.kind === 'pose');
+  assert.ok(
+    cards.every((card) => card.height > 100),
+    'no card gave up its place',
+  );
+  await saveScreenshot(page, 'guide-07-dropped-picture');
+
+  dropping = false;
+  await retry.first().click();
+  await page.locator(`img[src="${brokenUrl}"]`).first().waitFor();
+  assert.equal(await retry.count(), 0);
+  assert.deepEqual(errors, []);
+});

@@ -55,6 +55,9 @@ test('an outage keeps the cards in place, and the pictures come back with the se
   const items = await listItems(page);
   assert.ok(items.length <= 10, `${items.length} items in the page during the outage`);
   assert.ok(failed.length <= 16, `${failed.length} failed picture requests during the outage`);
+  t.diagnostic(
+    `outage: ${failed.length} failed picture requests, ${items.length} items in the page`,
+  );
 
   await page.unroute(kPictures);
   const back = Date.now();
@@ -64,6 +67,7 @@ test('an outage keeps the cards in place, and the pictures come back with the se
     assert.ok(Date.now() - back < 3000, 'the cards on screen load within 3 s of the return');
     await page.waitForTimeout(100);
   }
+  t.diagnostic(`the cards on screen loaded ${Date.now() - back} ms after the server's return`);
   assert.equal(await visibleText(page, 'Tap to retry').count(), 0);
   assert.deepEqual(errors, []);
 });
