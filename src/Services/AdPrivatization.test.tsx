@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { poseListReleaseAdUnitId, releaseAdUnitId, testAdUnitId } from '@/constants/constants';
 import { MyAdmobNativeAd } from '@/HomeScreen/HomeScreen';
-import { MyNativeFANad } from '@/HomeScreen/UiComponents/Categories';
+import { Categories, MyNativeFANad } from '@/HomeScreen/UiComponents/Categories';
 import { MyNativeAdmobAd } from '@/MainPosesScreen/MainPosesScreen';
 import { NativeAdController } from '@/platform/nativeAds';
 import { fetchNativeAd } from '@/platform/nativeAds/adService';
@@ -31,6 +31,9 @@ function unitsRequested(isReleaseReady: boolean): Record<string, string> {
     render(card()).unmount();
     units[name] = loads[0].adUnitId;
   }
+  // The category card's controller lives for the run and runs one load at a
+  // time: dropping the unanswered load lets the next build ask anew.
+  Categories._nativeAdController.release();
   return units;
 }
 

@@ -134,7 +134,7 @@ describe('getVersionStatus on Android', () => {
   });
 
   it.each([
-    ['untrimmed', playPage(label('Current Version') + value(' 2.0.1\n')), ' 2.0.1\n'],
+    ['trimmed', playPage(label('Current Version') + value(' 2.0.1\n')), '2.0.1'],
     [
       'after a later entry without a label',
       playPage(label('Current Version') + value('3.1'), value('Everyone')),
@@ -305,6 +305,83 @@ describe('showAlertIfNecessary', () => {
     listeners.forEach((listener) => listener());
     expect(showAlertDialog).toHaveBeenCalledTimes(1);
     expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the store version text', () => {
+  it.each([
+    // platform, store version as the store gives it, dialogs
+    ['android', '1.0.10\n', 0],
+    ['android', ' 1.0.10 ', 0],
+    ['android', '\t1.0.11\n', 1],
+    ['ios', '1.0.10\n', 0],
+    ['ios', ' 1.1.0 ', 1],
+  ] as const)(
+    'on %s, %p against the installed 1.0.10 shows %p dialogs',
+    async (os, storeVersion, dialogs) => {
+      onPlatform(os);
+      installed('1.0.10');
+      storeAnswers(
+        os === 'android'
+          ? playPage(label('Current Version') + value(storeVersion))
+          : lookupAnswer([{ version: storeVersion, trackViewUrl }]),
+      );
+
+      await checker().showAlertIfNecessary(readyStack());
+
+      expect(showAlertDialog).toHaveBeenCalledTimes(dialogs);
+      if (dialogs > 0) {
+        expect(shownDialogs()[0].message).toBe(
+          `You can now update this app from 1.0.10 to ${storeVersion.trim()}`,
+        );
+      }
+    },
+  );
+
+  it.each([
+    ['android', 'Varies with device'],
+    ['android', ' Varies with device\n'],
+    ['android', ''],
+    ['ios', 'n/a'],
+    ['ios', '. .'],
+  ] as const)('on %s, %p offers no update and logs one line', async (os, storeVersion) => {
+    onPlatform(os);
+    storeAnswers(
+      os === 'android'
+        ? playPage(label('Current Version') + value(storeVersion))
+        : lookupAnswer([{ version: storeVersion, trackViewUrl }]),
+    );
+
+    await checker().showAlertIfNecessary(readyStack());
+
+    expect(showAlertDialog).not.toHaveBeenCalled();
+    expect(jest.mocked(debugLog).mock.calls).toEqual([
+      [`The store gives no version number: "${storeVersion.trim()}"`],
+    ]);
+  });
+});
+
+describe('the store link of the update', () => {
+  beforeEach(() => onPlatform('ios'));
+
+  it.each([
+    [trackViewUrl, true],
+    ['HTTPS://apps.apple.com/app/id1', true],
+    ['http://apps.apple.com/app/id1', false],
+    ['javascript:alert(1)', false],
+    ['itms-apps://apps.apple.com/app/id1', false],
+    ['https://', false],
+    ['https://apps.apple.com/app id1', false],
+    ['', false],
+  ])('%p shows the dialog: %p', async (link, shown) => {
+    storeAnswers(lookupAnswer([{ version: '1.1.0', trackViewUrl: link }]));
+
+    await checker().showAlertIfNecessary(readyStack());
+
+    expect(showAlertDialog).toHaveBeenCalledTimes(shown ? 1 : 0);
+    expect(jest.mocked(debugLog).mock.calls).toEqual(
+      shown ? [] : [[`The store link is not an https address: "${link}"`]],
+    );
   });
 });
 

@@ -76,6 +76,20 @@ function whenReady(screenStack: ScreenStack, show: () => void): void {
   });
 }
 
+/**
+ * The store's version text without the white space around it, or `null`
+ * (with its log line) when it holds no digit, as the Play page's "Varies with
+ * device" does: such a text names no version to compare with.
+ */
+function storeVersionFrom(text: string): string | null {
+  const version = text.trim();
+  if (!/\d/.test(version)) {
+    debugLog(`The store gives no version number: "${version}"`);
+    return null;
+  }
+  return version;
+}
+
 function storePageMissing(what: string): Error {
   return new Error(`The Play Store page has no ${what}`);
 }
@@ -135,13 +149,15 @@ export class NewVersion {
     if (versionEntry === undefined) {
       throw storePageMissing('"hAyfc" entry labelled "Current Version"');
     }
-    const storeVersion = versionEntry.querySelector('.htlgb');
-    if (storeVersion === null) {
+    const versionValue = versionEntry.querySelector('.htlgb');
+    if (versionValue === null) {
       throw storePageMissing('".htlgb" value in the "Current Version" entry');
     }
+    const storeVersion = storeVersionFrom(versionValue.textContent);
+    if (storeVersion === null) return null;
     return new VersionStatus({
       installedVersion: installedInfo.version,
-      storeVersion: storeVersion.textContent,
+      storeVersion,
       appStoreLink: address,
     });
   }
@@ -169,9 +185,11 @@ export class NewVersion {
     if (!isRecord(app) || typeof app.version !== 'string' || typeof app.trackViewUrl !== 'string') {
       throw new Error('The App Store answer has no "version" and "trackViewUrl" texts');
     }
+    const storeVersion = storeVersionFrom(app.version);
+    if (storeVersion === null) return null;
     return new VersionStatus({
       installedVersion: installedInfo.version,
-      storeVersion: app.version,
+      storeVersion,
       appStoreLink: app.trackViewUrl,
     });
   }
@@ -179,9 +197,14 @@ export class NewVersion {
   /**
    * Shows the update dialog over whichever screen is on top. The alert closes
    * itself when an action is pressed or on the back action, so the screen
-   * stack itself is left as it is.
+   * stack itself is left as it is. A store link that "Update" would not open
+   * (anything but https) offers no dialog at all.
    */
   showUpdateDialog(screenStack: ScreenStack, status: VersionStatus): void {
+    if (!httpsAddress.test(status.appStoreLink)) {
+      debugLog(`The store link is not an https address: "${status.appStoreLink}"`);
+      return;
+    }
     whenReady(screenStack, () =>
       showAlertDialog({
         title: 'Update Available',

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { toColor, withOpacity } from '@/constants/style';
 
@@ -20,6 +20,20 @@ export type AdAssets = {
 /** The parts of the layout that an ad service may wire to its own click and impression handling. */
 export type AdAssetSlot = keyof AdAssets;
 
+/**
+ * The lines each text may fill before it ends in an ellipsis: an ad's texts
+ * come from the ad network, and one of any length must leave the rest of the
+ * card in its place.
+ */
+const kLinesOf: Readonly<Record<Exclude<AdAssetSlot, 'starRating'>, number>> = {
+  headline: 1,
+  advertiser: 1,
+  body: 2,
+  store: 1,
+  price: 1,
+  callToAction: 1,
+};
+
 type FullNativeLayoutProps = {
   assets: AdAssets;
   options: AdLayoutOptions;
@@ -32,14 +46,25 @@ type FullNativeLayoutProps = {
 /**
  * The full native layout: the "Ad" label, headline and advertiser on top, the
  * media below them, then the body, and a bottom row with the star rating,
- * store, price and call to action. Each text is drawn with its own style.
+ * store, price and call to action. Each text is drawn with its own style and
+ * cut to its lines; in the bottom row the store and price give way, so the
+ * call to action (at most half the row) stays inside the card.
  */
 export function FullNativeLayout({ assets, options, media, wrapAsset }: FullNativeLayoutProps) {
-  const text = (slot: AdAssetSlot, value: string | null, style: AdTextStyle, lines?: number) =>
+  const text = (
+    slot: keyof typeof kLinesOf,
+    value: string | null,
+    style: AdTextStyle,
+    layout?: TextStyle,
+  ) =>
     value !== null && value !== '' && style.visible
       ? wrapAsset(
           slot,
-          <Text numberOfLines={lines} style={textStyleOf(style)}>
+          <Text
+            numberOfLines={kLinesOf[slot]}
+            ellipsizeMode="tail"
+            style={[textStyleOf(style), layout]}
+          >
             {value}
           </Text>,
         )
@@ -53,12 +78,12 @@ export function FullNativeLayout({ assets, options, media, wrapAsset }: FullNati
           <Text style={[textStyleOf(options.adLabel), styles.adLabel]}>Ad</Text>
         ) : null}
         <View style={styles.titles}>
-          {text('headline', assets.headline, options.headline, 1)}
-          {text('advertiser', assets.advertiser, options.advertiser, 1)}
+          {text('headline', assets.headline, options.headline)}
+          {text('advertiser', assets.advertiser, options.advertiser)}
         </View>
       </View>
       {options.showMediaContent ? <View style={styles.media}>{media}</View> : null}
-      {text('body', assets.body, options.body, 2)}
+      {text('body', assets.body, options.body)}
       <View style={styles.bottomRow}>
         {stars === null
           ? null
@@ -74,20 +99,10 @@ export function FullNativeLayout({ assets, options, media, wrapAsset }: FullNati
                 </Text>
               </Text>,
             )}
-        {text('store', assets.store, options.store, 1)}
-        {text('price', assets.price, options.price, 1)}
+        {text('store', assets.store, options.store, styles.givesWay)}
+        {text('price', assets.price, options.price, styles.givesWay)}
         <View style={styles.spacer} />
-        {options.callToAction.visible && assets.callToAction !== ''
-          ? wrapAsset(
-              'callToAction',
-              <Text
-                numberOfLines={1}
-                style={[textStyleOf(options.callToAction), styles.callToAction]}
-              >
-                {assets.callToAction}
-              </Text>,
-            )
-          : null}
+        {text('callToAction', assets.callToAction, options.callToAction, styles.callToAction)}
       </View>
     </View>
   );
@@ -104,13 +119,22 @@ function textStyleOf(style: AdTextStyle) {
 const styles = StyleSheet.create({
   layout: { flex: 1, padding: 8, gap: 6 },
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  adLabel: { paddingHorizontal: 4, borderRadius: 3, overflow: 'hidden', alignSelf: 'flex-start' },
+  adLabel: {
+    flexShrink: 0,
+    paddingHorizontal: 4,
+    borderRadius: 3,
+    overflow: 'hidden',
+    alignSelf: 'flex-start',
+  },
   titles: { flex: 1 },
   media: { flex: 1, minHeight: 0, borderRadius: 6, overflow: 'hidden' },
   bottomRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  stars: { fontSize: 14, letterSpacing: 1 },
+  stars: { flexShrink: 0, fontSize: 14, letterSpacing: 1 },
+  givesWay: { flexShrink: 1 },
   spacer: { flex: 1 },
   callToAction: {
+    flexShrink: 0,
+    maxWidth: '50%',
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 6,

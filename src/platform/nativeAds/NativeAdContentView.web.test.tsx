@@ -69,6 +69,15 @@ describe('house ad view', () => {
     expect(screen.queryByLabelText('Picture of Brightside Gear')).not.toBeOnTheScreen();
   });
 
+  it('makes the call to action link of its own text, so a long one keeps to half the row', () => {
+    const callToAction = 'SHOP NOW '.repeat(5000);
+    render(<NativeAdContentView ad={{ ...ad, callToAction }} options={options} />);
+    expect(screen.getByRole('link', { name: callToAction })).toHaveStyle({
+      flexShrink: 0,
+      maxWidth: '50%',
+    });
+  });
+
   it.each([
     ['https://brightside.example/kit', true],
     ['http://127.0.0.1:8080/ads/landing/2', true],

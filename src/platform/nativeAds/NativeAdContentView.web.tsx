@@ -1,8 +1,8 @@
 // Draws a house ad in our full native layout; its call to action opens the
 // ad's page when that is a web address.
 import { Image } from 'expo-image';
-import type { ReactElement } from 'react';
-import { Linking, Pressable, StyleSheet } from 'react-native';
+import { cloneElement, type ReactElement } from 'react';
+import { Linking, StyleSheet, type TextProps } from 'react-native';
 
 import type { NativeAdContent } from './adService.web';
 import { FullNativeLayout, type AdAssetSlot } from './FullNativeLayout';
@@ -19,14 +19,16 @@ export function NativeAdContentView({ ad, options }: NativeAdContentViewProps) {
   const openAd = () => {
     if (isWebUrl(ad.clickUrl)) void Linking.openURL(ad.clickUrl);
   };
+  // The call to action's own text takes the press, so that it stays the
+  // outermost view and keeps its place in the layout's bottom row.
   const wrapAsset = (slot: AdAssetSlot, element: ReactElement) =>
-    slot === 'callToAction' ? (
-      <Pressable accessibilityRole="link" accessibilityLabel={ad.callToAction} onPress={openAd}>
-        {element}
-      </Pressable>
-    ) : (
-      element
-    );
+    slot === 'callToAction'
+      ? cloneElement(element as ReactElement<TextProps>, {
+          accessibilityRole: 'link',
+          accessibilityLabel: ad.callToAction,
+          onPress: openAd,
+        })
+      : element;
   return (
     <FullNativeLayout
       assets={ad}

@@ -18,8 +18,16 @@ type PendingLoad = {
 const fetchMock = jest.mocked(fetchNativeAd);
 const destroyMock = jest.mocked(destroyNativeAd);
 let pending: PendingLoad[];
+let now: number;
+
+/** Moves the clock that the controller's back-off reads. */
+function advanceClock(ms: number): void {
+  now += ms;
+}
 
 beforeEach(() => {
+  now = 1_000_000;
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
   pending = [];
   fetchMock.mockReset();
   destroyMock.mockReset();
@@ -78,7 +86,7 @@ describe('NativeAdController', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
-  it('loads again after a failure', async () => {
+  it('loads again at the next request after one failure', async () => {
     const controller = new NativeAdController();
     const states = recordStates(controller);
     controller.request('unit-1', 1);
@@ -140,16 +148,102 @@ describe('NativeAdController', () => {
     expect(states).toEqual(['loadError', 'loading']);
   });
 
-  it('keeps the first ad when two requests are in flight, and answers both', async () => {
+  it('lets a request made while a load runs wait for that load, which answers both', async () => {
     const controller = new NativeAdController();
     const states = recordStates(controller);
     controller.request('unit-1', 1);
     controller.request('unit-1', 1);
-    await pending[1].fill({ name: 'second' });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    await pending[0].fill({ name: 'a' });
+    expect(states).toEqual(['loading', 'loadCompleted']);
+    expect(controller.ad).toEqual({ name: 'a' });
+  });
+
+  it('answers a request during the back-off with loadError at once and loads nothing', async () => {
+    const controller = new NativeAdController();
+    controller.request('unit-1', 1);
     await pending[0].fail();
-    expect(states).toEqual(['loading', 'loading', 'loadCompleted', 'loadCompleted']);
-    expect(controller.ad).toEqual({ name: 'second' });
-    expect(destroyMock).not.toHaveBeenCalled();
+    controller.request('unit-1', 1);
+    await pending[1].fail();
+    const states = recordStates(controller);
+    advanceClock(1999);
+    controller.request('unit-1', 1);
+    expect(states).toEqual(['loadError']);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    // failures in a row, back-off after the last of them
+    [1, 0],
+    [2, 2000],
+    [3, 4000],
+    [4, 8000],
+    [6, 32_000],
+    [7, 60_000],
+    [10, 60_000],
+  ])('after %p failures in a row waits %p ms before it loads again', async (failures, backOff) => {
+    const controller = new NativeAdController();
+    controller.request('unit-1', 1);
+    for (let failure = 1; failure <= failures; failure += 1) {
+      await pending[pending.length - 1].fail();
+      if (failure < failures) {
+        advanceClock(60_000);
+        controller.request('unit-1', 1);
+      }
+    }
+    if (backOff > 0) {
+      advanceClock(backOff - 1);
+      controller.retryAfterFailure('unit-1', 1);
+      expect(fetchMock).toHaveBeenCalledTimes(failures);
+      advanceClock(1);
+    }
+    controller.retryAfterFailure('unit-1', 1);
+    expect(fetchMock).toHaveBeenCalledTimes(failures + 1);
+  });
+
+  it('counts failures in a row anew after a load that filled', async () => {
+    const controller = new NativeAdController();
+    controller.request('unit-1', 1);
+    await pending[0].fail();
+    controller.request('unit-1', 1);
+    await pending[1].fail();
+    advanceClock(2000);
+    controller.request('unit-1', 1);
+    await pending[2].fill({ name: 'a' });
+    controller.release();
+    controller.request('unit-1', 1);
+    await pending[3].fail();
+    controller.request('unit-1', 1);
+    await pending[4].fail();
+    advanceClock(2000);
+    controller.request('unit-1', 1);
+    expect(fetchMock).toHaveBeenCalledTimes(6);
+  });
+
+  it('retries only after a failed load, never while one runs or an ad is held', async () => {
+    const controller = new NativeAdController();
+    controller.retryAfterFailure('unit-1', 1);
+    expect(fetchMock).not.toHaveBeenCalled();
+    controller.request('unit-1', 1);
+    advanceClock(60_000);
+    controller.retryAfterFailure('unit-1', 1);
+    await pending[0].fill({ name: 'a' });
+    const states = recordStates(controller);
+    advanceClock(60_000);
+    controller.retryAfterFailure('unit-1', 1);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(states).toEqual([]);
+  });
+
+  it('forgets its failures on release, so the next request loads at once', async () => {
+    const controller = new NativeAdController();
+    controller.request('unit-1', 1);
+    await pending[0].fail();
+    controller.request('unit-1', 1);
+    await pending[1].fail();
+    controller.release();
+    controller.request('unit-1', 1);
+    expect(fetchMock).toHaveBeenCalledTimes(3);
   });
 
   it('loads the number of ads asked for and frees the loaded ones when one fails', async () => {

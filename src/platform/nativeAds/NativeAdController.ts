@@ -6,10 +6,23 @@ import type { AdLoadState, AdStateSubscription } from './types';
 let controllersMade = 0;
 
 /**
+ * Wait before a new load after the second failed load in a row; each further
+ * failure doubles it, up to the longest. After one failure the next request
+ * loads at once.
+ */
+const kFirstBackOffMs = 2_000;
+const kLongestBackOffMs = 60_000;
+
+/**
  * Loads the native ads of every ad view that shares it and reports their load
  * states on one broadcast stream. A request is answered by `loading` and then
  * by `loadCompleted` or `loadError`; a controller that already holds its ads
- * answers with `loadCompleted` alone.
+ * answers with `loadCompleted` alone. One load runs at a time: a request made
+ * while it runs is answered by it. After a failed load the next request
+ * loads again; after more failures in a row the controller backs off (2 s,
+ * 4 s, 8 s ... up to a minute) and answers requests in that time with
+ * `loadError` alone, so that one passing failure costs one ad slot and a
+ * lasting one does not flood the ad network.
  */
 export class NativeAdController {
   readonly id: string;
@@ -21,6 +34,10 @@ export class NativeAdController {
   private ads: readonly NativeAdContent[] = [];
   /** Bumped by `release`, so that loads started before it report to no one. */
   private generation = 0;
+  private loadRunning = false;
+  private failuresInRow = 0;
+  /** When the back-off after the last failed load ends, by `Date.now()`. */
+  private backOffEndsAt = 0;
 
   constructor() {
     controllersMade += 1;
@@ -38,11 +55,17 @@ export class NativeAdController {
       this.report('loadCompleted');
       return;
     }
+    if (this.loadRunning) return;
+    if (this.failuresInRow > 0 && Date.now() < this.backOffEndsAt) {
+      this.report('loadError');
+      return;
+    }
     this.report('loading');
     if (!Number.isInteger(count) || count < 1) {
       this.report('loadError');
       return;
     }
+    this.loadRunning = true;
     const generation = this.generation;
     const loads = Array.from({ length: count }, () =>
       fetchNativeAd(adUnitId, (event) => {
@@ -52,9 +75,22 @@ export class NativeAdController {
     void Promise.allSettled(loads).then((results) => this.finishLoad(generation, results));
   }
 
-  /** Drops the controller's ads; the stream stays open and loads still running report to no one. */
+  /**
+   * Loads again, as `request` does, when the last load failed and its
+   * back-off has passed; does nothing while a load runs, an ad is held or
+   * the back-off lasts.
+   */
+  retryAfterFailure(adUnitId: string, count: number): void {
+    if (this.failuresInRow > 0 && !this.loadRunning && Date.now() >= this.backOffEndsAt) {
+      this.request(adUnitId, count);
+    }
+  }
+
+  /** Drops the controller's ads and its failures; the stream stays open and loads still running report to no one. */
   release(): void {
     this.generation += 1;
+    this.loadRunning = false;
+    this.failuresInRow = 0;
     const dropped = this.ads;
     this.ads = [];
     for (const ad of dropped) destroyNativeAd(ad);
@@ -68,19 +104,32 @@ export class NativeAdController {
       result.status === 'fulfilled' ? [result.value] : [],
     );
     const complete = loaded.length === results.length;
-    if (generation !== this.generation || !complete || this.ads.length > 0) {
-      // Ads of a released or failed load, or of a load that another request on
-      // this controller finished first, are never drawn.
+    if (generation !== this.generation || !complete) {
+      // Ads of a released or failed load are never drawn.
       for (const ad of loaded) destroyNativeAd(ad);
-    } else {
-      this.ads = loaded;
     }
     if (generation !== this.generation) return;
-    this.report(this.ads.length > 0 ? 'loadCompleted' : 'loadError');
+    this.loadRunning = false;
+    if (complete) {
+      this.ads = loaded;
+      this.failuresInRow = 0;
+      this.report('loadCompleted');
+    } else {
+      this.failuresInRow += 1;
+      this.backOffEndsAt = Date.now() + backOffAfter(this.failuresInRow);
+      this.report('loadError');
+    }
   }
 
   private report(report: string): void {
     const state = reportToLoadState(report);
     if (state !== null) this.stream.emit(state);
   }
+}
+
+/** The wait after `failuresInRow` failed loads in a row. */
+function backOffAfter(failuresInRow: number): number {
+  return failuresInRow < 2
+    ? 0
+    : Math.min(kFirstBackOffMs * 2 ** (failuresInRow - 2), kLongestBackOffMs);
 }

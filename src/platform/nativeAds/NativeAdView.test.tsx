@@ -26,8 +26,16 @@ const options: AdLayoutOptions = {
 
 const fetchMock = jest.mocked(fetchNativeAd);
 let answers: PendingAdLoad[];
+let now: number;
+
+/** Moves the clock that the controller's back-off reads. */
+function advanceClock(ms: number): void {
+  now += ms;
+}
 
 beforeEach(() => {
+  now = 1_000_000;
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
   answers = holdAdLoads(fetchMock);
 });
 
@@ -96,6 +104,37 @@ describe('NativeAdView', () => {
     await answers[1].fill(fakeAd('Studio Light Kit'));
     expect(screen.getAllByText('Studio Light Kit')).toHaveLength(2);
   });
+
+  it.each([
+    // A new view per slot, or one view that a recycling list draws again for each slot.
+    ['made', (slot: string) => slot],
+    ['drawn again', () => 'recycled'],
+  ])(
+    'lets the next slot ask again after a failure, with back-off, when its view is %s',
+    async (_, keyOf) => {
+      const controller = new NativeAdController();
+      const slot = (name: string) => <View>{adView(controller, 'unit-1', keyOf(name))}</View>;
+      const { rerender } = render(slot('slot 10'));
+      await answers[0].fail();
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+
+      rerender(slot('slot 30'));
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('loading view')).toBeOnTheScreen();
+      await answers[1].fail();
+
+      advanceClock(1999);
+      rerender(slot('slot 50'));
+      expect(screen.getByText('error view')).toBeOnTheScreen();
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+
+      advanceClock(1);
+      rerender(slot('slot 70'));
+      expect(fetchMock).toHaveBeenCalledTimes(3);
+      await answers[2].fill(fakeAd('Studio Light Kit'));
+      expect(screen.getByText('Studio Light Kit')).toBeOnTheScreen();
+    },
+  );
 
   it('shows a held ad at once in a view made later, without a new load', async () => {
     const controller = new NativeAdController();

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NativeAdContentView } from './NativeAdContentView';
@@ -19,7 +19,10 @@ type NativeAdViewProps = {
 /**
  * Asks its controller for ads once, when it is made, and shows the loading
  * view, the error view or the controller's ad as the controller reports. New
- * props on a later render send no request. It never releases the controller.
+ * props on a later render send no request, except after a failed load: a view
+ * that shows the error view and is drawn again (as a list that reuses it for
+ * its next ad slot draws it) asks once more when the controller's back-off
+ * has passed. It never releases the controller.
  */
 export function NativeAdView(props: NativeAdViewProps) {
   const { options, loadingView, errorView } = props;
@@ -37,6 +40,16 @@ export function NativeAdView(props: NativeAdViewProps) {
     request.controller.request(request.adUnitId, request.numberOfAds);
     return () => subscription.cancel();
   }, [request]);
+
+  // The render that brings the error is not a new slot: only a later one asks again.
+  const drawnState = useRef(state);
+  useEffect(() => {
+    const drawnAgain = drawnState.current === state;
+    drawnState.current = state;
+    if (drawnAgain && state === AdLoadState.loadError) {
+      request.controller.retryAfterFailure(request.adUnitId, request.numberOfAds);
+    }
+  });
 
   const ad = request.controller.ad;
   return (

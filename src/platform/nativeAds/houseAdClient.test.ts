@@ -6,7 +6,17 @@ import { request } from 'node:http';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
-import { fetchHouseAd, houseAdFromAnswer, HouseAdError, type HouseAd } from './houseAdClient';
+import { debugLog } from '@/platform/debugLog';
+
+import {
+  fetchHouseAd,
+  houseAdFromAnswer,
+  HouseAdError,
+  kLargestAnswerLength,
+  type HouseAd,
+} from './houseAdClient';
+
+jest.mock('@/platform/debugLog');
 
 // The real sample server, started on a free port with no answer delay.
 let sampleServer: ChildProcess;
@@ -131,6 +141,49 @@ describe('fetchHouseAd without a usable endpoint', () => {
   ])('fails with %s', async (_, endpointOf, reason) => {
     expect(await failureOf(fetchHouseAd(await endpointOf(), 'unit', 5000))).toBe(reason);
   });
+});
+
+describe('fetchHouseAd with an answer of some length', () => {
+  const ad = {
+    headline: 'Studio Light Kit',
+    body: '',
+    advertiser: 'Brightside Gear',
+    callToAction: 'SHOP NOW',
+    starRating: 4,
+    store: 'Brightside',
+    price: '$49.99',
+    mediaUrl: 'https://ads.example/1.jpg',
+    clickUrl: 'https://ads.example/landing/1',
+  };
+
+  /** An answer of exactly `length` characters, most of them the ad's body. */
+  function answerOf(length: number): string {
+    const bare = JSON.stringify({ ad }).length;
+    return JSON.stringify({ ad: { ...ad, body: 'b'.repeat(length - bare) } });
+  }
+
+  beforeEach(() => jest.mocked(debugLog).mockClear());
+
+  function answering(text: string): Promise<HouseAd> {
+    jest.mocked(fetch).mockResolvedValueOnce(new Response(text, { status: 200 }));
+    return fetchHouseAd('https://ads.example/native', 'unit', 5000);
+  }
+
+  it('takes an answer of the largest length', async () => {
+    const { body } = await answering(answerOf(kLargestAnswerLength));
+    expect(body).toHaveLength(kLargestAnswerLength - JSON.stringify({ ad }).length);
+    expect(debugLog).not.toHaveBeenCalled();
+  });
+
+  it.each([kLargestAnswerLength + 1, 200 * 1024])(
+    'refuses an answer of %p characters as malformed, with one log line',
+    async (length) => {
+      expect(await failureOf(answering(answerOf(length)))).toBe('malformed');
+      expect(jest.mocked(debugLog).mock.calls).toEqual([
+        [`House ad refused: the answer has ${length} characters, more than 65536`],
+      ]);
+    },
+  );
 });
 
 describe('houseAdFromAnswer', () => {

@@ -1,6 +1,10 @@
 // Our client of the house-ad endpoint that serves native ads to the browser
 // build: GET <endpoint>?unit=<ad unit> answers { "ad": { ... } } with an ad,
 // or { "ad": null } when it has none to show.
+import { debugLog } from '@/platform/debugLog';
+
+/** The longest answer taken in, in characters; a house ad's texts fit in far less. */
+export const kLargestAnswerLength = 64 * 1024;
 
 /** One house ad, as the endpoint describes it. */
 export type HouseAd = {
@@ -79,7 +83,8 @@ export function houseAdFromAnswer(answer: unknown): HouseAd {
 /**
  * Asks `endpoint` for an ad of `adUnitId`. Rejects with a HouseAdError when
  * there is no endpoint, the network fails or takes longer than `timeoutMs`,
- * the answer is not 200, there is no fill, or the answer is of another shape.
+ * the answer is not 200, there is no fill, or the answer is longer than
+ * `kLargestAnswerLength` or of another shape.
  */
 export async function fetchHouseAd(
   endpoint: string,
@@ -107,11 +112,22 @@ export async function fetchHouseAd(
     if (response.status !== 200) {
       throw new HouseAdError('status', `answered ${response.status}`);
     }
-    let answer: unknown;
+    let text: string;
     try {
-      answer = JSON.parse(await response.text());
+      text = await response.text();
     } catch (error) {
       throw new HouseAdError(abort.signal.aborted ? 'network' : 'malformed', String(error));
+    }
+    if (text.length > kLargestAnswerLength) {
+      const detail = `the answer has ${text.length} characters, more than ${kLargestAnswerLength}`;
+      debugLog(`House ad refused: ${detail}`);
+      throw new HouseAdError('malformed', detail);
+    }
+    let answer: unknown;
+    try {
+      answer = JSON.parse(text);
+    } catch (error) {
+      throw new HouseAdError('malformed', String(error));
     }
     return houseAdFromAnswer(answer);
   } finally {
