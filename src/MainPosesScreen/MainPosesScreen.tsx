@@ -330,7 +330,7 @@ export function PhotoViewWidget({ poseUrls, index, listTitle }: PhotoViewWidgetP
         url={url}
         fadeInMs={300}
         placeholder={<PosePlaceholder />}
-        retryView={(retry) => <PoseRetryPlaceholder onRetry={retry} />}
+        retryView={(retry) => <PosePlaceholder onRetry={retry} />}
         errorView={<View style={styles.noPicture} />}
         imageBuilder={() => (
           <LoadedPoseCard url={url} number={index + 1} name={name} onDoubleTap={onDoubleTap} />
@@ -340,27 +340,27 @@ export function PhotoViewWidget({ poseUrls, index, listTitle }: PhotoViewWidgetP
   );
 }
 
-function PosePlaceholder() {
-  return (
-    <Surface style={poseCardStyle} margin={8} inset={0}>
-      <GradientBox fill={cardGradient} style={styles.placeholderBox}>
-        <Text style={styles.loadingText}>Loading...</Text>
-      </GradientBox>
-    </Surface>
+type PosePlaceholderProps = {
+  /** Given while the picture cannot be had: the placeholder then offers to try again. */
+  onRetry?: () => void;
+};
+
+/** The card's box while there is no picture: loading, or waiting to be tried again. */
+function PosePlaceholder({ onRetry }: PosePlaceholderProps) {
+  const box = (
+    <GradientBox fill={cardGradient} style={styles.placeholderBox}>
+      <Text style={styles.loadingText}>{onRetry ? 'Tap to retry' : 'Loading...'}</Text>
+    </GradientBox>
   );
-}
-
-type PoseRetryPlaceholderProps = { onRetry: () => void };
-
-/** The placeholder of a picture that cannot be had now: it keeps the card's place. */
-function PoseRetryPlaceholder({ onRetry }: PoseRetryPlaceholderProps) {
   return (
     <Surface style={poseCardStyle} margin={8} inset={0}>
-      <Pressable accessibilityRole="button" onPress={onRetry}>
-        <GradientBox fill={cardGradient} style={styles.placeholderBox}>
-          <Text style={styles.loadingText}>Tap to retry</Text>
-        </GradientBox>
-      </Pressable>
+      {onRetry ? (
+        <Pressable accessibilityRole="button" onPress={onRetry}>
+          {box}
+        </Pressable>
+      ) : (
+        box
+      )}
     </Surface>
   );
 }
