@@ -105,15 +105,29 @@ export function summarise(samples, bundles) {
 
 const at = (summary, target, key, stat = 'median') => summary[target]?.[key]?.[stat] ?? null;
 
-/** The app's goals, each with its measured value and whether it is met (null: not measured). */
+/**
+ * The app's goals, each with its measured value and whether it is met (null:
+ * not measured). Time goals are ratios to the reference page measured in the
+ * same run, so that they hold on any machine; the absolute figures stay in
+ * the table for reading.
+ */
 export function checkGoals(summary) {
   const app = (key, stat) => at(summary, 'app', key, stat);
   const naive = (key) => at(summary, 'naive', key);
   const reference = (key) => at(summary, 'reference', key);
   const goal = (text, value, ok) => ({ goal: text, value, met: value === null ? null : ok });
-  const naiveFirstCard = naive('tapToFirstCardMs');
-  const naiveHeap = naive('heapAfterBackMiB');
-  const referencePicture = reference('tapToFirstPictureMs');
+  const versus = (text, key, other, factor, otherName) => {
+    const value = app(key);
+    const base = other(key);
+    return {
+      goal: `${text} <= ${factor} x ${otherName}`,
+      value,
+      ratio: value === null || !base ? null : value / base,
+      met: value === null || base === null ? null : value <= factor * base,
+    };
+  };
+  const versusReference = (text, key, factor) => versus(text, key, reference, factor, 'reference');
+  const versusNaive = (text, key, factor) => versus(text, key, naive, factor, 'naive');
   return [
     goal('picture requests 2 s after the tap <= 5', app('picturesAt2s'), app('picturesAt2s') <= 5),
     goal(
@@ -131,56 +145,20 @@ export function checkGoals(summary) {
       app('cardsMountedMax', 'max'),
       app('cardsMountedMax', 'max') <= 8,
     ),
-    goal(
-      'tap to first placeholder card <= 150 ms',
-      app('tapToFirstCardMs'),
-      app('tapToFirstCardMs') <= 150,
-    ),
-    goal(
-      'tap to first placeholder card <= 0.5 x naive',
-      app('tapToFirstCardMs'),
-      naiveFirstCard === null ? null : app('tapToFirstCardMs') <= 0.5 * naiveFirstCard,
-    ),
-    goal(
-      'tap to first picture painted <= 1.3 x reference',
-      app('tapToFirstPictureMs'),
-      referencePicture === null ? null : app('tapToFirstPictureMs') <= 1.3 * referencePicture,
-    ),
-    goal(
-      'no frame over 100 ms, tap to settle',
-      app('settleLongestFrameMs'),
-      app('settleLongestFrameMs') <= 100,
-    ),
-    goal(
-      'total blocking <= 100 ms, tap to settle',
-      app('settleBlockingMs'),
-      app('settleBlockingMs') <= 100,
-    ),
-    goal(
-      'frame interval p95 <= 20 ms while scrolling',
-      app('scrollP95FrameMs'),
-      app('scrollP95FrameMs') <= 20,
-    ),
-    goal(
-      '<= 5 % of frames over 25 ms while scrolling',
-      app('scrollFramesOver25Pct'),
-      app('scrollFramesOver25Pct') <= 5,
-    ),
-    goal(
-      'no blank area while scrolling',
-      app('scrollBlankAreaPct', 'max'),
-      app('scrollBlankAreaPct', 'max') === 0,
-    ),
+    versusReference('tap to first placeholder card', 'tapToFirstCardMs', 1),
+    versusNaive('tap to first placeholder card', 'tapToFirstCardMs', 0.5),
+    versusReference('tap to first picture painted', 'tapToFirstPictureMs', 1),
+    versusReference('longest frame, tap to settle', 'settleLongestFrameMs', 1),
+    versusReference('total blocking, tap to settle', 'settleBlockingMs', 0.6),
+    versusReference('frame interval p95 while scrolling', 'scrollP95FrameMs', 0.9),
+    versusReference('frames over 25 ms while scrolling', 'scrollFramesOver25Pct', 0.5),
+    versusReference('blank viewport area while scrolling', 'scrollBlankAreaPct', 0.2),
     goal(
       'JS heap after scrolling back <= at rest + 5 MB',
       app('heapGrowthMiB'),
       app('heapGrowthMiB') <= 5,
     ),
-    goal(
-      'JS heap after scrolling back <= 0.5 x naive',
-      app('heapAfterBackMiB'),
-      naiveHeap === null ? null : app('heapAfterBackMiB') <= 0.5 * naiveHeap,
-    ),
+    versusNaive('JS heap after scrolling back', 'heapAfterBackMiB', 0.5),
   ];
 }
 
@@ -234,8 +212,10 @@ export function formatTable(summary, targets) {
 export function formatGoals(goals) {
   return goals
     .map(
-      ({ goal, value, met }) =>
-        `${met === null ? ' -- ' : met ? ' ok ' : 'MISS'}  ${goal}  (${show(value)})`,
+      ({ goal, value, ratio: measured, met }) =>
+        `${met === null ? ' -- ' : met ? ' ok ' : 'MISS'}  ${goal}  (${show(value)}${
+          measured === null || measured === undefined ? '' : `, ${measured.toFixed(2)}x`
+        })`,
     )
     .join('\n');
 }
