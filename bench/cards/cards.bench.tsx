@@ -1,0 +1,126 @@
+// The cost of a pose card where a phone pays it: each card is rendered with
+// React Native's own renderer (the test renderer under the phone preset,
+// the JavaScript a phone runs), many times, and measured by the host views
+// it makes and by the render work from its creation to its commit. Run by
+// bench/cards.mjs, which reads the figures from the file named in
+// CARD_BENCH_OUT.
+import { writeFileSync } from 'node:fs';
+import type { ReactElement } from 'react';
+
+import { act, render } from '@testing-library/react-native';
+
+import { MyNativeAdmobAd, PhotoViewWidget } from '@/MainPosesScreen/MainPosesScreen';
+import { CachedNetworkImage } from '@/platform/CachedNetworkImage';
+import { NativeAdController } from '@/platform/nativeAds';
+import { SnackBarMessenger } from '@/platform/SnackBarMessenger';
+
+import { TodayPoseCard } from './todayCard';
+
+const loadedUrl = 'https://pictures.example/loaded.jpg';
+const waitingUrl = 'https://pictures.example/waiting.jpg';
+
+jest.mock('expo-image', () => {
+  const { View } = jest.requireActual('react-native');
+  function Image(props: object) {
+    return <View {...props} />;
+  }
+  // The loaded picture is there; any other never arrives.
+  Image.prefetch = (url: string) =>
+    url.endsWith('/loaded.jpg') ? Promise.resolve(true) : new Promise(() => {});
+  return { Image };
+});
+
+const rounds = Number(process.env.CARD_BENCH_ROUNDS ?? 300);
+const warmUp = 30;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+type Json = { children?: Json[] | null } | string | null;
+
+function hostViewsIn(tree: Json | Json[]): number {
+  if (Array.isArray(tree)) return tree.reduce((sum, node) => sum + hostViewsIn(node), 0);
+  if (tree === null || typeof tree === 'string') return 0;
+  return 1 + hostViewsIn(tree.children ?? []);
+}
+
+type Figures = { hostViews: number; renderMs: number };
+
+/**
+ * Host views of each card, and the median time from its creation to its
+ * commit. The cards take turns, in a rotating order, so that none is
+ * favoured by a warmer engine.
+ */
+function measure<K extends string>(cards: Record<K, () => ReactElement>, around: number) {
+  const names = Object.keys(cards) as K[];
+  const times = new Map<K, number[]>(names.map((name) => [name, []]));
+  const figures = {} as Record<K, Figures>;
+  for (let round = 0; round < warmUp + rounds; round++) {
+    for (let turn = 0; turn < names.length; turn++) {
+      const name = names[(round + turn) % names.length];
+      const start = process.hrtime.bigint();
+      const view = render(cards[name]());
+      const took = Number(process.hrtime.bigint() - start) / 1e6;
+      if (round >= warmUp) times.get(name)?.push(took);
+      figures[name] = { hostViews: hostViewsIn(view.toJSON() as Json) - around, renderMs: 0 };
+      view.unmount();
+    }
+  }
+  for (const name of names) figures[name].renderMs = median(times.get(name) ?? []);
+  return figures;
+}
+
+function InMessenger({ children }: { children: ReactElement }) {
+  return <SnackBarMessenger>{children}</SnackBarMessenger>;
+}
+
+it('measures the cards', async () => {
+  // The loaded picture is loaded once, so that every card after it shows it at once.
+  const loading = render(<CachedNetworkImage url={loadedUrl} />);
+  await act(async () => {});
+  loading.unmount();
+
+  const list = [loadedUrl, waitingUrl];
+  const messenger = hostViewsIn(
+    render(<SnackBarMessenger>{null}</SnackBarMessenger>).toJSON() as Json,
+  );
+  const controller = new NativeAdController();
+  // Both cards sit in the snack-bar messenger that the app's card needs; its views are taken off.
+  function AppCard({ index }: { index: number }) {
+    return (
+      <InMessenger>
+        <PhotoViewWidget poseUrls={list} index={index} listTitle="BENCH" />
+      </InMessenger>
+    );
+  }
+  function TodayCard({ index }: { index: number }) {
+    return (
+      <InMessenger>
+        <TodayPoseCard url={list[index]} number={index + 1} />
+      </InMessenger>
+    );
+  }
+  const cards = measure(
+    {
+      appLoaded: () => <AppCard index={0} />,
+      todayLoaded: () => <TodayCard index={0} />,
+      appPlaceholder: () => <AppCard index={1} />,
+      todayPlaceholder: () => <TodayCard index={1} />,
+    },
+    messenger,
+  );
+  const { adSlot } = measure(
+    { adSlot: () => <MyNativeAdmobAd adHeight={0} adController={controller} /> },
+    0,
+  );
+  const figures = {
+    rounds,
+    app: { loaded: cards.appLoaded, placeholder: cards.appPlaceholder, adSlot },
+    today: { loaded: cards.todayLoaded, placeholder: cards.todayPlaceholder },
+  };
+  controller.release();
+  writeFileSync(process.env.CARD_BENCH_OUT ?? 'card-bench.json', JSON.stringify(figures, null, 2));
+});
