@@ -8,7 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ensureWebBuild } from '../tools/launcher/webBuild.mjs';
-import { findChromium, kNoChromiumMessage } from './support/chromium.mjs';
+import { findChromium, kNoChromiumMessage } from '../tools/chromium.mjs';
 
 const kE2eDir = path.dirname(fileURLToPath(import.meta.url));
 const kConcurrency = Math.max(1, Math.min(4, os.availableParallelism() - 1));

@@ -2,7 +2,7 @@
 // a phone screen.
 import { chromium } from 'playwright-core';
 
-import { findChromium, kNoChromiumMessage } from './chromium.mjs';
+import { findChromium, kNoChromiumMessage } from '../../tools/chromium.mjs';
 
 /** The viewport of the phone the tests stand in for, in CSS pixels. */
 export const kPhoneViewport = { width: 412, height: 915 };

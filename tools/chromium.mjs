@@ -1,5 +1,6 @@
-// Finds the Chromium that the browser tests drive: CHROMIUM_PATH when set,
-// else `chromium` or `chromium-browser` on PATH. No browser is downloaded.
+// Finds the Chromium that the browser tests and the benchmarks drive:
+// CHROMIUM_PATH when set, else `chromium` or `chromium-browser` on PATH. No
+// browser is downloaded.
 import { accessSync, constants, statSync } from 'node:fs';
 import path from 'node:path';
 
