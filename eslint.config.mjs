@@ -5,7 +5,7 @@ import expoConfig from 'eslint-config-expo/flat.js';
 import prettierRecommended from 'eslint-plugin-prettier/recommended';
 
 const platformOnly = [
-  { name: 'react-native-google-mobile-ads', message: 'Use src/platform/nativeAds.' },
+  { name: 'react-native-google-mobile-ads', message: 'Use src/ads.' },
   { name: '@react-native-async-storage/async-storage', message: 'Use src/platform/preferences.' },
   { name: 'expo-image', message: 'Use src/platform/CachedNetworkImage.' },
   { name: 'expo-haptics', message: 'Use src/platform/surface.' },
@@ -37,7 +37,7 @@ export default defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/ads/**', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { paths: platformOnly }] },
   },
   {

@@ -15,7 +15,7 @@ jest.mock('expo-tracking-transparency', () => ({
 }));
 jest.mock('@/platform/appInfo', () => ({ getInstalledAppInfo: () => mockInstalledInfo() }));
 jest.mock('@/platform/fonts', () => ({ useAppFonts: () => true }));
-jest.mock('@/platform/nativeAds', () => ({ initializeMobileAds: jest.fn(async () => {}) }));
+jest.mock('@/ads', () => ({ initializeMobileAds: jest.fn(async () => {}) }));
 jest.mock('@/HomeScreen/HomeScreen', () => {
   const { Text: HomeText } = require('react-native');
   return { HomeScreen: () => <HomeText>home frame</HomeText> };

@@ -7,7 +7,7 @@ import { deepTeal } from '@/constants/style';
 import { HomeScreen } from '@/HomeScreen/HomeScreen';
 import { MainPosesScreen } from '@/MainPosesScreen/MainPosesScreen';
 import { useAppFonts } from '@/platform/fonts';
-import { initializeMobileAds } from '@/platform/nativeAds';
+import { initializeMobileAds } from '@/ads';
 import { AppNavigator, navigationRef } from '@/platform/navigation';
 import { SnackBarMessenger } from '@/platform/SnackBarMessenger';
 import { keepLeftToRight } from '@/platform/layoutDirection';

@@ -22,8 +22,8 @@ import { HomeScreen } from './HomeScreen';
 
 jest.mock('@/platform/backGuard', () => require('@/platform/testing/fakeBackGuard'));
 // The ad cards have tests of their own; here an ad view is an empty box.
-jest.mock('@/platform/nativeAds', () => ({
-  ...jest.requireActual('@/platform/nativeAds'),
+jest.mock('@/ads', () => ({
+  ...jest.requireActual('@/ads'),
   NativeAdView: () => null,
 }));
 jest.mock('@/platform/launcher', () => ({

@@ -37,7 +37,7 @@ import {
   NativeAdView,
   NativeAdController,
   type AdLayoutOptions,
-} from '@/platform/nativeAds';
+} from '@/ads';
 import { goTo } from '@/platform/navigation';
 import { isKeyPress } from '@/platform/pressSource';
 import { DrawerController, SlidingDrawer, useDrawerButton } from '@/platform/SlidingDrawer';

@@ -61,7 +61,7 @@ const mockControllers: {
   emit(mockState: MockState): void;
 }[] = [];
 
-jest.mock('@/platform/nativeAds', () => {
+jest.mock('@/ads', () => {
   const { View } = jest.requireActual('react-native');
   class NativeAdController {
     readonly id = `fake ${mockControllers.length}`;

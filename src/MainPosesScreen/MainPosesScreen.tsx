@@ -38,7 +38,7 @@ import {
   type AdLayoutOptions,
   type AdLoadState,
   NativeAdController,
-} from '@/platform/nativeAds';
+} from '@/ads';
 import { pop, push, useRouteParams } from '@/platform/navigation';
 import { type SnackBar, useSnackBarMessenger } from '@/platform/SnackBarMessenger';
 import { Surface, SurfaceIcon, SurfaceText } from '@/platform/surface';

@@ -5,13 +5,13 @@ import { poseListReleaseAdUnitId, releaseAdUnitId, testAdUnitId } from '@/consta
 import { MyAdmobNativeAd } from '@/HomeScreen/HomeScreen';
 import { MyNativeFANad } from '@/HomeScreen/UiComponents/Categories';
 import { MyNativeAdmobAd } from '@/MainPosesScreen/MainPosesScreen';
-import { NativeAdController } from '@/platform/nativeAds';
-import { fetchNativeAd } from '@/platform/nativeAds/adService';
-import { holdAdLoads } from '@/platform/nativeAds/testing/adLoads';
+import { NativeAdController } from '@/ads';
+import { fetchNativeAd } from '@/ads/adService';
+import { holdAdLoads } from '@/ads/testing/adLoads';
 
 import { AdPrivatization } from './AdPrivatization';
 
-jest.mock('@/platform/nativeAds/adService', () => ({
+jest.mock('@/ads/adService', () => ({
   fetchNativeAd: jest.fn(),
   destroyNativeAd: jest.fn(),
 }));

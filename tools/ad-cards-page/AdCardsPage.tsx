@@ -7,7 +7,7 @@ import { deepTeal, silver, toColor } from '@/constants/style';
 import { MyAdmobNativeAd } from '@/HomeScreen/HomeScreen';
 import { MyNativeFANad } from '@/HomeScreen/UiComponents/Categories';
 import { MyNativeAdmobAd } from '@/MainPosesScreen/MainPosesScreen';
-import { NativeAdController } from '@/platform/nativeAds';
+import { NativeAdController } from '@/ads';
 
 export function AdCardsPage() {
   const [exitController] = useState(() => new NativeAdController());

@@ -22,7 +22,7 @@ import {
   NativeAdController,
   NativeAdView,
   type AdLayoutOptions,
-} from '@/platform/nativeAds';
+} from '@/ads';
 import { goTo } from '@/platform/navigation';
 import { PressableSurface, Surface, SurfaceText } from '@/platform/surface';
 import { poseCategories } from '@/Repositories/poseCategories';

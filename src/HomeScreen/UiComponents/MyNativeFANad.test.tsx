@@ -2,17 +2,12 @@ import { render, screen } from '@testing-library/react-native';
 
 import { releaseAdUnitId } from '@/constants/constants';
 import { makeButtonDecoration } from '@/constants/style';
-import { fetchNativeAd } from '@/platform/nativeAds/adService';
-import {
-  fakeAd,
-  heightOfBoxAround,
-  holdAdLoads,
-  type PendingAdLoad,
-} from '@/platform/nativeAds/testing/adLoads';
+import { fetchNativeAd } from '@/ads/adService';
+import { fakeAd, heightOfBoxAround, holdAdLoads, type PendingAdLoad } from '@/ads/testing/adLoads';
 
 import { Categories, MyNativeFANad } from './Categories';
 
-jest.mock('@/platform/nativeAds/adService', () => ({
+jest.mock('@/ads/adService', () => ({
   fetchNativeAd: jest.fn(),
   destroyNativeAd: jest.fn(),
 }));

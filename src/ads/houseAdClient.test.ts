@@ -47,7 +47,7 @@ beforeAll(async () => {
     );
   sampleServer = spawn(
     process.execPath,
-    [path.join(__dirname, '../../../tools/sample-server/main.mjs')],
+    [path.join(__dirname, '../../tools/sample-server/main.mjs')],
     {
       env: { ...process.env, SAMPLE_SERVER_PORT: '0', SAMPLE_ADS_DELAY_MS: '0' },
       stdio: ['ignore', 'pipe', 'inherit'],
