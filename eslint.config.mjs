@@ -7,8 +7,8 @@ import prettierRecommended from 'eslint-plugin-prettier/recommended';
 const platformOnly = [
   { name: 'react-native-google-mobile-ads', message: 'Use src/ads.' },
   { name: '@react-native-async-storage/async-storage', message: 'Use src/platform/preferences.' },
-  { name: 'expo-image', message: 'Use src/platform/CachedNetworkImage.' },
-  { name: 'expo-haptics', message: 'Use src/platform/surface.' },
+  { name: 'expo-image', message: 'Use src/ui/CachedNetworkImage.' },
+  { name: 'expo-haptics', message: 'Use src/ui/surface (PressableSurface gives the tick).' },
   { name: 'expo-web-browser', message: 'Use src/platform/launcher.' },
   { name: 'expo-store-review', message: 'Use src/platform/launcher.' },
   { name: 'expo-application', message: 'Use src/platform/appInfo.' },

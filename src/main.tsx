@@ -9,7 +9,7 @@ import { MainPosesScreen } from '@/MainPosesScreen/MainPosesScreen';
 import { useAppFonts } from '@/platform/fonts';
 import { initializeMobileAds } from '@/ads';
 import { AppNavigator, navigationRef } from '@/platform/navigation';
-import { SnackBarMessenger } from '@/platform/SnackBarMessenger';
+import { SnackBarMessenger } from '@/ui/SnackBarMessenger';
 import { keepLeftToRight } from '@/platform/layoutDirection';
 import { SystemBars } from '@/platform/SystemBars';
 import { requestTrackingAuthorization } from '@/platform/tracking';

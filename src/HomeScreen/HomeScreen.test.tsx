@@ -5,7 +5,7 @@ import { closeMenuGlyph, menuGlyph } from '@/constants/style';
 import { env } from '@/platform/env';
 import { navigationRef, useRouteParams } from '@/platform/navigation';
 import { fakeBackGuard } from '@/platform/testing/fakeBackGuard';
-import { dragThrough } from '@/platform/testing/touchDrag';
+import { dragThrough } from '@/ui/testing/touchDrag';
 import { poseCategories } from '@/Repositories/poseCategories';
 import {
   act,

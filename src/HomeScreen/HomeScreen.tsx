@@ -28,8 +28,8 @@ import {
   type SurfaceTextStyle,
 } from '@/constants/style';
 import { useBackGuard } from '@/platform/backGuard';
-import { BottomSheet, useBottomSheet } from '@/platform/BottomSheet';
-import { GradientBox } from '@/platform/GradientBox';
+import { BottomSheet, useBottomSheet } from '@/ui/BottomSheet';
+import { GradientBox } from '@/ui/GradientBox';
 import {
   AdErrorView,
   AdLoadingView,
@@ -40,8 +40,8 @@ import {
 } from '@/ads';
 import { goTo } from '@/platform/navigation';
 import { isKeyPress } from '@/platform/pressSource';
-import { DrawerController, SlidingDrawer, useDrawerButton } from '@/platform/SlidingDrawer';
-import { Surface, SurfaceIcon, SurfaceText } from '@/platform/surface';
+import { DrawerController, SlidingDrawer, useDrawerButton } from '@/ui/SlidingDrawer';
+import { Surface, SurfaceIcon, SurfaceText } from '@/ui/surface';
 import { favouriteBoxTitle } from '@/Repositories/poseCategories';
 import { adUnitIdFor } from '@/Services/AdPrivatization';
 

@@ -24,11 +24,11 @@ import {
   white,
   withOpacity,
 } from '@/constants/style';
-import { CachedNetworkImage } from '@/platform/CachedNetworkImage';
-import { CollapsingHeader, useFloatingHeader } from '@/platform/CollapsingHeader';
+import { CachedNetworkImage } from '@/ui/CachedNetworkImage';
+import { CollapsingHeader, useFloatingHeader } from '@/ui/CollapsingHeader';
 import { debugLog } from '@/platform/debugLog';
-import { DoubleTap } from '@/platform/DoubleTap';
-import { GradientBox } from '@/platform/GradientBox';
+import { DoubleTap } from '@/ui/DoubleTap';
+import { GradientBox } from '@/ui/GradientBox';
 import { ListTabOrder, ListTabOrderItem } from '@/platform/ListTabOrder';
 import {
   AdErrorView,
@@ -40,8 +40,8 @@ import {
   NativeAdController,
 } from '@/ads';
 import { pop, push, useRouteParams } from '@/platform/navigation';
-import { type SnackBar, useSnackBarMessenger } from '@/platform/SnackBarMessenger';
-import { Surface, SurfaceIcon, SurfaceText } from '@/platform/surface';
+import { type SnackBar, useSnackBarMessenger } from '@/ui/SnackBarMessenger';
+import { Surface, SurfaceIcon, SurfaceText } from '@/ui/surface';
 import { FavouriteBoxData } from '@/Repositories/FavouriteBoxData';
 import { favouriteBoxTitle } from '@/Repositories/poseCategories';
 import { adUnitIdFor } from '@/Services/AdPrivatization';

@@ -34,8 +34,8 @@ import {
   type SurfaceStyle,
   toColor,
 } from '@/constants/style';
-import { GradientBox } from '@/platform/GradientBox';
-import { PressableSurface, Surface, SurfaceIcon, SurfaceText } from '@/platform/surface';
+import { GradientBox } from '@/ui/GradientBox';
+import { PressableSurface, Surface, SurfaceIcon, SurfaceText } from '@/ui/surface';
 
 export const galleryDepths = [2, 1, -2, -5] as const;
 const shapes: readonly SurfaceShape[] = ['flat', 'convex'];

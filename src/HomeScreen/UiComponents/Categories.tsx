@@ -14,7 +14,7 @@ import {
   type SurfaceStyle,
   type SurfaceTextStyle,
 } from '@/constants/style';
-import { GradientBox } from '@/platform/GradientBox';
+import { GradientBox } from '@/ui/GradientBox';
 import {
   AdErrorView,
   AdLoadingView,
@@ -24,7 +24,7 @@ import {
   type AdLayoutOptions,
 } from '@/ads';
 import { goTo } from '@/platform/navigation';
-import { PressableSurface, Surface, SurfaceText } from '@/platform/surface';
+import { PressableSurface, Surface, SurfaceText } from '@/ui/surface';
 import { poseCategories } from '@/Repositories/poseCategories';
 import { adUnitIdFor } from '@/Services/AdPrivatization';
 

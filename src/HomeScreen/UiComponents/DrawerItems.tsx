@@ -19,7 +19,7 @@ import {
 } from '@/constants/style';
 import { debugLog } from '@/platform/debugLog';
 import { canLaunchUrl, launchStoreReview, launchUrl, shareText } from '@/platform/launcher';
-import { SurfaceIcon, SurfaceText } from '@/platform/surface';
+import { SurfaceIcon, SurfaceText } from '@/ui/surface';
 
 /** The download text that the share button hands to the share sheet. */
 export const drawerShareText =

@@ -9,11 +9,11 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 
-import { createDragClickGuard } from './dragClickGuard';
+import { createDragClickGuard } from '@/platform/dragClickGuard';
 import { createDragToClose } from './dragToClose';
-import { focusFirstIn, moveFocusOutOf, placeMenuAfterButton } from './drawerFocus';
-import { env } from './env';
-import { useLatest } from './useLatest';
+import { focusFirstIn, moveFocusOutOf, placeMenuAfterButton } from '@/platform/drawerFocus';
+import { env } from '@/platform/env';
+import { useLatest } from '@/platform/useLatest';
 
 export type DrawerState = 'closed' | 'opening' | 'open' | 'closing';
 

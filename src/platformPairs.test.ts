@@ -13,7 +13,7 @@ function sourceFiles(folder: string): string[] {
 }
 
 it('no browser module is hidden behind a plain module of an earlier extension', () => {
-  const files = new Set(sourceFiles(path.join(__dirname, '..')));
+  const files = new Set(sourceFiles(__dirname));
   const hidden = [...files]
     .filter((file) => file.endsWith('.web.tsx'))
     .filter((file) => files.has(file.replace(/\.web\.tsx$/, '.ts')));

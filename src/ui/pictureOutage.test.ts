@@ -3,8 +3,10 @@ import type * as PictureOutage from './pictureOutage';
 const mockLoadPicture = jest.fn<Promise<object | null>, [string]>();
 let mockReconnect: (() => void) | undefined;
 
-jest.mock('./pictureElement', () => ({ loadPicture: (url: string) => mockLoadPicture(url) }));
-jest.mock('./connectivity', () => ({
+jest.mock('@/platform/pictureElement', () => ({
+  loadPicture: (url: string) => mockLoadPicture(url),
+}));
+jest.mock('@/platform/connectivity', () => ({
   onReconnect: (listener: () => void) => {
     mockReconnect = listener;
     return () => {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { env } from './env';
+import { env } from '@/platform/env';
 import { DrawerController, SlidingDrawer, type DrawerState } from './SlidingDrawer';
 import { dragThrough } from './testing/touchDrag';
 

@@ -4,8 +4,8 @@
 // picture arrives, or a probe gets through. The probe is a new try of one
 // waiting picture, after 0.5, 1, 2, 2 ... seconds, so an outage costs one
 // request every two seconds, however many views wait.
-import { onReconnect } from './connectivity';
-import { loadPicture } from './pictureElement';
+import { onReconnect } from '@/platform/connectivity';
+import { loadPicture } from '@/platform/pictureElement';
 
 /** Delays between probes: doubling from the first, up to the last. */
 export const probeDelaysMs = { first: 500, longest: 2000 } as const;

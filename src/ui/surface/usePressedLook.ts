@@ -3,7 +3,7 @@
 // over and the finger has lifted or the press was cancelled.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { lightTick } from './haptics';
+import { lightTick } from '@/platform/haptics';
 
 /** How long the pressed look lasts at least, and when the tick comes. */
 export const pressHoldMs = 100;

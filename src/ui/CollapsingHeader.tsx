@@ -15,7 +15,7 @@ import {
 
 import { type Argb, toColor } from '@/constants/style';
 
-import { env } from './env';
+import { env } from '@/platform/env';
 import { createUserScrollOffset } from './userScrollOffset';
 
 type FloatingHeader = {

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import type { FadeLayerProps } from './FadeLayer.types';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/platform/useLatest';
 
 export type { Fade, FadeLayerProps } from './FadeLayer.types';
 

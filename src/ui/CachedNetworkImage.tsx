@@ -10,7 +10,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { type Fade, FadeLayer } from './FadeLayer';
-import { loadPicture, PictureElement, type PictureSize } from './pictureElement';
+import { loadPicture, PictureElement, type PictureSize } from '@/platform/pictureElement';
 import { pictureFailure } from './pictureFailure';
 import { pictureArrived, pictureOutageOngoing, waitForPicture } from './pictureOutage';
 import { awaitPicture } from './picturesInFlight';

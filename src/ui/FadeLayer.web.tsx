@@ -10,7 +10,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { FadeLayerProps } from './FadeLayer.types';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/platform/useLatest';
 
 export type { Fade, FadeLayerProps } from './FadeLayer.types';
 

@@ -1,5 +1,5 @@
 // A box filled with one of the app's linear gradients.
-import { LinearGradient } from './LinearGradient';
+import { LinearGradient } from '@/platform/LinearGradient';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { lightTick } from './haptics';
+import { lightTick } from '@/platform/haptics';
 import { usePressedLook } from './usePressedLook';
 
-jest.mock('./haptics', () => ({ lightTick: jest.fn() }));
+jest.mock('@/platform/haptics', () => ({ lightTick: jest.fn() }));
 
 type Step = readonly [atMs: number, event: 'in' | 'out'];
 

@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type Argb, toColor } from '@/constants/style';
 
-import { env } from './env';
+import { env } from '@/platform/env';
 
 export type SnackBar = { content: string; textColor: Argb; backgroundColor: Argb };
 

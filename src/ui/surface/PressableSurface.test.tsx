@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 
 import { accentSurface, resolveSurfaceStyle } from '@/constants/style';
 
-import { lightTick } from './haptics';
+import { lightTick } from '@/platform/haptics';
 import { PressableSurface } from './PressableSurface';
 import { ScaleLayer } from './ScaleLayer';
 import { surfaceShadows } from './shadows';
 
-jest.mock('./haptics', () => ({ lightTick: jest.fn() }));
+jest.mock('@/platform/haptics', () => ({ lightTick: jest.fn() }));
 
 const raisedShadows = surfaceShadows(resolveSurfaceStyle(accentSurface)).outer;
 

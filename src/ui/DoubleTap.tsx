@@ -18,8 +18,8 @@ import {
 
 import { accentGreen, toColor } from '@/constants/style';
 
-import { isFocusVisible } from './focusVisible';
-import { isKeyActivation } from './keyActivation';
+import { isFocusVisible } from '@/platform/focusVisible';
+import { isKeyActivation } from '@/platform/keyActivation';
 
 export const doubleTapTimeoutMs = 300;
 

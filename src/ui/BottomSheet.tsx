@@ -16,8 +16,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { env } from './env';
-import { useLatest } from './useLatest';
+import { env } from '@/platform/env';
+import { useLatest } from '@/platform/useLatest';
 
 export const sheetEnterMs = 250;
 export const sheetLeaveMs = 200;
