@@ -10,8 +10,6 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import {
   accentGreen,
-  accentSurface,
-  appSurface,
   black,
   closeMenuGlyph,
   deepTeal,
@@ -24,9 +22,9 @@ import {
   silver,
   toColor,
   white,
-  type SurfaceStyle,
-  type SurfaceTextStyle,
 } from '@/constants/style';
+import { type SurfaceStyle, type SurfaceTextStyle } from '@/ui/surface';
+import { accentSurface, appSurface } from '@/ui/appStyles';
 import { useBackGuard } from '@/platform/backGuard';
 import { BottomSheet, useBottomSheet } from '@/ui/BottomSheet';
 import { GradientBox } from '@/ui/GradientBox';

@@ -5,11 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   accentGreen,
-  accentSurface,
-  appSurface,
   backGlyph,
   black,
-  cardGradient,
   clearGlyph,
   darkGreen,
   deepTeal,
@@ -17,13 +14,13 @@ import {
   fontFamily1,
   mediumGreen,
   nearBlack,
-  noBorder,
   silver,
-  type SurfaceStyle,
   toColor,
   white,
   withOpacity,
 } from '@/constants/style';
+import { noBorder, type SurfaceStyle } from '@/ui/surface';
+import { accentSurface, appSurface, cardGradient } from '@/ui/appStyles';
 import { CachedNetworkImage } from '@/ui/CachedNetworkImage';
 import { CollapsingHeader, useFloatingHeader } from '@/ui/CollapsingHeader';
 import { debugLog } from '@/platform/debugLog';

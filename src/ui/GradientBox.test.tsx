@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Text } from 'react-native';
 
-import { cardGradient, type GradientFill, makeButtonDecoration } from '@/constants/style';
+import { type GradientFill } from '@/ui/surface';
+import { cardGradient, makeButtonDecoration } from './appStyles';
 
 import { GradientBox } from './GradientBox';
 

@@ -3,7 +3,8 @@ import { LinearGradient } from '@/platform/LinearGradient';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { type GradientFill, toColor, transparent } from '@/constants/style';
+import { toColor, transparent } from '@/constants/style';
+import { type GradientFill } from '@/ui/surface';
 
 export type GradientBoxProps = {
   fill: GradientFill;

@@ -6,10 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   type Argb,
   accentGreen,
-  accentSurface,
-  appSurface,
   backGlyph,
-  cardGradient,
   clearGlyph,
   closeMenuGlyph,
   darkGreen,
@@ -18,9 +15,7 @@ import {
   favouritesGlyph,
   feedbackGlyph,
   fontFamily1,
-  flatSurface,
   fontFamily2,
-  makeButtonDecoration,
   mediumGreen,
   menuGlyph,
   nearBlack,
@@ -29,11 +24,16 @@ import {
   shadowGrey,
   shareGlyph,
   silver,
-  surfaceDefaults,
-  type SurfaceShape,
-  type SurfaceStyle,
   toColor,
 } from '@/constants/style';
+import { surfaceDefaults, type SurfaceShape, type SurfaceStyle } from '@/ui/surface';
+import {
+  accentSurface,
+  appSurface,
+  cardGradient,
+  flatSurface,
+  makeButtonDecoration,
+} from '@/ui/appStyles';
 import { GradientBox } from '@/ui/GradientBox';
 import { PressableSurface, Surface, SurfaceIcon, SurfaceText } from '@/ui/surface';
 

@@ -4,16 +4,13 @@ import {
   black,
   darkGreen,
   deepTeal,
-  flatSurface,
   fontFamily2,
-  makeButtonDecoration,
   nearBlack,
   silver,
   withOpacity,
-  type GradientFill,
-  type SurfaceStyle,
-  type SurfaceTextStyle,
 } from '@/constants/style';
+import { type GradientFill, type SurfaceStyle, type SurfaceTextStyle } from '@/ui/surface';
+import { flatSurface, makeButtonDecoration } from '@/ui/appStyles';
 import { GradientBox } from '@/ui/GradientBox';
 import {
   AdErrorView,

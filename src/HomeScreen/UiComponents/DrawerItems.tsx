@@ -10,13 +10,13 @@ import {
   privacyPolicyUrl,
 } from '@/constants/constants';
 import {
-  accentSurface,
   favouritesGlyph,
   feedbackGlyph,
   privacyGlyph,
   rateGlyph,
   shareGlyph,
 } from '@/constants/style';
+import { accentSurface } from '@/ui/appStyles';
 import { debugLog } from '@/platform/debugLog';
 import { canLaunchUrl, launchStoreReview, launchUrl, shareText } from '@/platform/launcher';
 import { SurfaceIcon, SurfaceText } from '@/ui/surface';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { releaseAdUnitId } from '@/constants/constants';
-import { makeButtonDecoration } from '@/constants/style';
+import { makeButtonDecoration } from '@/ui/appStyles';
 import { fetchNativeAd } from '@/ads/adService';
 import { fakeAd, heightOfBoxAround, holdAdLoads, type PendingAdLoad } from '@/ads/testing/adLoads';
 

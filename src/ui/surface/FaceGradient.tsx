@@ -3,7 +3,8 @@
 import { LinearGradient } from '@/platform/LinearGradient';
 import { StyleSheet } from 'react-native';
 
-import { type ResolvedSurfaceStyle, toColor, transparent, white, black } from '@/constants/style';
+import { toColor, transparent, white, black } from '@/constants/style';
+import { type ResolvedSurfaceStyle } from './surfaceStyle';
 
 import { scaleAlpha } from './shadows';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
-import { accentSurface, resolveSurfaceStyle } from '@/constants/style';
+import { resolveSurfaceStyle } from './surfaceStyle';
+import { accentSurface } from '@/ui/appStyles';
 
 import { lightTick } from '@/platform/haptics';
 import { PressableSurface } from './PressableSurface';

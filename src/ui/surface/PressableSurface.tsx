@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { type SurfaceAnimation, type SurfaceStyle, surfaceAnimation } from '@/constants/style';
+import { type SurfaceAnimation, type SurfaceStyle, surfaceAnimation } from './surfaceStyle';
 
 import { type EdgeLengths, type Edges, toEdgeLengths } from './edges';
 import { ScaleLayer } from './ScaleLayer';

@@ -1,13 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  deepTeal,
-  nearBlack,
-  resolveSurfaceStyle,
-  type SurfaceStyle,
-  withOpacity,
-} from '@/constants/style';
+import { deepTeal, nearBlack, withOpacity } from '@/constants/style';
+import { resolveSurfaceStyle, type SurfaceStyle } from './surfaceStyle';
 
 import { surfaceShadows } from './shadows';
 import { Surface } from './Surface';

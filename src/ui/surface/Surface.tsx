@@ -4,12 +4,8 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import {
-  type SurfaceAnimation,
-  type SurfaceStyle,
-  surfaceAnimation,
-  toColor,
-} from '@/constants/style';
+import { toColor } from '@/constants/style';
+import { type SurfaceAnimation, type SurfaceStyle, surfaceAnimation } from './surfaceStyle';
 
 import { type Edges, asMargin, asPadding, noEdges, toEdgeLengths } from './edges';
 import { FaceGradient } from './FaceGradient';

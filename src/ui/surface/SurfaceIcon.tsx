@@ -1,5 +1,6 @@
 // A soft-shadow icon: one glyph of the icon font drawn as a surface text.
-import { type SurfaceAnimation, type SurfaceStyle, iconFontFamily } from '@/constants/style';
+import { iconFontFamily } from '@/constants/style';
+import { type SurfaceAnimation, type SurfaceStyle } from './surfaceStyle';
 
 import { SurfaceText } from './SurfaceText';
 

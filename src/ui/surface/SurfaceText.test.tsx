@@ -1,14 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import {
-  accentSurface,
-  fontFamily1,
-  fontFamily2,
-  iconFontFamily,
-  resolveSurfaceStyle,
-  silver,
-  type SurfaceTextStyle,
-} from '@/constants/style';
+import { fontFamily1, fontFamily2, iconFontFamily, silver } from '@/constants/style';
+import { resolveSurfaceStyle, type SurfaceTextStyle } from './surfaceStyle';
+import { accentSurface } from '@/ui/appStyles';
 
 import { glyphShadowLayers as browserLayers } from './glyphShadowLayers.web';
 import { glyphShadows } from './shadows';

@@ -2,13 +2,13 @@
 // the style's shadows around the glyphs. It is sized to its text.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { toColor } from '@/constants/style';
 import {
   type SurfaceAnimation,
   type SurfaceStyle,
   type SurfaceTextStyle,
   surfaceAnimation,
-  toColor,
-} from '@/constants/style';
+} from './surfaceStyle';
 
 import { glyphShadowLayers } from './glyphShadowLayers';
 import { glyphShadows } from './shadows';

@@ -1,6 +1,7 @@
 // A point between two surface styles: numbers and colours move linearly,
 // the fields that cannot move take the target's value at once.
-import { type Argb, type ResolvedSurfaceStyle } from '@/constants/style';
+import { type Argb } from '@/constants/style';
+import { type ResolvedSurfaceStyle } from './surfaceStyle';
 
 function mixNumber(from: number, to: number, t: number): number {
   return from + (to - from) * t;

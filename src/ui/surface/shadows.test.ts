@@ -1,4 +1,5 @@
-import { accentGreen, resolveSurfaceStyle, type SurfaceStyle } from '@/constants/style';
+import { accentGreen } from '@/constants/style';
+import { resolveSurfaceStyle, type SurfaceStyle } from './surfaceStyle';
 
 import { glyphShadows, scaleAlpha, surfaceShadows } from './shadows';
 

@@ -1,7 +1,8 @@
 // How a surface's depth becomes shadows: two soft shadows, the highlight
 // towards the light and the shade away from it, outside the outline for a
 // raised surface and inside it for an embossed one.
-import { type Argb, type ResolvedSurfaceStyle, toColor } from '@/constants/style';
+import { type Argb, toColor } from '@/constants/style';
+import { type ResolvedSurfaceStyle } from './surfaceStyle';
 
 /** Offset of each shadow per unit of depth, in logical pixels. */
 const offsetPerDepth = 1;

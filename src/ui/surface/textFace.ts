@@ -5,7 +5,8 @@
 // So a weight is passed on only for the platform's default font.
 import type { TextStyle } from 'react-native';
 
-import { type SurfaceTextStyle, fontFamily1, fontFamily2, iconFontFamily } from '@/constants/style';
+import { fontFamily1, fontFamily2, iconFontFamily } from '@/constants/style';
+import { type SurfaceTextStyle } from './surfaceStyle';
 
 const singleFaceFamilies: ReadonlySet<string> = new Set([iconFontFamily, fontFamily1, fontFamily2]);
 

@@ -7,7 +7,7 @@ import {
   type SurfaceAnimation,
   type SurfaceStyle,
   resolveSurfaceStyle,
-} from '@/constants/style';
+} from './surfaceStyle';
 
 import { mixStyle } from './mixStyle';
 
