@@ -9,18 +9,15 @@
 // first (or, going back, the last) item on the screen. An item placed in
 // view that is then pushed out (an ad above it growing as it loads) is
 // brought back, until the user scrolls the list or clicks it.
-import {
-  createContext,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-} from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLatest } from './useLatest';
+import {
+  type ListTabOrderModule,
+  type ListTabOrderProps,
+  type ListTabOrderItemProps,
+} from './ListTabOrder.types';
 
 type Items = {
   /** The element of each item in the page, by its index in the list. */
@@ -138,14 +135,11 @@ function entryOnScreen(items: Items, frame: HTMLElement, last: boolean): HTMLEle
   return last ? onScreen.at(-1) : onScreen[0];
 }
 
-type ListTabOrderProps = {
-  itemCount: number;
-  /** Room that a header floating over the list's top takes when it comes back. */
-  topOverlay: number;
-  children: ReactNode;
-};
-
-export function ListTabOrder({ itemCount, topOverlay, children }: ListTabOrderProps) {
+export const ListTabOrder: ListTabOrderModule['ListTabOrder'] = ({
+  itemCount,
+  topOverlay,
+  children,
+}: ListTabOrderProps) => {
   const items = useMemo<Items>(() => ({ elements: new Map(), topOverlay }), [topOverlay]);
   const latest = useLatest({ items, itemCount });
   const frameRef = useRef<View>(null);
@@ -234,12 +228,13 @@ export function ListTabOrder({ itemCount, topOverlay, children }: ListTabOrderPr
       </View>
     </ItemsContext.Provider>
   );
-}
-
-type ListTabOrderItemProps = { index: number; children: ReactNode };
+};
 
 /** One item of the list, at `index` in the list's order. */
-export function ListTabOrderItem({ index, children }: ListTabOrderItemProps) {
+export const ListTabOrderItem: ListTabOrderModule['ListTabOrderItem'] = ({
+  index,
+  children,
+}: ListTabOrderItemProps) => {
   const items = useContext(ItemsContext);
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
@@ -253,7 +248,7 @@ export function ListTabOrderItem({ index, children }: ListTabOrderItemProps) {
     };
   }, [items, index]);
   return <View ref={ref}>{children}</View>;
-}
+};
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },

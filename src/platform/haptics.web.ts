@@ -1,2 +1,4 @@
 // Browsers give no haptic tick.
-export function lightTick(): void {}
+import { type HapticsLayer } from './haptics.types';
+
+export const lightTick: HapticsLayer['lightTick'] = (): void => {};

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import type { FadeLayerProps } from './FadeLayer.types';
+import type { FadeLayerProps, FadeLayerModule } from './FadeLayer.types';
 import { useLatest } from '@/platform/useLatest';
 
 export type { Fade, FadeLayerProps } from './FadeLayer.types';
@@ -13,7 +13,13 @@ const easings = {
   'ease-out': Easing.bezier(0, 0, 0.58, 1),
 };
 
-export function FadeLayer({ fade, onDone, style, pointerEvents, children }: FadeLayerProps) {
+export const FadeLayer: FadeLayerModule['FadeLayer'] = ({
+  fade,
+  onDone,
+  style,
+  pointerEvents,
+  children,
+}: FadeLayerProps) => {
   const [opacity] = useState(() => new Animated.Value(fade?.from ?? 1));
   const latestOnDone = useLatest(onDone);
 
@@ -37,4 +43,4 @@ export function FadeLayer({ fade, onDone, style, pointerEvents, children }: Fade
       {children}
     </Animated.View>
   );
-}
+};

@@ -19,3 +19,8 @@ export type FadeLayerProps = {
   pointerEvents?: 'none';
   children?: ReactNode;
 };
+
+export type FadeLayerModule = {
+  /** A layer whose opacity moves once, from one value to another. */
+  FadeLayer: (props: FadeLayerProps) => ReactNode;
+};

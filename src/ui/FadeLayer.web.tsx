@@ -9,12 +9,18 @@
 import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { FadeLayerProps } from './FadeLayer.types';
+import type { FadeLayerProps, FadeLayerModule } from './FadeLayer.types';
 import { useLatest } from '@/platform/useLatest';
 
 export type { Fade, FadeLayerProps } from './FadeLayer.types';
 
-export function FadeLayer({ fade, onDone, style, pointerEvents, children }: FadeLayerProps) {
+export const FadeLayer: FadeLayerModule['FadeLayer'] = ({
+  fade,
+  onDone,
+  style,
+  pointerEvents,
+  children,
+}: FadeLayerProps) => {
   const layer = useRef<View>(null);
   const latestOnDone = useLatest(onDone);
 
@@ -37,4 +43,4 @@ export function FadeLayer({ fade, onDone, style, pointerEvents, children }: Fade
       {children}
     </View>
   );
-}
+};

@@ -3,9 +3,15 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import type { ScaleLayerProps } from './ScaleLayer.types';
+import type { ScaleLayerProps, ScaleLayerModule } from './ScaleLayer.types';
 
-export function ScaleLayer({ scale, durationMs, style, testID, children }: ScaleLayerProps) {
+export const ScaleLayer: ScaleLayerModule['ScaleLayer'] = ({
+  scale,
+  durationMs,
+  style,
+  testID,
+  children,
+}: ScaleLayerProps) => {
   const [shown] = useState(() => new Animated.Value(scale));
 
   useEffect(() => {
@@ -24,4 +30,4 @@ export function ScaleLayer({ scale, durationMs, style, testID, children }: Scale
       {children}
     </Animated.View>
   );
-}
+};

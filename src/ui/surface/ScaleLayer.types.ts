@@ -10,3 +10,8 @@ export type ScaleLayerProps = {
   testID?: string;
   children?: ReactNode;
 };
+
+export type ScaleLayerModule = {
+  /** A layer drawn at a scale that moves linearly to each new value. */
+  ScaleLayer: (props: ScaleLayerProps) => ReactNode;
+};

@@ -3,9 +3,15 @@
 // frame.
 import { View, type ViewStyle } from 'react-native';
 
-import type { ScaleLayerProps } from './ScaleLayer.types';
+import type { ScaleLayerProps, ScaleLayerModule } from './ScaleLayer.types';
 
-export function ScaleLayer({ scale, durationMs, style, testID, children }: ScaleLayerProps) {
+export const ScaleLayer: ScaleLayerModule['ScaleLayer'] = ({
+  scale,
+  durationMs,
+  style,
+  testID,
+  children,
+}: ScaleLayerProps) => {
   // The browser's transition properties, which the phone types do not list.
   const motion = {
     transform: [{ scale }],
@@ -18,4 +24,4 @@ export function ScaleLayer({ scale, durationMs, style, testID, children }: Scale
       {children}
     </View>
   );
-}
+};

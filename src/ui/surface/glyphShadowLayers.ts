@@ -5,12 +5,15 @@ import type { TextStyle } from 'react-native';
 import { toColor } from '@/constants/style';
 
 import type { GlyphShadow } from './shadows';
+import { type GlyphShadowLayers } from './glyphShadowLayers.types';
 
 /** One text style per layer, front layer first. */
-export function glyphShadowLayers(shadows: readonly GlyphShadow[]): TextStyle[] {
+export const glyphShadowLayers: GlyphShadowLayers['glyphShadowLayers'] = (
+  shadows: readonly GlyphShadow[],
+): TextStyle[] => {
   return shadows.map(({ x, y, blur, color }) => ({
     textShadowColor: toColor(color),
     textShadowOffset: { width: x, height: y },
     textShadowRadius: blur,
   }));
-}
+};

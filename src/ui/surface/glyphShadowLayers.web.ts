@@ -5,9 +5,12 @@ import type { TextStyle } from 'react-native';
 import { toColor } from '@/constants/style';
 
 import type { GlyphShadow } from './shadows';
+import { type GlyphShadowLayers } from './glyphShadowLayers.types';
 
 /** One text style per layer, front layer first. */
-export function glyphShadowLayers(shadows: readonly GlyphShadow[]): TextStyle[] {
+export const glyphShadowLayers: GlyphShadowLayers['glyphShadowLayers'] = (
+  shadows: readonly GlyphShadow[],
+): TextStyle[] => {
   if (shadows.length === 0) return [];
   const round = (value: number) => Math.round(value * 100) / 100;
   const filter = shadows
@@ -17,4 +20,4 @@ export function glyphShadowLayers(shadows: readonly GlyphShadow[]): TextStyle[] 
     )
     .join(' ');
   return [{ filter }];
-}
+};

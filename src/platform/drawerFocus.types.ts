@@ -1,0 +1,19 @@
+// What the drawer's focus layer gives, the same on phones and in the browser.
+import type { View } from 'react-native';
+
+export type DrawerFocus = {
+  /** Moves the focus to the first button in `container`. */
+  focusFirstIn: (container: View | null) => void;
+  /** Moves the focus to `target` when it is inside `container`. */
+  moveFocusOutOf: (container: View | null, target: View | null) => void;
+  /**
+   * While `isShown()`, Tab goes from `button()` into `menu`, and from the end
+   * of `menu` on to what follows the button; the returned function stops.
+   */
+  placeMenuAfterButton: (
+    frame: View | null,
+    menu: View | null,
+    button: () => View | null,
+    isShown: () => boolean,
+  ) => () => void;
+};
