@@ -19,3 +19,13 @@ it('no browser module is hidden behind a plain module of an earlier extension', 
     .filter((file) => files.has(file.replace(/\.web\.tsx$/, '.ts')));
   expect(hidden).toEqual([]);
 });
+
+it('every platform pair has one contract, foo.types.ts, beside its two sides', () => {
+  const files = new Set(sourceFiles(__dirname));
+  const withoutContract = [...files]
+    .filter((file) => /\.web\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+    .map((file) => file.replace(/\.web\.tsx?$/, ''))
+    .filter((base) => !files.has(`${base}.types.ts`))
+    .map((base) => path.relative(__dirname, base));
+  expect(withoutContract).toEqual([]);
+});

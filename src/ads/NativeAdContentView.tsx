@@ -11,7 +11,10 @@ import {
 
 import type { NativeAdContent } from './adService';
 import { FullNativeLayout, type AdAssetSlot } from './FullNativeLayout';
-import type { AdLayoutOptions } from './types';
+import type {
+  NativeAdContentViewProps as Props,
+  NativeAdContentViews,
+} from './NativeAdContentView.types';
 
 const assetTypes: Record<AdAssetSlot, NativeAssetType> = {
   headline: NativeAssetType.HEADLINE,
@@ -23,13 +26,13 @@ const assetTypes: Record<AdAssetSlot, NativeAssetType> = {
   callToAction: NativeAssetType.CALL_TO_ACTION,
 };
 
-type NativeAdContentViewProps = {
-  ad: NativeAdContent;
-  options: AdLayoutOptions;
-};
+type NativeAdContentViewProps = Props<NativeAdContent>;
 
 /** A loaded ad in the full native layout. */
-export function NativeAdContentView({ ad, options }: NativeAdContentViewProps) {
+export const NativeAdContentView: NativeAdContentViews<NativeAdContent>['NativeAdContentView'] = ({
+  ad,
+  options,
+}: NativeAdContentViewProps) => {
   const wrapAsset = (slot: AdAssetSlot, element: ReactElement) => (
     <NativeAsset assetType={assetTypes[slot]}>{element}</NativeAsset>
   );
@@ -43,7 +46,7 @@ export function NativeAdContentView({ ad, options }: NativeAdContentViewProps) {
       />
     </NativeAdView>
   );
-}
+};
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

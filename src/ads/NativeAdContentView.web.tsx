@@ -7,15 +7,18 @@ import { Linking, Pressable, StyleSheet } from 'react-native';
 import type { NativeAdContent } from './adService.web';
 import { FullNativeLayout, type AdAssetSlot } from './FullNativeLayout';
 import { isWebUrl } from './houseAdClient';
-import type { AdLayoutOptions } from './types';
+import type {
+  NativeAdContentViewProps as Props,
+  NativeAdContentViews,
+} from './NativeAdContentView.types';
 
-type NativeAdContentViewProps = {
-  ad: NativeAdContent;
-  options: AdLayoutOptions;
-};
+type NativeAdContentViewProps = Props<NativeAdContent>;
 
 /** A loaded house ad in the full native layout. */
-export function NativeAdContentView({ ad, options }: NativeAdContentViewProps) {
+export const NativeAdContentView: NativeAdContentViews<NativeAdContent>['NativeAdContentView'] = ({
+  ad,
+  options,
+}: NativeAdContentViewProps) => {
   const openAd = () => {
     if (isWebUrl(ad.clickUrl)) void Linking.openURL(ad.clickUrl);
   };
@@ -42,7 +45,7 @@ export function NativeAdContentView({ ad, options }: NativeAdContentViewProps) {
       wrapAsset={wrapAsset}
     />
   );
-}
+};
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
