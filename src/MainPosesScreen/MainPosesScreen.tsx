@@ -22,7 +22,7 @@ import {
 import { noBorder, type SurfaceStyle } from '@/ui/surface';
 import { accentSurface, appSurface, cardGradient } from '@/ui/appStyles';
 import { CachedNetworkImage } from '@/ui/CachedNetworkImage';
-import { CollapsingHeader, useFloatingHeader } from '@/ui/CollapsingHeader';
+import { CollapsingHeader, type FloatingHeader, useFloatingHeader } from '@/ui/CollapsingHeader';
 import { debugLog } from '@/platform/debugLog';
 import { DoubleTap } from '@/ui/DoubleTap';
 import { GradientBox } from '@/ui/GradientBox';
@@ -96,6 +96,72 @@ const toolbarHeight = 56;
 const headerIconSize = 30;
 /** Height of every ad box once the screen's ad has loaded. */
 const loadedAdHeight = 350;
+
+type PoseListHeaderProps = {
+  title: string;
+  poseCount: number;
+  headerStyle: SurfaceStyle;
+  shrink: FloatingHeader['shrink'];
+  reveal: FloatingHeader['reveal'];
+  /** Shown when given. */
+  onFavouritesPressed?: () => void;
+  /** Shown when given. */
+  onClearPressed?: () => void;
+};
+
+/** The floating header: back, favourites or clear, the list's title and its count of poses. */
+function PoseListHeader({
+  title,
+  poseCount,
+  headerStyle,
+  shrink,
+  reveal,
+  onFavouritesPressed,
+  onClearPressed,
+}: PoseListHeaderProps) {
+  return (
+    <CollapsingHeader
+      shrink={shrink}
+      expandedHeight={expandedHeaderHeight}
+      toolbarHeight={toolbarHeight}
+      backgroundColor={deepTeal}
+      onFocus={reveal}
+      leading={
+        <HeaderIconButton glyph={backGlyph} style={headerStyle} label="Back" onPress={pop} />
+      }
+      actions={
+        <>
+          {onFavouritesPressed && (
+            <HeaderIconButton
+              glyph={favouritesGlyph}
+              style={headerStyle}
+              label="Favourites"
+              onPress={onFavouritesPressed}
+            />
+          )}
+          {onClearPressed && (
+            <HeaderIconButton
+              glyph={clearGlyph}
+              style={headerStyle}
+              label="Clear favourites"
+              onPress={onClearPressed}
+            />
+          )}
+        </>
+      }
+    >
+      <View accessible accessibilityRole="header">
+        <SurfaceText
+          text={title}
+          style={headerStyle}
+          textStyle={{ inherit: true, size: 15, weight: 600, family: fontFamily1 }}
+        />
+      </View>
+      <View style={styles.titleGap} />
+      <Text style={styles.countLine}>{`${poseCount} poses available`}</Text>
+    </CollapsingHeader>
+  );
+}
 
 /** The pose list screen: the pictures of one category, or the favourites, under a floating header. */
 export function MainPosesScreen() {
@@ -180,46 +246,15 @@ export function MainPosesScreen() {
       ]}
     >
       <View style={styles.frame}>
-        <CollapsingHeader
+        <PoseListHeader
+          title={categoryTitle}
+          poseCount={poseCount}
+          headerStyle={headerStyle}
           shrink={shrink}
-          expandedHeight={expandedHeaderHeight}
-          toolbarHeight={toolbarHeight}
-          backgroundColor={deepTeal}
-          onFocus={reveal}
-          leading={
-            <HeaderIconButton glyph={backGlyph} style={headerStyle} label="Back" onPress={pop} />
-          }
-          actions={
-            <>
-              {showFavouritesButton && (
-                <HeaderIconButton
-                  glyph={favouritesGlyph}
-                  style={headerStyle}
-                  label="Favourites"
-                  onPress={onFavouritesPressed}
-                />
-              )}
-              {showClearButton && (
-                <HeaderIconButton
-                  glyph={clearGlyph}
-                  style={headerStyle}
-                  label="Clear favourites"
-                  onPress={onClearPressed}
-                />
-              )}
-            </>
-          }
-        >
-          <View accessible accessibilityRole="header">
-            <SurfaceText
-              text={categoryTitle}
-              style={headerStyle}
-              textStyle={{ inherit: true, size: 15, weight: 600, family: fontFamily1 }}
-            />
-          </View>
-          <View style={styles.titleGap} />
-          <Text style={styles.countLine}>{`${poseCount} poses available`}</Text>
-        </CollapsingHeader>
+          reveal={reveal}
+          onFavouritesPressed={showFavouritesButton ? onFavouritesPressed : undefined}
+          onClearPressed={showClearButton ? onClearPressed : undefined}
+        />
         <ListTabOrder itemCount={items.length} topOverlay={expandedHeaderHeight}>
           <PoseList
             data={items}

@@ -20,6 +20,9 @@ export type AdAssets = {
 /** The parts of the layout that an ad service may wire to its own click and impression handling. */
 export type AdAssetSlot = keyof AdAssets;
 
+/** The parts drawn as a text of their own style. */
+type TextSlot = 'headline' | 'advertiser' | 'body' | 'store' | 'price';
+
 type FullNativeLayoutProps = {
   assets: AdAssets;
   options: AdLayoutOptions;
@@ -35,8 +38,10 @@ type FullNativeLayoutProps = {
  * store, price and call to action. Each text is drawn with its own style.
  */
 export function FullNativeLayout({ assets, options, media, wrapAsset }: FullNativeLayoutProps) {
-  const text = (slot: AdAssetSlot, value: string | null, style: AdTextStyle, lines?: number) =>
-    value !== null && value !== '' && style.visible
+  const text = (slot: TextSlot, lines: number) => {
+    const value = assets[slot];
+    const style = options[slot];
+    return value !== null && value !== '' && style.visible
       ? wrapAsset(
           slot,
           <Text numberOfLines={lines} style={textStyleOf(style)}>
@@ -44,6 +49,7 @@ export function FullNativeLayout({ assets, options, media, wrapAsset }: FullNati
           </Text>,
         )
       : null;
+  };
 
   const stars = assets.starRating === null ? null : starsOf(assets.starRating);
   return (
@@ -53,12 +59,12 @@ export function FullNativeLayout({ assets, options, media, wrapAsset }: FullNati
           <Text style={[textStyleOf(options.adLabel), styles.adLabel]}>Ad</Text>
         ) : null}
         <View style={styles.titles}>
-          {text('headline', assets.headline, options.headline, 1)}
-          {text('advertiser', assets.advertiser, options.advertiser, 1)}
+          {text('headline', 1)}
+          {text('advertiser', 1)}
         </View>
       </View>
       {options.showMediaContent ? <View style={styles.media}>{media}</View> : null}
-      {text('body', assets.body, options.body, 2)}
+      {text('body', 2)}
       <View style={styles.bottomRow}>
         {stars === null
           ? null
@@ -74,8 +80,8 @@ export function FullNativeLayout({ assets, options, media, wrapAsset }: FullNati
                 </Text>
               </Text>,
             )}
-        {text('store', assets.store, options.store, 1)}
-        {text('price', assets.price, options.price, 1)}
+        {text('store', 1)}
+        {text('price', 1)}
         <View style={styles.spacer} />
         {options.callToAction.visible && assets.callToAction !== ''
           ? wrapAsset(

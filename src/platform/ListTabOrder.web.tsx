@@ -46,16 +46,13 @@ function indexOf(elements: Map<number, HTMLElement>, node: Node): number | undef
   return undefined;
 }
 
+/** Where a Tab move starts: the control `from` in item `at`, going `step` (1 or −1). */
+type Move = { from: HTMLElement; at: number; step: 1 | -1 };
+
 type Step = { found: HTMLElement } | { missing: number } | { end: true };
 
 /** The control that comes `step` (1 or −1) after `from`, in item `at`, in the list's order. */
-function stepFrom(
-  items: Items,
-  itemCount: number,
-  from: HTMLElement,
-  at: number,
-  step: 1 | -1,
-): Step {
+function stepFrom(items: Items, itemCount: number, { from, at, step }: Move): Step {
   const own = tabbablesIn(items.elements.get(at) as HTMLElement);
   const nextInItem = own[own.indexOf(from) + step];
   if (own.includes(from) && nextInItem) return { found: nextInItem };
@@ -105,14 +102,13 @@ function nextFrame(): Promise<void> {
 async function bringInAndFocus(
   items: Items,
   itemCount: number,
-  from: HTMLElement,
-  at: number,
-  step: 1 | -1,
+  move: Move,
 ): Promise<HTMLElement | undefined> {
+  const { at, step } = move;
   const scroller = scrollerOf(items.elements.get(at) as HTMLElement);
   if (!scroller) return undefined;
   for (let frame = 0; frame < framesToBuild; frame++) {
-    const found = stepFrom(items, itemCount, from, at, step);
+    const found = stepFrom(items, itemCount, move);
     if ('found' in found) return focusInView(items, found.found);
     if ('end' in found) return undefined;
     if (frame % 5 === 0) scroller.scrollBy({ top: (step * scroller.clientHeight) / 2 });
@@ -175,7 +171,7 @@ export const ListTabOrder: ListTabOrderModule['ListTabOrder'] = ({
       const at = from && indexOf(items.elements, from);
       if (!from || at === undefined || at === null) return;
       const step = event.shiftKey ? -1 : 1;
-      const next = stepFrom(items, itemCount, from, at, step);
+      const next = stepFrom(items, itemCount, { from, at, step });
       if ('end' in next) {
         // From the list's edge the browser's own Tab carries on outside it.
         (step > 0 ? end : start).focus({ preventScroll: true });
@@ -184,7 +180,7 @@ export const ListTabOrder: ListTabOrderModule['ListTabOrder'] = ({
       event.preventDefault();
       if ('found' in next) placed = focusInView(items, next.found);
       else {
-        void bringInAndFocus(items, itemCount, from, at, step).then((item) => {
+        void bringInAndFocus(items, itemCount, { from, at, step }).then((item) => {
           placed = item;
         });
       }

@@ -1,7 +1,7 @@
 // The drawer's keyboard focus on phones: the view tree gives the order, and
 // a phone's press never comes from a Tab key, so there is nothing to move.
 import type { View } from 'react-native';
-import { type DrawerFocus } from './drawerFocus.types';
+import { type DrawerFocus, type MenuPlacement } from './drawerFocus.types';
 
 /** Moves the focus to the first button in `container`. */
 export const focusFirstIn: DrawerFocus['focusFirstIn'] = (_container: View | null): void => {};
@@ -17,10 +17,7 @@ export const moveFocusOutOf: DrawerFocus['moveFocusOutOf'] = (
  * of `menu` on to what follows the button; the returned function stops.
  */
 export const placeMenuAfterButton: DrawerFocus['placeMenuAfterButton'] = (
-  _frame: View | null,
-  _menu: View | null,
-  _button: () => View | null,
-  _isShown: () => boolean,
+  _placement: MenuPlacement,
 ): (() => void) => {
   return () => undefined;
 };

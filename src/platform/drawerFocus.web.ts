@@ -6,7 +6,7 @@
 import type { View } from 'react-native';
 
 import { withMenuAfter } from './tabOrder';
-import { type DrawerFocus } from './drawerFocus.types';
+import { type DrawerFocus, type MenuPlacement } from './drawerFocus.types';
 
 const focusableSelector = 'a[href], button, input, select, textarea, [tabindex]';
 
@@ -41,12 +41,12 @@ export const moveFocusOutOf: DrawerFocus['moveFocusOutOf'] = (
  * While `isShown()`, Tab goes from `button()` into `menu`, and from the end
  * of `menu` on to what follows the button; the returned function stops.
  */
-export const placeMenuAfterButton: DrawerFocus['placeMenuAfterButton'] = (
-  frame: View | null,
-  menu: View | null,
-  button: () => View | null,
-  isShown: () => boolean,
-): (() => void) => {
+export const placeMenuAfterButton: DrawerFocus['placeMenuAfterButton'] = ({
+  frame,
+  menu,
+  button,
+  isShown,
+}: MenuPlacement): (() => void) => {
   const frameElement = elementOf(frame);
   const menuElement = elementOf(menu);
   if (!frameElement || !menuElement) return () => undefined;

@@ -18,7 +18,7 @@ import { type Argb, toColor } from '@/constants/style';
 import { env } from '@/platform/env';
 import { createUserScrollOffset } from './userScrollOffset';
 
-type FloatingHeader = {
+export type FloatingHeader = {
   /** How far the header has shrunk and moved away: 0 (expanded) to the expanded height (gone). */
   shrink: Animated.AnimatedInterpolation<number>;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;

@@ -194,12 +194,12 @@ export function SlidingDrawer({
   useEffect(() => motion.clickGuard.attach(frameRef.current), [motion, frameRef]);
   useEffect(
     () =>
-      placeMenuAfterButton(
-        frameRef.current,
-        menuRef.current,
-        controller.getButton,
-        () => motion.state !== 'closed',
-      ),
+      placeMenuAfterButton({
+        frame: frameRef.current,
+        menu: menuRef.current,
+        button: controller.getButton,
+        isShown: () => motion.state !== 'closed',
+      }),
     [controller, motion, frameRef, menuRef],
   );
   // Once the menu shows (a render after the toggle), the focus can go in.

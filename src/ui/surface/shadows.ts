@@ -32,7 +32,9 @@ function towardsLight(style: ResolvedSurfaceStyle): [number, number] {
   return [(sign * dx) / length, (sign * dy) / length];
 }
 
-function shadow(x: number, y: number, blur: number, color: Argb, inset: boolean): string {
+type BoxShadow = { x: number; y: number; blur: number; color: Argb; inset: boolean };
+
+function shadow({ x, y, blur, color, inset }: BoxShadow): string {
   const round = (value: number) => Math.round(value * 100) / 100;
   return `${inset ? 'inset ' : ''}${round(x)}px ${round(y)}px ${round(blur)}px ${toColor(color)}`;
 }
@@ -51,8 +53,8 @@ export function surfaceShadows(style: ResolvedSurfaceStyle): SurfaceShadows {
     const shade = scaleAlpha(style.shadeColor, strength);
     return {
       outer: [
-        shadow(lx * offset, ly * offset, blur, highlight, false),
-        shadow(-lx * offset, -ly * offset, blur, shade, false),
+        shadow({ x: lx * offset, y: ly * offset, blur, color: highlight, inset: false }),
+        shadow({ x: -lx * offset, y: -ly * offset, blur, color: shade, inset: false }),
       ].join(', '),
       inner: undefined,
     };
@@ -64,8 +66,8 @@ export function surfaceShadows(style: ResolvedSurfaceStyle): SurfaceShadows {
   return {
     outer: undefined,
     inner: [
-      shadow(-lx * offset, -ly * offset, blur, shade, true),
-      shadow(lx * offset, ly * offset, blur, highlight, true),
+      shadow({ x: -lx * offset, y: -ly * offset, blur, color: shade, inset: true }),
+      shadow({ x: lx * offset, y: ly * offset, blur, color: highlight, inset: true }),
     ].join(', '),
   };
 }
