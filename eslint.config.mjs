@@ -79,6 +79,22 @@ const appOutsideAds = {
   message: 'ads/ imports only ads/, ui/, platform/ and constants/.',
 };
 
+const appOutsideRepositories = {
+  regex: '^@/(?!Repositories(/|$)|platform/preferences$|platform/preferenceSaver$|constants(/|$))',
+  message:
+    'Repositories/ import only platform/preferences, platform/preferenceSaver and constants/.',
+};
+
+const appOutsideStoreVersion = {
+  regex: '^@/(?!storeVersion(/|$)|platform(/|$)|constants(/|$))',
+  message: 'storeVersion/ imports only platform/ and constants/.',
+};
+
+const appOutsideServices = {
+  regex: '^@/(?!Services(/|$)|constants(/|$))',
+  message: 'Services/ import only constants/.',
+};
+
 const tests = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
 
 export default defineConfig([
@@ -110,6 +126,20 @@ export default defineConfig([
       ],
     },
   },
+  ...[
+    ['src/Repositories/**/*.{ts,tsx}', appOutsideRepositories],
+    ['src/storeVersion/**/*.{ts,tsx}', appOutsideStoreVersion],
+    ['src/Services/**/*.{ts,tsx}', appOutsideServices],
+  ].map(([files, layer]) => ({
+    files: [files],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: platformApis, patterns: [...sdkPatterns, layer] },
+      ],
+    },
+  })),
   {
     files: ['src/ads/**/*.{ts,tsx}'],
     ignores: tests,

@@ -31,6 +31,7 @@ function importFenceMessages(cases: LintCase[]): string[][] {
 const screen = 'src/HomeScreen/LayerFixture.tsx';
 const widget = 'src/ui/LayerFixture.tsx';
 const adapter = 'src/platform/layerFixture.ts';
+const repository = 'src/Repositories/layerFixture.ts';
 
 const fenced: [file: string, code: string, wrapper: string][] = [
   [screen, "import { LinearGradient } from 'expo-linear-gradient';", 'Use @/ui/GradientBox'],
@@ -53,12 +54,14 @@ const fenced: [file: string, code: string, wrapper: string][] = [
   [widget, "import * as Haptics from 'expo-haptics';", 'Use @/platform/haptics'],
   [widget, "import { HomeScreen } from '@/HomeScreen/HomeScreen';", 'ui/ imports only'],
   [adapter, "import { Surface } from '@/ui/surface';", 'platform/ imports nothing of the app'],
+  [repository, "import { Surface } from '@/ui/surface';", 'Repositories/ import only'],
 ];
 
 const allowed: [file: string, code: string][] = [
   [screen, "import { View } from 'react-native';\nimport { GradientBox } from '@/ui/GradientBox';"],
   [widget, "import { env } from '@/platform/env';\nimport { deepTeal } from '@/constants/style';"],
   [adapter, "import { kAndroidPackageName } from '@/constants/constants';"],
+  [repository, "import { Preferences } from '@/platform/preferences';"],
 ];
 
 const messages = importFenceMessages([
