@@ -43,7 +43,7 @@ import { Surface, SurfaceIcon, SurfaceText } from '@/ui/surface';
 import { favouriteBoxTitle } from '@/Repositories/poseCategories';
 import { adUnitIdFor } from '@/Services/AdPrivatization';
 
-import { Categories } from './UiComponents/Categories';
+import { buttonDecoration, Categories } from './UiComponents/Categories';
 import { DrawerItems } from './UiComponents/DrawerItems';
 
 /** Text styles of the exit sheet's ad. */
@@ -73,7 +73,7 @@ export function MyAdmobNativeAd({ adController }: MyAdmobNativeAdProps) {
   return (
     <Surface style={frameStyle} margin={10} inset={0}>
       <View style={styles.tealBox}>
-        <GradientBox fill={Categories.buttonDecoration} style={styles.adBox}>
+        <GradientBox fill={buttonDecoration()} style={styles.adBox}>
           <NativeAdView
             adUnitId={adUnitIdFor('exitSheet')}
             options={exitAdOptions}
@@ -123,13 +123,13 @@ export function CategoryWidgets() {
   // The button's name and expanded state follow the drawer itself, by where
   // it is going: opening or open, a press closes it; closing or closed, the
   // drawer is (about to be) out of the way and a press opens it.
-  const { state: drawerState, ref: menuButtonRef } = useDrawerButton(HomeScreen._drawerController);
+  const { state: drawerState, ref: menuButtonRef } = useDrawerButton(_drawerController());
   const drawerExpanded = drawerState === 'opening' || drawerState === 'open';
 
   const onMenuPressed = (event?: GestureResponderEvent) => {
-    HomeScreen._drawerController.toggle();
+    _drawerController().toggle();
     // From the keyboard the focus follows into the opening menu.
-    if (isKeyPress(event)) HomeScreen._drawerController.focusMenu();
+    if (isKeyPress(event)) _drawerController().focusMenu();
     // The glyph swaps on every press, whether or not the drawer moved.
     setMenuIcon((icon) => (icon === menuGlyph ? closeMenuGlyph : menuGlyph));
   };
@@ -187,7 +187,7 @@ type ExitSheetContentProps = {
 function ExitSheetContent({ adController, onExit }: ExitSheetContentProps) {
   return (
     <>
-      <GradientBox fill={Categories.buttonDecoration} style={styles.sheetFill} />
+      <GradientBox fill={buttonDecoration()} style={styles.sheetFill} />
       <View style={styles.exitColumn}>
         <View style={styles.spread} />
         <MyAdmobNativeAd adController={adController} />
@@ -218,7 +218,7 @@ export function HomeScreen() {
   return (
     <View style={styles.home}>
       <SlidingDrawer
-        controller={HomeScreen._drawerController}
+        controller={_drawerController()}
         slideWidth={width * 0.22}
         main={<CategoryWidgets />}
         menu={<_DrawerAreaWidget />}
@@ -238,18 +238,12 @@ export function HomeScreen() {
 }
 
 // Statics of the home frame, each made on its first read and kept for the whole run.
-export declare namespace HomeScreen {
-  /** The one handle through which the category screen moves the drawer. */
-  const _drawerController: DrawerController;
-}
-
 let drawerController: DrawerController | undefined;
 
-Object.defineProperties(HomeScreen, {
-  _drawerController: {
-    get: (): DrawerController => (drawerController ??= new DrawerController()),
-  },
-});
+/** The one handle through which the category screen moves the drawer. */
+export function _drawerController(): DrawerController {
+  return (drawerController ??= new DrawerController());
+}
 
 const categoryScreenTitle: SurfaceTextStyle = {
   inherit: true,

@@ -284,23 +284,16 @@ function poseListItemType(item: PoseListItem): PoseListItem['kind'] {
 }
 
 // Statics of the pose list screen, each made on its first read and kept for the whole run.
-export declare namespace MainPosesScreen {
-  /** The confirmation that a double tap on a pose card shows. */
-  const snackBarPoseMovedFavourite: SnackBar;
+let poseMovedFavourite: SnackBar | undefined;
+
+/** The confirmation that a double tap on a pose card shows. */
+export function snackBarPoseMovedFavourite(): SnackBar {
+  return (poseMovedFavourite ??= {
+    content: 'Pose Moved To Favourite Box',
+    textColor: accentGreen,
+    backgroundColor: deepTeal,
+  });
 }
-
-let snackBarPoseMovedFavourite: SnackBar | undefined;
-
-Object.defineProperties(MainPosesScreen, {
-  snackBarPoseMovedFavourite: {
-    get: (): SnackBar =>
-      (snackBarPoseMovedFavourite ??= {
-        content: 'Pose Moved To Favourite Box',
-        textColor: accentGreen,
-        backgroundColor: deepTeal,
-      }),
-  },
-});
 
 type HeaderIconButtonProps = {
   glyph: string;
@@ -353,7 +346,7 @@ export function PhotoViewWidget({ poseUrls, index, listTitle }: PhotoViewWidgetP
   const url = poseUrls[index];
   const name = poseCardName(index + 1, poseUrls.length, listTitle);
   const onDoubleTap = () => {
-    showSnackBar(MainPosesScreen.snackBarPoseMovedFavourite);
+    showSnackBar(snackBarPoseMovedFavourite());
     void FavouriteBoxData.renewFavouriteBox(poseUrls[index]);
   };
   return (

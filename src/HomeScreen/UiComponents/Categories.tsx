@@ -41,7 +41,7 @@ export const categoryAdOptions: AdLayoutOptions = {
 /** The category list's ad card: a 350-high ad box; the list frames it. */
 export function MyNativeFANad() {
   return (
-    <GradientBox fill={Categories.buttonDecoration} style={styles.adBox}>
+    <GradientBox fill={buttonDecoration()} style={styles.adBox}>
       <NativeAdView
         adUnitId={adUnitIdFor('categoryList')}
         options={categoryAdOptions}
@@ -49,7 +49,7 @@ export function MyNativeFANad() {
         numberOfAds={1}
         loadingView={<AdLoadingView />}
         errorView={<AdErrorView />}
-        controller={Categories._nativeAdController}
+        controller={_nativeAdController()}
       />
     </GradientBox>
   );
@@ -69,7 +69,7 @@ function CategoryButton({ title, buttonStyle, titleStyle }: CategoryButtonProps)
       inset={0}
       onPress={() => goTo('MainPosesScreen', { categoryTitle: title })}
     >
-      <GradientBox fill={Categories.buttonDecoration} style={styles.buttonBox}>
+      <GradientBox fill={buttonDecoration()} style={styles.buttonBox}>
         <SurfaceText text={title} style={titleStyle} textStyle={categoryTitleText} />
       </GradientBox>
     </PressableSurface>
@@ -97,24 +97,18 @@ export function Categories() {
 }
 
 // Statics of the category list, each made on its first read and kept for the whole run.
-export declare namespace Categories {
-  /** The fill of the category buttons and of two ad boxes. */
-  const buttonDecoration: GradientFill;
-  /** The category card's controller; never released. */
-  const _nativeAdController: NativeAdController;
-}
-
-let buttonDecoration: GradientFill | undefined;
+let decoration: GradientFill | undefined;
 let nativeAdController: NativeAdController | undefined;
 
-Object.defineProperties(Categories, {
-  buttonDecoration: {
-    get: (): GradientFill => (buttonDecoration ??= makeButtonDecoration()),
-  },
-  _nativeAdController: {
-    get: (): NativeAdController => (nativeAdController ??= new NativeAdController()),
-  },
-});
+/** The fill of the category buttons and of two ad boxes. */
+export function buttonDecoration(): GradientFill {
+  return (decoration ??= makeButtonDecoration());
+}
+
+/** The category card's controller; never released. */
+export function _nativeAdController(): NativeAdController {
+  return (nativeAdController ??= new NativeAdController());
+}
 
 const categoryTitleText: SurfaceTextStyle = {
   inherit: true,

@@ -5,7 +5,7 @@ import { makeButtonDecoration } from '@/ui/appStyles';
 import { fetchNativeAd } from '@/ads/adService';
 import { fakeAd, heightOfBoxAround, holdAdLoads, type PendingAdLoad } from '@/ads/testing/adLoads';
 
-import { Categories, MyNativeFANad } from './Categories';
+import { _nativeAdController, buttonDecoration, MyNativeFANad } from './Categories';
 
 jest.mock('@/ads/adService', () => ({
   fetchNativeAd: jest.fn(),
@@ -23,7 +23,7 @@ beforeEach(() => {
 describe('MyNativeFANad', () => {
   it('loads once into its 350-high box on a controller that outlives every card', async () => {
     const first = render(<MyNativeFANad />);
-    const controller = Categories._nativeAdController;
+    const controller = _nativeAdController();
     const release = jest.spyOn(controller, 'release');
     expect(heightOfBoxAround(screen.getByLabelText('Loading sponsored content'))).toBe(350);
     expect(loads.map((load) => load.adUnitId)).toEqual([releaseAdUnitId]);
@@ -32,7 +32,7 @@ describe('MyNativeFANad', () => {
     first.unmount();
 
     render(<MyNativeFANad />);
-    expect(Categories._nativeAdController).toBe(controller);
+    expect(_nativeAdController()).toBe(controller);
     expect(screen.getByText('Golden Hour Presets')).toBeOnTheScreen();
     expect(loads).toHaveLength(1);
     expect(release).not.toHaveBeenCalled();
@@ -41,8 +41,8 @@ describe('MyNativeFANad', () => {
 
 describe('Categories statics', () => {
   it('makes buttonDecoration once, on first read', () => {
-    const decoration = Categories.buttonDecoration;
+    const decoration = buttonDecoration();
     expect(decoration).toEqual(makeButtonDecoration());
-    expect(Categories.buttonDecoration).toBe(decoration);
+    expect(buttonDecoration()).toBe(decoration);
   });
 });
