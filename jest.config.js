@@ -44,7 +44,7 @@ module.exports = {
         '<rootDir>/src/ads/**/*.test.{ts,tsx}',
         '<rootDir>/src/Services/**/*.test.{ts,tsx}',
         '<rootDir>/src/HomeScreen/MyAdmobNativeAd.test.tsx',
-        '<rootDir>/src/HomeScreen/UiComponents/MyNativeFANad.test.tsx',
+        '<rootDir>/src/HomeScreen/UiComponents/Categories.test.tsx',
         '<rootDir>/src/MainPosesScreen/MyNativeAdmobAd.test.tsx',
         '<rootDir>/src/platform/SystemBars.test.tsx',
       ],
