@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Alert } from 'react-native';
 
 import { env } from '@/platform/env';
@@ -77,6 +78,23 @@ describe('MyApp', () => {
       expect(load).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('under StrictMode starts every task once', async () => {
+    jest.replaceProperty(env, 'IS_IOS', true);
+    const { MyApp, FavouriteBoxData } = loadRoot();
+    const load = jest.spyOn(FavouriteBoxData, 'getFavouriteBox');
+
+    render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    );
+    expect(await screen.findByText('home frame')).toBeOnTheScreen();
+
+    expect(mockTracking).toHaveBeenCalledTimes(1);
+    expect(mockInstalledInfo).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 
   it('shows the update dialog over the pose list that is on top when the store answers', async () => {
     jest.replaceProperty(env, 'IS_IOS', true);
