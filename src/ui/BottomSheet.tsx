@@ -19,8 +19,8 @@ import {
 import { env } from '@/platform/env';
 import { useLatest } from '@/platform/useLatest';
 
-export const sheetEnterMs = 250;
-export const sheetLeaveMs = 200;
+const sheetEnterMs = 250;
+const sheetLeaveMs = 200;
 
 /** A downward drag that ends past this share of the sheet's height closes it. */
 const closingDragShare = 0.25;

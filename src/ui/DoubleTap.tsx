@@ -21,7 +21,7 @@ import { accentGreen, toColor } from '@/constants/style';
 import { isFocusVisible } from '@/platform/focusVisible';
 import { isKeyActivation } from '@/platform/keyActivation';
 
-export const doubleTapTimeoutMs = 300;
+const doubleTapTimeoutMs = 300;
 
 type DoubleTapProps = {
   onDoubleTap: () => void;

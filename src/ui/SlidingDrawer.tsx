@@ -18,7 +18,7 @@ import { useLatest } from '@/platform/useLatest';
 export type DrawerState = 'closed' | 'opening' | 'open' | 'closing';
 
 /** Duration of the slide, either way. */
-export const drawerMotionMs = 250;
+const drawerMotionMs = 250;
 
 /** What a frame binds to its controller. */
 type DrawerHandle = {

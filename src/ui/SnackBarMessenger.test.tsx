@@ -1,14 +1,10 @@
+import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { accentGreen, deepTeal } from '@/constants/style';
 import { act, renderWithProviders, screen, userEvent, within } from '@/test-utils';
 
-import {
-  showSnackBar,
-  snackBarDisplayMs,
-  snackBarMotionMs,
-  useSnackBarMessenger,
-} from './SnackBarMessenger';
+import { snackBarDisplayMs, snackBarMotionMs, useSnackBarMessenger } from './SnackBarMessenger';
 
 const bar = (content: string) => ({ content, textColor: accentGreen, backgroundColor: deepTeal });
 
@@ -19,6 +15,17 @@ function Asker() {
       <Text>Save</Text>
     </Pressable>
   );
+}
+
+type Messenger = ReturnType<typeof useSnackBarMessenger>;
+
+/** A page that hands out its messenger once it is mounted. */
+function MessengerUser({ onMessenger }: { onMessenger: (messenger: Messenger) => void }) {
+  const messenger = useSnackBarMessenger();
+  useEffect(() => {
+    onMessenger(messenger);
+  }, [messenger, onMessenger]);
+  return <Text>Page</Text>;
 }
 
 const barLifetime = snackBarMotionMs + snackBarDisplayMs + snackBarMotionMs;
@@ -39,11 +46,18 @@ describe('SnackBarMessenger', () => {
   });
 
   it('shows queued bars one after another, never two at once', async () => {
-    renderWithProviders(<Text>Page</Text>);
+    let messenger!: Messenger;
+    renderWithProviders(
+      <MessengerUser
+        onMessenger={(given) => {
+          messenger = given;
+        }}
+      />,
+    );
     await act(async () => {
-      showSnackBar(bar('first'));
-      showSnackBar(bar('second'));
-      showSnackBar(bar('first'));
+      messenger.showSnackBar(bar('first'));
+      messenger.showSnackBar(bar('second'));
+      messenger.showSnackBar(bar('first'));
     });
     const seen: string[][] = [];
     for (let step = 0; step < 4; step++) {

@@ -27,15 +27,6 @@ type Messenger = { showSnackBar: (bar: SnackBar) => void };
 
 const MessengerContext = createContext<Messenger | null>(null);
 
-/** The messenger mounted at the root, for callers outside the component tree. */
-let rootMessenger: Messenger | null = null;
-
-/** Queues `bar` on the messenger at the root of the app. */
-export function showSnackBar(bar: SnackBar): void {
-  if (!rootMessenger) throw new Error('showSnackBar needs a mounted SnackBarMessenger');
-  rootMessenger.showSnackBar(bar);
-}
-
 /** The nearest messenger above the calling component. */
 export function useSnackBarMessenger(): Messenger {
   const messenger = useContext(MessengerContext);
@@ -59,13 +50,6 @@ export function SnackBarMessenger({ children }: SnackBarMessengerProps) {
   const dismiss = useCallback((id: number) => {
     setQueue((waiting) => waiting.filter((queued) => queued.id !== id));
   }, []);
-
-  useEffect(() => {
-    rootMessenger = messenger;
-    return () => {
-      if (rootMessenger === messenger) rootMessenger = null;
-    };
-  }, [messenger]);
 
   const current = queue[0];
   return (

@@ -13,7 +13,7 @@
 // so that a fast mouse does not turn a slow drag into a flick.
 
 /** Movement updates whose horizontal change is below this close an open drawer. */
-export const closingStep = -6;
+const closingStep = -6;
 
 /** The usual time between two movement updates (one frame), in ms. */
 export const updateIntervalMs = 16;

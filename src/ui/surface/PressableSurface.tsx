@@ -18,7 +18,7 @@ import { Surface } from './Surface';
 import { usePressedLook } from './usePressedLook';
 
 /** Inset of a pressable surface whose user gives none. */
-export const defaultPressableInset: EdgeLengths = { left: 18, top: 10, right: 18, bottom: 10 };
+const defaultPressableInset: EdgeLengths = { left: 18, top: 10, right: 18, bottom: 10 };
 
 /** Scale of the pressed look, and how long the scale takes to change. */
 const pressedScale = 0.98;

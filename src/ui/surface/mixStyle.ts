@@ -8,7 +8,7 @@ function mixNumber(from: number, to: number, t: number): number {
 }
 
 /** Each ARGB channel moved linearly from `from` to `to`. */
-export function mixColor(from: Argb, to: Argb, t: number): Argb {
+function mixColor(from: Argb, to: Argb, t: number): Argb {
   let mixed = 0;
   for (const shift of [24, 16, 8, 0]) {
     const a = (from >>> shift) & 0xff;

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { lightTick } from '@/platform/haptics';
 
 /** How long the pressed look lasts at least, and when the tick comes. */
-export const pressHoldMs = 100;
+const pressHoldMs = 100;
 
 export type PressedLook = {
   readonly pressed: boolean;
