@@ -12,17 +12,16 @@ import {
   accentGreen,
   black,
   closeMenuGlyph,
-  deepTeal,
   exitGlyph,
   favouritesGlyph,
   fontFamily1,
   mediumGreen,
   menuGlyph,
-  nearBlack,
   silver,
-  toColor,
   white,
+  grey,
 } from '@/constants/style';
+import { colors } from '@/ui/colors';
 import { type SurfaceStyle, type SurfaceTextStyle } from '@/ui/surface';
 import { accentSurface, appSurface } from '@/ui/appStyles';
 import { useBackGuard } from '@/platform/backGuard';
@@ -53,7 +52,7 @@ export const exitAdOptions: AdLayoutOptions = {
   adLabel: adTextStyle(12, mediumGreen, silver),
   headline: adTextStyle(16, silver),
   advertiser: adTextStyle(14, black),
-  body: adTextStyle(12, 0xff9e9e9e),
+  body: adTextStyle(12, grey),
   store: adTextStyle(12, black),
   price: adTextStyle(12, black),
   callToAction: adTextStyle(15, white, accentGreen),
@@ -253,23 +252,23 @@ const categoryScreenTitle: SurfaceTextStyle = {
 };
 
 const styles = StyleSheet.create({
-  tealBox: { backgroundColor: toColor(deepTeal) },
+  tealBox: { backgroundColor: colors.deepTeal },
   adBox: { height: 300, overflow: 'hidden' },
   home: { flex: 1 },
-  categoryScreen: { flex: 1, backgroundColor: toColor(nearBlack) },
-  statusStrip: { backgroundColor: toColor(deepTeal) },
+  categoryScreen: { flex: 1, backgroundColor: colors.nearBlack },
+  statusStrip: { backgroundColor: colors.deepTeal },
   appBar: {
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 4,
-    backgroundColor: toColor(deepTeal),
+    backgroundColor: colors.deepTeal,
   },
   appBarButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   appBarTitle: { flex: 1, alignItems: 'center' },
   pressed: { opacity: 0.5 },
-  drawerArea: { flex: 1, backgroundColor: toColor(deepTeal) },
-  exitSheet: { backgroundColor: toColor(deepTeal) },
+  drawerArea: { flex: 1, backgroundColor: colors.deepTeal },
+  exitSheet: { backgroundColor: colors.deepTeal },
   sheetFill: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
   exitColumn: { flex: 1 },
   spread: { flexGrow: 1, flexBasis: 0 },

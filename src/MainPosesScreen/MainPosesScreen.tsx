@@ -13,12 +13,13 @@ import {
   favouritesGlyph,
   fontFamily1,
   mediumGreen,
-  nearBlack,
   silver,
   toColor,
   white,
   withOpacity,
+  grey,
 } from '@/constants/style';
+import { colors } from '@/ui/colors';
 import { noBorder, type SurfaceStyle } from '@/ui/surface';
 import { accentSurface, appSurface, cardGradient } from '@/ui/appStyles';
 import { CachedNetworkImage } from '@/ui/CachedNetworkImage';
@@ -55,7 +56,7 @@ export const poseListAdOptions: AdLayoutOptions = {
   adLabel: adTextStyle(12, silver, mediumGreen),
   headline: adTextStyle(16, silver),
   advertiser: adTextStyle(14, black),
-  body: adTextStyle(12, 0xff9e9e9e),
+  body: adTextStyle(12, grey),
   store: adTextStyle(12, black),
   price: adTextStyle(12, black),
   callToAction: adTextStyle(15, white, accentGreen),
@@ -451,9 +452,9 @@ const styles = StyleSheet.create({
   headerButton: { padding: 9, borderRadius: 24 },
   headerButtonPressed: { backgroundColor: toColor(withOpacity(white, 12)) },
   titleGap: { height: 10 },
-  countLine: { fontSize: 8, fontWeight: '200', color: toColor(silver) },
-  adSlot: { backgroundColor: toColor(nearBlack) },
-  card: { backgroundColor: toColor(nearBlack) },
+  countLine: { fontSize: 8, fontWeight: '200', color: colors.silver },
+  adSlot: { backgroundColor: colors.nearBlack },
+  card: { backgroundColor: colors.nearBlack },
   noPicture: { height: 0 },
   placeholderBox: { height: 500, alignItems: 'center', justifyContent: 'center' },
   loadingText: { color: toColor(withOpacity(white, 50)), fontWeight: '200' },

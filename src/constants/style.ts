@@ -10,6 +10,10 @@ export const darkGreen: Argb = 0xff04724d;
 export const nearBlack: Argb = 0xff060709;
 export const silver: Argb = 0xffc0c2ca;
 export const shadowGrey: Argb = 0xff7e8089;
+/** The ads' body text. */
+export const grey: Argb = 0xff9e9e9e;
+/** The star rating of the category list's ad. */
+export const blueGrey: Argb = 0xff607d8b;
 
 export const white: Argb = 0xffffffff;
 export const black: Argb = 0xff000000;

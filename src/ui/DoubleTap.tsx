@@ -16,7 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { accentGreen, toColor } from '@/constants/style';
+import { colors } from './colors';
 
 import { isFocusVisible } from '@/platform/focusVisible';
 import { isKeyActivation } from '@/platform/keyActivation';
@@ -81,5 +81,5 @@ export function DoubleTap({
 
 const styles = StyleSheet.create({
   // Drawn over the area's content, inside the frame that clips it.
-  focusRing: { ...StyleSheet.absoluteFill, borderWidth: 3, borderColor: toColor(accentGreen) },
+  focusRing: { ...StyleSheet.absoluteFill, borderWidth: 3, borderColor: colors.accentGreen },
 });

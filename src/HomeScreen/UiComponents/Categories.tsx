@@ -8,6 +8,8 @@ import {
   nearBlack,
   silver,
   withOpacity,
+  blueGrey,
+  grey,
 } from '@/constants/style';
 import { type GradientFill, type SurfaceStyle, type SurfaceTextStyle } from '@/ui/surface';
 import { flatSurface, makeButtonDecoration } from '@/ui/appStyles';
@@ -28,11 +30,11 @@ import { adUnitIdFor } from '@/Services/AdPrivatization';
 /** Text styles of the category list's ad. */
 export const categoryAdOptions: AdLayoutOptions = {
   showMediaContent: true,
-  ratingColor: 0xff607d8b,
+  ratingColor: blueGrey,
   adLabel: adTextStyle(12, silver, deepTeal),
   headline: adTextStyle(16, silver),
   advertiser: adTextStyle(14, black),
-  body: adTextStyle(12, 0xff9e9e9e),
+  body: adTextStyle(12, grey),
   store: adTextStyle(12, black),
   price: adTextStyle(12, black),
   callToAction: adTextStyle(15, silver, darkGreen),
