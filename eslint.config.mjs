@@ -1,27 +1,101 @@
-// Lint and format gate. The platform SDKs may be imported only inside
-// src/platform/, where each one is wrapped once with the app's policy.
+// Lint and format gate, and the layers of src/:
+// - platform/ holds the adapters over the SDKs and the OS; it imports nothing
+//   of the app but constants/;
+// - ui/ (the design system and generic widgets) imports platform/ and
+//   constants/ only;
+// - ads/ is the one room besides platform/ that may use the ads SDK;
+// - nowhere else imports an SDK or one of React Native's platform APIs: each
+//   is wrapped once, and the message names the wrapper.
 import { defineConfig } from 'eslint/config';
 import expoConfig from 'eslint-config-expo/flat.js';
 import prettierRecommended from 'eslint-plugin-prettier/recommended';
 
-const platformOnly = [
-  { name: 'react-native-google-mobile-ads', message: 'Use src/platform/nativeAds.' },
-  { name: '@react-native-async-storage/async-storage', message: 'Use src/platform/preferences.' },
-  { name: 'expo-image', message: 'Use src/platform/CachedNetworkImage.' },
-  { name: 'expo-haptics', message: 'Use src/platform/surface.' },
-  { name: 'expo-web-browser', message: 'Use src/platform/launcher.' },
-  { name: 'expo-store-review', message: 'Use src/platform/launcher.' },
-  { name: 'expo-application', message: 'Use src/platform/appInfo.' },
-  { name: 'expo-tracking-transparency', message: 'Use src/platform.' },
-  { name: 'expo-navigation-bar', message: 'Use src/platform.' },
-  { name: '@react-navigation/native', message: 'Use src/platform/navigation.' },
-  { name: '@react-navigation/native-stack', message: 'Use src/platform/navigation.' },
+/** SDK packages, each with the wrapper to use in its place. */
+const wrappedSdks = [
+  ['react-native-google-mobile-ads', '@/ads'],
+  ['@react-native-async-storage/async-storage', '@/platform/preferences'],
+  ['@react-native-community/netinfo', '@/platform/connectivity'],
+  ['@react-navigation/native', '@/platform/navigation'],
+  ['@react-navigation/native-stack', '@/platform/navigation'],
+  ['expo-linear-gradient', '@/ui/GradientBox (or @/platform/LinearGradient)'],
+  ['expo-image', '@/ui/CachedNetworkImage'],
+  ['expo-status-bar', '@/platform/SystemBars'],
+  ['expo-navigation-bar', '@/platform/SystemBars'],
+  ['expo-system-ui', '@/platform/SystemBars'],
+  ['expo-constants', '@/platform/appInfo'],
+  ['expo-application', '@/platform/appInfo'],
+  ['expo-haptics', '@/platform/haptics (PressableSurface gives the tick)'],
+  ['expo-web-browser', '@/platform/launcher'],
+  ['expo-store-review', '@/platform/launcher'],
+  ['expo-tracking-transparency', '@/platform/tracking'],
+  ['expo-font', '@/platform/fonts'],
+  ['node-html-parser', '@/platform/htmlParser'],
+];
+
+const escape = (name) => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+const sdkPatterns = [
+  ...wrappedSdks.map(([name, wrapper]) => ({
+    regex: `^${escape(name)}(/.*)?$`,
+    message: `Use ${wrapper}.`,
+  })),
   {
-    name: 'react-native',
-    importNames: ['Linking', 'Share', 'BackHandler', 'Platform'],
-    message: 'Use the wrappers in src/platform/.',
+    // Any other Expo SDK module: it gets its adapter in src/platform/ first.
+    regex: `^(expo-(?!(${wrappedSdks
+      .map(([name]) => name)
+      .filter((name) => name.startsWith('expo-'))
+      .map((name) => escape(name.slice('expo-'.length)))
+      .join('|')})(/|$))|@expo-google-fonts/)`,
+    message: 'Wrap the SDK once in src/platform/ and use that adapter.',
   },
 ];
+
+/** React Native's platform APIs, each with the wrapper to use in its place. */
+const platformApis = [
+  ['Alert', '@/platform/alertDialog'],
+  ['Linking', '@/platform/launcher'],
+  ['Share', '@/platform/launcher'],
+  ['BackHandler', '@/platform/backGuard'],
+  ['I18nManager', '@/platform/layoutDirection'],
+  ['Platform', '@/platform/env (env.IS_WEB, env.IS_IOS, ...)'],
+].map(([api, wrapper]) => ({
+  name: 'react-native',
+  importNames: [api],
+  message: `Use ${wrapper}.`,
+}));
+
+const appOutsidePlatform = {
+  regex: '^@/(?!platform(/|$)|constants(/|$))',
+  message: 'platform/ imports nothing of the app but constants/.',
+};
+
+const appOutsideUi = {
+  regex: '^@/(?!ui(/|$)|platform(/|$)|constants(/|$))',
+  message: 'ui/ imports only ui/, platform/ and constants/.',
+};
+
+const appOutsideAds = {
+  regex: '^@/(?!ads(/|$)|ui(/|$)|platform(/|$)|constants(/|$))',
+  message: 'ads/ imports only ads/, ui/, platform/ and constants/.',
+};
+
+const appOutsideRepositories = {
+  regex: '^@/(?!Repositories(/|$)|platform/preferences$|platform/preferenceSaver$|constants(/|$))',
+  message:
+    'Repositories/ import only platform/preferences, platform/preferenceSaver and constants/.',
+};
+
+const appOutsideStoreVersion = {
+  regex: '^@/(?!storeVersion(/|$)|platform(/|$)|constants(/|$))',
+  message: 'storeVersion/ imports only platform/ and constants/.',
+};
+
+const appOutsideServices = {
+  regex: '^@/(?!Services(/|$)|constants(/|$))',
+  message: 'Services/ import only constants/.',
+};
+
+const tests = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
 
 export default defineConfig([
   expoConfig,
@@ -37,8 +111,57 @@ export default defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: platformOnly }] },
+    ignores: ['src/platform/**', 'src/ads/**', ...tests],
+    rules: {
+      'no-restricted-imports': ['error', { paths: platformApis, patterns: sdkPatterns }],
+    },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: platformApis, patterns: [...sdkPatterns, appOutsideUi] },
+      ],
+    },
+  },
+  ...[
+    ['src/Repositories/**/*.{ts,tsx}', appOutsideRepositories],
+    ['src/storeVersion/**/*.{ts,tsx}', appOutsideStoreVersion],
+    ['src/Services/**/*.{ts,tsx}', appOutsideServices],
+  ].map(([files, layer]) => ({
+    files: [files],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: platformApis, patterns: [...sdkPatterns, layer] },
+      ],
+    },
+  })),
+  {
+    files: ['src/ads/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: { 'no-restricted-imports': ['error', { patterns: [appOutsideAds] }] },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: { 'no-restricted-imports': ['error', { patterns: [appOutsidePlatform] }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    // Function size and parameter caps, as in the Obytes template.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: {
+      'max-lines-per-function': ['error', { max: 110, skipBlankLines: true, skipComments: true }],
+      'max-params': ['error', 3],
+    },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.js', '__mocks__/**'],

@@ -41,10 +41,10 @@ module.exports = {
       preset: 'jest-expo/android',
       transform: { [sourceTransform]: ['babel-jest', androidBabelOptions] },
       testMatch: [
-        '<rootDir>/src/platform/nativeAds/**/*.test.{ts,tsx}',
+        '<rootDir>/src/ads/**/*.test.{ts,tsx}',
         '<rootDir>/src/Services/**/*.test.{ts,tsx}',
         '<rootDir>/src/HomeScreen/MyAdmobNativeAd.test.tsx',
-        '<rootDir>/src/HomeScreen/UiComponents/MyNativeFANad.test.tsx',
+        '<rootDir>/src/HomeScreen/UiComponents/Categories.test.tsx',
         '<rootDir>/src/MainPosesScreen/MyNativeAdmobAd.test.tsx',
         '<rootDir>/src/platform/SystemBars.test.tsx',
       ],

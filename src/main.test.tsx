@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Alert } from 'react-native';
 
 import { env } from '@/platform/env';
@@ -15,7 +16,7 @@ jest.mock('expo-tracking-transparency', () => ({
 }));
 jest.mock('@/platform/appInfo', () => ({ getInstalledAppInfo: () => mockInstalledInfo() }));
 jest.mock('@/platform/fonts', () => ({ useAppFonts: () => true }));
-jest.mock('@/platform/nativeAds', () => ({ initializeMobileAds: jest.fn(async () => {}) }));
+jest.mock('@/ads', () => ({ initializeMobileAds: jest.fn(async () => {}) }));
 jest.mock('@/HomeScreen/HomeScreen', () => {
   const { Text: HomeText } = require('react-native');
   return { HomeScreen: () => <HomeText>home frame</HomeText> };
@@ -77,6 +78,23 @@ describe('MyApp', () => {
       expect(load).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('under StrictMode starts every task once', async () => {
+    jest.replaceProperty(env, 'IS_IOS', true);
+    const { MyApp, FavouriteBoxData } = loadRoot();
+    const load = jest.spyOn(FavouriteBoxData, 'getFavouriteBox');
+
+    render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    );
+    expect(await screen.findByText('home frame')).toBeOnTheScreen();
+
+    expect(mockTracking).toHaveBeenCalledTimes(1);
+    expect(mockInstalledInfo).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 
   it('shows the update dialog over the pose list that is on top when the store answers', async () => {
     jest.replaceProperty(env, 'IS_IOS', true);

@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { kAndroidPackageName } from '@/constants/constants';
@@ -7,9 +7,9 @@ import { deepTeal } from '@/constants/style';
 import { HomeScreen } from '@/HomeScreen/HomeScreen';
 import { MainPosesScreen } from '@/MainPosesScreen/MainPosesScreen';
 import { useAppFonts } from '@/platform/fonts';
-import { initializeMobileAds } from '@/platform/nativeAds';
+import { initializeMobileAds } from '@/ads';
 import { AppNavigator, navigationRef } from '@/platform/navigation';
-import { SnackBarMessenger } from '@/platform/SnackBarMessenger';
+import { SnackBarMessenger } from '@/ui/SnackBarMessenger';
 import { keepLeftToRight } from '@/platform/layoutDirection';
 import { SystemBars } from '@/platform/SystemBars';
 import { requestTrackingAuthorization } from '@/platform/tracking';
@@ -19,14 +19,26 @@ import { NewVersion } from '@/storeVersion/NewVersion';
 const screens = { HomeScreen, MainPosesScreen };
 
 /**
- * The root's start-up tasks, run once before its first render, in this order
- * and none of them awaited: a failure ends as an unhandled rejection.
+ * The root's start-up tasks, in this order and none of them awaited: a
+ * failure ends as an unhandled rejection.
  */
-function _initMyAppState(): true {
+function _initMyAppState(): void {
   void requestTrackingAuthorization();
   void new NewVersion({ androidId: kAndroidPackageName }).showAlertIfNecessary(navigationRef);
   void FavouriteBoxData.getFavouriteBox();
-  return true;
+}
+
+/**
+ * Runs the start-up tasks once the root is mounted, and once only for that
+ * root: not again on a re-render, nor when StrictMode runs its effects twice.
+ */
+function useStartUpTasks(): void {
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    _initMyAppState();
+  }, []);
 }
 
 /**
@@ -34,7 +46,7 @@ function _initMyAppState(): true {
  * bottom, and the system bars painted over the screens' edges.
  */
 export function MyApp() {
-  useState(_initMyAppState);
+  useStartUpTasks();
   const fontsReady = useAppFonts();
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>

@@ -6,7 +6,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator, type RouteName, type RouteTarget } from '@/platform/navigation';
-import { SnackBarMessenger } from '@/platform/SnackBarMessenger';
+import { SnackBarMessenger } from '@/ui/SnackBarMessenger';
 
 export * from '@testing-library/react-native';
 

@@ -10,9 +10,9 @@ import type { ReactElement } from 'react';
 import { act, render } from '@testing-library/react-native';
 
 import { MyNativeAdmobAd, PhotoViewWidget } from '@/MainPosesScreen/MainPosesScreen';
-import { CachedNetworkImage } from '@/platform/CachedNetworkImage';
-import { NativeAdController } from '@/platform/nativeAds';
-import { SnackBarMessenger } from '@/platform/SnackBarMessenger';
+import { NativeAdController } from '@/ads';
+import { CachedNetworkImage } from '@/ui/CachedNetworkImage';
+import { SnackBarMessenger } from '@/ui/SnackBarMessenger';
 
 import { TodayPoseCard } from './todayCard';
 

@@ -4,21 +4,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
-  appSurface,
-  cardGradient,
   darkGreen,
   deepTeal,
   nearBlack,
-  noBorder,
   silver,
   toColor,
   white,
   withOpacity,
 } from '@/constants/style';
-import { CachedNetworkImage } from '@/platform/CachedNetworkImage';
-import { DoubleTap } from '@/platform/DoubleTap';
-import { GradientBox } from '@/platform/GradientBox';
-import { Surface, SurfaceText } from '@/platform/surface';
+import { appSurface, cardGradient } from '@/ui/appStyles';
+import { CachedNetworkImage } from '@/ui/CachedNetworkImage';
+import { DoubleTap } from '@/ui/DoubleTap';
+import { GradientBox } from '@/ui/GradientBox';
+import { noBorder, Surface, SurfaceText } from '@/ui/surface';
 
 const poseCardStyle = appSurface({
   shape: 'convex',

@@ -5,7 +5,7 @@ import { closeMenuGlyph, menuGlyph } from '@/constants/style';
 import { env } from '@/platform/env';
 import { navigationRef, useRouteParams } from '@/platform/navigation';
 import { fakeBackGuard } from '@/platform/testing/fakeBackGuard';
-import { dragThrough } from '@/platform/testing/touchDrag';
+import { dragThrough } from '@/ui/testing/touchDrag';
 import { poseCategories } from '@/Repositories/poseCategories';
 import {
   act,
@@ -22,8 +22,8 @@ import { HomeScreen } from './HomeScreen';
 
 jest.mock('@/platform/backGuard', () => require('@/platform/testing/fakeBackGuard'));
 // The ad cards have tests of their own; here an ad view is an empty box.
-jest.mock('@/platform/nativeAds', () => ({
-  ...jest.requireActual('@/platform/nativeAds'),
+jest.mock('@/ads', () => ({
+  ...jest.requireActual('@/ads'),
   NativeAdView: () => null,
 }));
 jest.mock('@/platform/launcher', () => ({

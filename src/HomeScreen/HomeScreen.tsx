@@ -10,26 +10,23 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import {
   accentGreen,
-  accentSurface,
-  appSurface,
   black,
   closeMenuGlyph,
-  deepTeal,
   exitGlyph,
   favouritesGlyph,
   fontFamily1,
   mediumGreen,
   menuGlyph,
-  nearBlack,
   silver,
-  toColor,
   white,
-  type SurfaceStyle,
-  type SurfaceTextStyle,
+  grey,
 } from '@/constants/style';
+import { colors } from '@/ui/colors';
+import { type SurfaceStyle, type SurfaceTextStyle } from '@/ui/surface';
+import { accentSurface, appSurface } from '@/ui/appStyles';
 import { useBackGuard } from '@/platform/backGuard';
-import { BottomSheet, useBottomSheet } from '@/platform/BottomSheet';
-import { GradientBox } from '@/platform/GradientBox';
+import { BottomSheet, useBottomSheet } from '@/ui/BottomSheet';
+import { GradientBox } from '@/ui/GradientBox';
 import {
   AdErrorView,
   AdLoadingView,
@@ -37,15 +34,15 @@ import {
   NativeAdView,
   NativeAdController,
   type AdLayoutOptions,
-} from '@/platform/nativeAds';
+} from '@/ads';
 import { goTo } from '@/platform/navigation';
 import { isKeyPress } from '@/platform/pressSource';
-import { DrawerController, SlidingDrawer, useDrawerButton } from '@/platform/SlidingDrawer';
-import { Surface, SurfaceIcon, SurfaceText } from '@/platform/surface';
+import { DrawerController, SlidingDrawer, useDrawerButton } from '@/ui/SlidingDrawer';
+import { Surface, SurfaceIcon, SurfaceText } from '@/ui/surface';
 import { favouriteBoxTitle } from '@/Repositories/poseCategories';
 import { adUnitIdFor } from '@/Services/AdPrivatization';
 
-import { Categories } from './UiComponents/Categories';
+import { buttonDecoration, Categories } from './UiComponents/Categories';
 import { DrawerItems } from './UiComponents/DrawerItems';
 
 /** Text styles of the exit sheet's ad. */
@@ -55,7 +52,7 @@ export const exitAdOptions: AdLayoutOptions = {
   adLabel: adTextStyle(12, mediumGreen, silver),
   headline: adTextStyle(16, silver),
   advertiser: adTextStyle(14, black),
-  body: adTextStyle(12, 0xff9e9e9e),
+  body: adTextStyle(12, grey),
   store: adTextStyle(12, black),
   price: adTextStyle(12, black),
   callToAction: adTextStyle(15, white, accentGreen),
@@ -75,7 +72,7 @@ export function MyAdmobNativeAd({ adController }: MyAdmobNativeAdProps) {
   return (
     <Surface style={frameStyle} margin={10} inset={0}>
       <View style={styles.tealBox}>
-        <GradientBox fill={Categories.buttonDecoration} style={styles.adBox}>
+        <GradientBox fill={buttonDecoration()} style={styles.adBox}>
           <NativeAdView
             adUnitId={adUnitIdFor('exitSheet')}
             options={exitAdOptions}
@@ -125,13 +122,13 @@ export function CategoryWidgets() {
   // The button's name and expanded state follow the drawer itself, by where
   // it is going: opening or open, a press closes it; closing or closed, the
   // drawer is (about to be) out of the way and a press opens it.
-  const { state: drawerState, ref: menuButtonRef } = useDrawerButton(HomeScreen._drawerController);
+  const { state: drawerState, ref: menuButtonRef } = useDrawerButton(_drawerController());
   const drawerExpanded = drawerState === 'opening' || drawerState === 'open';
 
   const onMenuPressed = (event?: GestureResponderEvent) => {
-    HomeScreen._drawerController.toggle();
+    _drawerController().toggle();
     // From the keyboard the focus follows into the opening menu.
-    if (isKeyPress(event)) HomeScreen._drawerController.focusMenu();
+    if (isKeyPress(event)) _drawerController().focusMenu();
     // The glyph swaps on every press, whether or not the drawer moved.
     setMenuIcon((icon) => (icon === menuGlyph ? closeMenuGlyph : menuGlyph));
   };
@@ -189,7 +186,7 @@ type ExitSheetContentProps = {
 function ExitSheetContent({ adController, onExit }: ExitSheetContentProps) {
   return (
     <>
-      <GradientBox fill={Categories.buttonDecoration} style={styles.sheetFill} />
+      <GradientBox fill={buttonDecoration()} style={styles.sheetFill} />
       <View style={styles.exitColumn}>
         <View style={styles.spread} />
         <MyAdmobNativeAd adController={adController} />
@@ -220,7 +217,7 @@ export function HomeScreen() {
   return (
     <View style={styles.home}>
       <SlidingDrawer
-        controller={HomeScreen._drawerController}
+        controller={_drawerController()}
         slideWidth={width * 0.22}
         main={<CategoryWidgets />}
         menu={<_DrawerAreaWidget />}
@@ -240,18 +237,12 @@ export function HomeScreen() {
 }
 
 // Statics of the home frame, each made on its first read and kept for the whole run.
-export declare namespace HomeScreen {
-  /** The one handle through which the category screen moves the drawer. */
-  const _drawerController: DrawerController;
-}
-
 let drawerController: DrawerController | undefined;
 
-Object.defineProperties(HomeScreen, {
-  _drawerController: {
-    get: (): DrawerController => (drawerController ??= new DrawerController()),
-  },
-});
+/** The one handle through which the category screen moves the drawer. */
+export function _drawerController(): DrawerController {
+  return (drawerController ??= new DrawerController());
+}
 
 const categoryScreenTitle: SurfaceTextStyle = {
   inherit: true,
@@ -261,23 +252,23 @@ const categoryScreenTitle: SurfaceTextStyle = {
 };
 
 const styles = StyleSheet.create({
-  tealBox: { backgroundColor: toColor(deepTeal) },
+  tealBox: { backgroundColor: colors.deepTeal },
   adBox: { height: 300, overflow: 'hidden' },
   home: { flex: 1 },
-  categoryScreen: { flex: 1, backgroundColor: toColor(nearBlack) },
-  statusStrip: { backgroundColor: toColor(deepTeal) },
+  categoryScreen: { flex: 1, backgroundColor: colors.nearBlack },
+  statusStrip: { backgroundColor: colors.deepTeal },
   appBar: {
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 4,
-    backgroundColor: toColor(deepTeal),
+    backgroundColor: colors.deepTeal,
   },
   appBarButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   appBarTitle: { flex: 1, alignItems: 'center' },
   pressed: { opacity: 0.5 },
-  drawerArea: { flex: 1, backgroundColor: toColor(deepTeal) },
-  exitSheet: { backgroundColor: toColor(deepTeal) },
+  drawerArea: { flex: 1, backgroundColor: colors.deepTeal },
+  exitSheet: { backgroundColor: colors.deepTeal },
   sheetFill: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
   exitColumn: { flex: 1 },
   spread: { flexGrow: 1, flexBasis: 0 },

@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { debugLog } from '@/platform/debugLog';
 import { navigationRef } from '@/platform/navigation';
-import { snackBarDisplayMs, snackBarMotionMs } from '@/platform/SnackBarMessenger';
+import { snackBarDisplayMs, snackBarMotionMs } from '@/ui/SnackBarMessenger';
 import { FavouriteBoxData } from '@/Repositories/FavouriteBoxData';
 import { GirlsSelfiePosesData } from '@/Repositories/GirlsSelfiePosesData';
 import { act, renderWithProviders, screen, userEvent, within } from '@/test-utils';
@@ -38,7 +38,7 @@ type MockPictureProps = {
 const mockPictureOutcomes = new Map<string, 'failed' | 'waiting'>();
 const mockPictureRenders = { count: 0 };
 
-jest.mock('@/platform/CachedNetworkImage', () => {
+jest.mock('@/ui/CachedNetworkImage', () => {
   const { View } = jest.requireActual('react-native');
   return {
     CachedNetworkImage({ url, placeholder, errorView, imageBuilder }: MockPictureProps) {
@@ -61,7 +61,7 @@ const mockControllers: {
   emit(mockState: MockState): void;
 }[] = [];
 
-jest.mock('@/platform/nativeAds', () => {
+jest.mock('@/ads', () => {
   const { View } = jest.requireActual('react-native');
   class NativeAdController {
     readonly id = `fake ${mockControllers.length}`;

@@ -5,30 +5,28 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   accentGreen,
-  accentSurface,
-  appSurface,
   backGlyph,
   black,
-  cardGradient,
   clearGlyph,
   darkGreen,
   deepTeal,
   favouritesGlyph,
   fontFamily1,
   mediumGreen,
-  nearBlack,
-  noBorder,
   silver,
-  type SurfaceStyle,
   toColor,
   white,
   withOpacity,
+  grey,
 } from '@/constants/style';
-import { CachedNetworkImage } from '@/platform/CachedNetworkImage';
-import { CollapsingHeader, useFloatingHeader } from '@/platform/CollapsingHeader';
+import { colors } from '@/ui/colors';
+import { noBorder, type SurfaceStyle } from '@/ui/surface';
+import { accentSurface, appSurface, cardGradient } from '@/ui/appStyles';
+import { CachedNetworkImage } from '@/ui/CachedNetworkImage';
+import { CollapsingHeader, type FloatingHeader, useFloatingHeader } from '@/ui/CollapsingHeader';
 import { debugLog } from '@/platform/debugLog';
-import { DoubleTap } from '@/platform/DoubleTap';
-import { GradientBox } from '@/platform/GradientBox';
+import { DoubleTap } from '@/ui/DoubleTap';
+import { GradientBox } from '@/ui/GradientBox';
 import { ListTabOrder, ListTabOrderItem } from '@/platform/ListTabOrder';
 import {
   AdErrorView,
@@ -38,10 +36,10 @@ import {
   type AdLayoutOptions,
   type AdLoadState,
   NativeAdController,
-} from '@/platform/nativeAds';
+} from '@/ads';
 import { pop, push, useRouteParams } from '@/platform/navigation';
-import { type SnackBar, useSnackBarMessenger } from '@/platform/SnackBarMessenger';
-import { Surface, SurfaceIcon, SurfaceText } from '@/platform/surface';
+import { type SnackBar, useSnackBarMessenger } from '@/ui/SnackBarMessenger';
+import { Surface, SurfaceIcon, SurfaceText } from '@/ui/surface';
 import { FavouriteBoxData } from '@/Repositories/FavouriteBoxData';
 import { favouriteBoxTitle } from '@/Repositories/poseCategories';
 import { adUnitIdFor } from '@/Services/AdPrivatization';
@@ -58,7 +56,7 @@ export const poseListAdOptions: AdLayoutOptions = {
   adLabel: adTextStyle(12, silver, mediumGreen),
   headline: adTextStyle(16, silver),
   advertiser: adTextStyle(14, black),
-  body: adTextStyle(12, 0xff9e9e9e),
+  body: adTextStyle(12, grey),
   store: adTextStyle(12, black),
   price: adTextStyle(12, black),
   callToAction: adTextStyle(15, white, accentGreen),
@@ -99,6 +97,72 @@ const toolbarHeight = 56;
 const headerIconSize = 30;
 /** Height of every ad box once the screen's ad has loaded. */
 const loadedAdHeight = 350;
+
+type PoseListHeaderProps = {
+  title: string;
+  poseCount: number;
+  headerStyle: SurfaceStyle;
+  shrink: FloatingHeader['shrink'];
+  reveal: FloatingHeader['reveal'];
+  /** Shown when given. */
+  onFavouritesPressed?: () => void;
+  /** Shown when given. */
+  onClearPressed?: () => void;
+};
+
+/** The floating header: back, favourites or clear, the list's title and its count of poses. */
+function PoseListHeader({
+  title,
+  poseCount,
+  headerStyle,
+  shrink,
+  reveal,
+  onFavouritesPressed,
+  onClearPressed,
+}: PoseListHeaderProps) {
+  return (
+    <CollapsingHeader
+      shrink={shrink}
+      expandedHeight={expandedHeaderHeight}
+      toolbarHeight={toolbarHeight}
+      backgroundColor={deepTeal}
+      onFocus={reveal}
+      leading={
+        <HeaderIconButton glyph={backGlyph} style={headerStyle} label="Back" onPress={pop} />
+      }
+      actions={
+        <>
+          {onFavouritesPressed && (
+            <HeaderIconButton
+              glyph={favouritesGlyph}
+              style={headerStyle}
+              label="Favourites"
+              onPress={onFavouritesPressed}
+            />
+          )}
+          {onClearPressed && (
+            <HeaderIconButton
+              glyph={clearGlyph}
+              style={headerStyle}
+              label="Clear favourites"
+              onPress={onClearPressed}
+            />
+          )}
+        </>
+      }
+    >
+      <View accessible accessibilityRole="header">
+        <SurfaceText
+          text={title}
+          style={headerStyle}
+          textStyle={{ inherit: true, size: 15, weight: 600, family: fontFamily1 }}
+        />
+      </View>
+      <View style={styles.titleGap} />
+      <Text style={styles.countLine}>{`${poseCount} poses available`}</Text>
+    </CollapsingHeader>
+  );
+}
 
 /** The pose list screen: the pictures of one category, or the favourites, under a floating header. */
 export function MainPosesScreen() {
@@ -183,46 +247,15 @@ export function MainPosesScreen() {
       ]}
     >
       <View style={styles.frame}>
-        <CollapsingHeader
+        <PoseListHeader
+          title={categoryTitle}
+          poseCount={poseCount}
+          headerStyle={headerStyle}
           shrink={shrink}
-          expandedHeight={expandedHeaderHeight}
-          toolbarHeight={toolbarHeight}
-          backgroundColor={deepTeal}
-          onFocus={reveal}
-          leading={
-            <HeaderIconButton glyph={backGlyph} style={headerStyle} label="Back" onPress={pop} />
-          }
-          actions={
-            <>
-              {showFavouritesButton && (
-                <HeaderIconButton
-                  glyph={favouritesGlyph}
-                  style={headerStyle}
-                  label="Favourites"
-                  onPress={onFavouritesPressed}
-                />
-              )}
-              {showClearButton && (
-                <HeaderIconButton
-                  glyph={clearGlyph}
-                  style={headerStyle}
-                  label="Clear favourites"
-                  onPress={onClearPressed}
-                />
-              )}
-            </>
-          }
-        >
-          <View accessible accessibilityRole="header">
-            <SurfaceText
-              text={categoryTitle}
-              style={headerStyle}
-              textStyle={{ inherit: true, size: 15, weight: 600, family: fontFamily1 }}
-            />
-          </View>
-          <View style={styles.titleGap} />
-          <Text style={styles.countLine}>{`${poseCount} poses available`}</Text>
-        </CollapsingHeader>
+          reveal={reveal}
+          onFavouritesPressed={showFavouritesButton ? onFavouritesPressed : undefined}
+          onClearPressed={showClearButton ? onClearPressed : undefined}
+        />
         <ListTabOrder itemCount={items.length} topOverlay={expandedHeaderHeight}>
           <PoseList
             data={items}
@@ -252,23 +285,16 @@ function poseListItemType(item: PoseListItem): PoseListItem['kind'] {
 }
 
 // Statics of the pose list screen, each made on its first read and kept for the whole run.
-export declare namespace MainPosesScreen {
-  /** The confirmation that a double tap on a pose card shows. */
-  const snackBarPoseMovedFavourite: SnackBar;
+let poseMovedFavourite: SnackBar | undefined;
+
+/** The confirmation that a double tap on a pose card shows. */
+export function snackBarPoseMovedFavourite(): SnackBar {
+  return (poseMovedFavourite ??= {
+    content: 'Pose Moved To Favourite Box',
+    textColor: accentGreen,
+    backgroundColor: deepTeal,
+  });
 }
-
-let snackBarPoseMovedFavourite: SnackBar | undefined;
-
-Object.defineProperties(MainPosesScreen, {
-  snackBarPoseMovedFavourite: {
-    get: (): SnackBar =>
-      (snackBarPoseMovedFavourite ??= {
-        content: 'Pose Moved To Favourite Box',
-        textColor: accentGreen,
-        backgroundColor: deepTeal,
-      }),
-  },
-});
 
 type HeaderIconButtonProps = {
   glyph: string;
@@ -321,7 +347,7 @@ export function PhotoViewWidget({ poseUrls, index, listTitle }: PhotoViewWidgetP
   const url = poseUrls[index];
   const name = poseCardName(index + 1, poseUrls.length, listTitle);
   const onDoubleTap = () => {
-    showSnackBar(MainPosesScreen.snackBarPoseMovedFavourite);
+    showSnackBar(snackBarPoseMovedFavourite());
     void FavouriteBoxData.renewFavouriteBox(poseUrls[index]);
   };
   return (
@@ -426,9 +452,9 @@ const styles = StyleSheet.create({
   headerButton: { padding: 9, borderRadius: 24 },
   headerButtonPressed: { backgroundColor: toColor(withOpacity(white, 12)) },
   titleGap: { height: 10 },
-  countLine: { fontSize: 8, fontWeight: '200', color: toColor(silver) },
-  adSlot: { backgroundColor: toColor(nearBlack) },
-  card: { backgroundColor: toColor(nearBlack) },
+  countLine: { fontSize: 8, fontWeight: '200', color: colors.silver },
+  adSlot: { backgroundColor: colors.nearBlack },
+  card: { backgroundColor: colors.nearBlack },
   noPicture: { height: 0 },
   placeholderBox: { height: 500, alignItems: 'center', justifyContent: 'center' },
   loadingText: { color: toColor(withOpacity(white, 50)), fontWeight: '200' },

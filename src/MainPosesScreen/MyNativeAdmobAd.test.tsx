@@ -1,18 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { poseListReleaseAdUnitId } from '@/constants/constants';
-import { NativeAdController } from '@/platform/nativeAds';
-import { fetchNativeAd } from '@/platform/nativeAds/adService';
-import {
-  fakeAd,
-  heightOfBoxAround,
-  holdAdLoads,
-  type PendingAdLoad,
-} from '@/platform/nativeAds/testing/adLoads';
+import { NativeAdController } from '@/ads';
+import { fetchNativeAd } from '@/ads/adService';
+import { fakeAd, heightOfBoxAround, holdAdLoads, type PendingAdLoad } from '@/ads/testing/adLoads';
 
 import { MyNativeAdmobAd } from './MainPosesScreen';
 
-jest.mock('@/platform/nativeAds/adService', () => ({
+jest.mock('@/ads/adService', () => ({
   fetchNativeAd: jest.fn(),
   destroyNativeAd: jest.fn(),
 }));

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { awaitPicture } from '@/platform/picturesInFlight';
+import { awaitPicture } from '@/ui/picturesInFlight';
 
 import { lookAheadAfterMs, useLookAhead } from './useLookAhead';
 

@@ -5,7 +5,7 @@
 // opened, the list draws `distance` ahead.
 import { startTransition, useEffect, useState } from 'react';
 
-import { onPicturesSettled } from '@/platform/picturesInFlight';
+import { onPicturesSettled } from '@/ui/picturesInFlight';
 
 /** The latest the list starts drawing ahead, should the pictures on the screen not come. */
 export const lookAheadAfterMs = 1000;

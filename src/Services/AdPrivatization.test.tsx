@@ -3,15 +3,15 @@ import type { ReactElement } from 'react';
 
 import { poseListReleaseAdUnitId, releaseAdUnitId, testAdUnitId } from '@/constants/constants';
 import { MyAdmobNativeAd } from '@/HomeScreen/HomeScreen';
-import { Categories, MyNativeFANad } from '@/HomeScreen/UiComponents/Categories';
+import { _nativeAdController, MyNativeFANad } from '@/HomeScreen/UiComponents/Categories';
 import { MyNativeAdmobAd } from '@/MainPosesScreen/MainPosesScreen';
-import { NativeAdController } from '@/platform/nativeAds';
-import { fetchNativeAd } from '@/platform/nativeAds/adService';
-import { holdAdLoads } from '@/platform/nativeAds/testing/adLoads';
+import { NativeAdController } from '@/ads';
+import { fetchNativeAd } from '@/ads/adService';
+import { holdAdLoads } from '@/ads/testing/adLoads';
 
 import { AdPrivatization } from './AdPrivatization';
 
-jest.mock('@/platform/nativeAds/adService', () => ({
+jest.mock('@/ads/adService', () => ({
   fetchNativeAd: jest.fn(),
   destroyNativeAd: jest.fn(),
 }));
@@ -33,7 +33,7 @@ function unitsRequested(isReleaseReady: boolean): Record<string, string> {
   }
   // The category card's controller lives for the run and runs one load at a
   // time: dropping the unanswered load lets the next build ask anew.
-  Categories._nativeAdController.release();
+  _nativeAdController().release();
   return units;
 }
 

@@ -1,16 +1,9 @@
 import {
   accentGreen,
-  accentSurface,
   black,
-  cardGradient,
   deepTeal,
-  flatSurface,
-  makeButtonDecoration,
   mediumGreen,
   nearBlack,
-  resolveSurfaceStyle,
-  shadowGrey,
-  surfaceDefaults,
   toColor,
   white,
   withOpacity,
@@ -49,62 +42,5 @@ describe('toColor', () => {
     ['a colour that went through signed 32-bit arithmetic', 0xff0000ff | 0, '#0000FFFF'],
   ])('%s is %s', (_case, color, expected) => {
     expect(toColor(color)).toBe(expected);
-  });
-});
-
-describe('resolveSurfaceStyle', () => {
-  it('fills every field a style leaves out with the kit default', () => {
-    const resolved = resolveSurfaceStyle({});
-    expect(resolved).toEqual(surfaceDefaults);
-    expect(resolved.depth).toBe(4);
-    expect(resolved.color).toBe(0xffdde6e8);
-    expect(resolved.cornerRadius).toBe(8);
-    expect(resolved.shadowIntensity).toBe(0.7);
-    expect(resolved.border).toEqual({ enabled: true, color: 0, width: 0 });
-  });
-
-  it('keeps the fields a style gives, including zero and off', () => {
-    const resolved = resolveSurfaceStyle({ depth: 0, color: 0, oppositeShadows: true });
-    expect(resolved).toMatchObject({ depth: 0, color: 0, oppositeShadows: true, shape: 'flat' });
-  });
-
-  it('treats a field given as undefined as left out', () => {
-    expect(resolveSurfaceStyle({ depth: undefined, color: undefined })).toEqual(surfaceDefaults);
-  });
-});
-
-describe('presets', () => {
-  it('flatSurface is flat, depth 2, the colour given, shadowGrey highlight, no border', () => {
-    expect(resolveSurfaceStyle(flatSurface(nearBlack))).toEqual({
-      ...surfaceDefaults,
-      shape: 'flat',
-      depth: 2,
-      color: nearBlack,
-      highlightColor: shadowGrey,
-    });
-  });
-
-  it('accentSurface is flatSurface of accentGreen', () => {
-    expect(accentSurface).toEqual(flatSurface(accentGreen));
-  });
-});
-
-describe('fills', () => {
-  it('buttonDecoration runs left to right through half deepTeal, 30 % mediumGreen, half deepTeal', () => {
-    expect(makeButtonDecoration()).toEqual({
-      colors: [0x80324f4b, 0x4d039e66, 0x80324f4b],
-      locations: [0, 0.5, 1],
-      start: { x: 0, y: 0.5 },
-      end: { x: 1, y: 0.5 },
-    });
-  });
-
-  it('cardGradient runs corner to corner through opaque deepTeal, darkGreen, deepTeal', () => {
-    expect(cardGradient).toEqual({
-      colors: [0xff324f4b, 0xff04724d, 0xff324f4b],
-      locations: [0, 0.5, 1],
-      start: { x: 0, y: 0 },
-      end: { x: 1, y: 1 },
-    });
   });
 });

@@ -3,7 +3,6 @@
 // box its size after layout and before paint, and the image is written to the
 // element there: no render and no measuring pass per size, as there would be
 // with a size kept in state.
-import type { LinearGradientProps } from 'expo-linear-gradient';
 import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -12,9 +11,10 @@ import {
   linearGradientImage,
   type LinearGradientDefinition,
 } from './linearGradientImage';
+import { type LinearGradientModule, type LinearGradientProps } from './LinearGradient.types';
 import { useLatest } from './useLatest';
 
-export type { LinearGradientProps } from 'expo-linear-gradient';
+export type { LinearGradientProps } from './LinearGradient.types';
 
 type DrawnGradient = { size: BoxSize; image: string; draw: () => void };
 
@@ -39,14 +39,14 @@ function observeSize(element: Element): void {
   sizeObserver.observe(element);
 }
 
-export function LinearGradient({
+export const LinearGradient: LinearGradientModule['LinearGradient'] = ({
   colors,
   locations,
   start,
   end,
   dither: _dither,
   ...viewProps
-}: LinearGradientProps) {
+}: LinearGradientProps) => {
   const ref = useRef<View>(null);
   const gradient = useLatest<LinearGradientDefinition>({ colors, locations, start, end });
 
@@ -79,4 +79,4 @@ export function LinearGradient({
   });
 
   return <View ref={ref} {...viewProps} />;
-}
+};

@@ -2,22 +2,21 @@
 // between the views on the screen by itself, so the list and its items are
 // shown as they are. The browser's version (./ListTabOrder.web.tsx) keeps Tab
 // in the list's order.
-import { type ReactNode } from 'react';
+import {
+  type ListTabOrderModule,
+  type ListTabOrderProps,
+  type ListTabOrderItemProps,
+} from './ListTabOrder.types';
 
-type ListTabOrderProps = {
-  itemCount: number;
-  /** Room that a header floating over the list's top takes when it comes back. */
-  topOverlay: number;
-  children: ReactNode;
+export const ListTabOrder: ListTabOrderModule['ListTabOrder'] = ({
+  children,
+}: ListTabOrderProps) => {
+  return <>{children}</>;
 };
 
-export function ListTabOrder({ children }: ListTabOrderProps) {
-  return <>{children}</>;
-}
-
-type ListTabOrderItemProps = { index: number; children: ReactNode };
-
 /** One item of the list, at `index` in the list's order. */
-export function ListTabOrderItem({ children }: ListTabOrderItemProps) {
+export const ListTabOrderItem: ListTabOrderModule['ListTabOrderItem'] = ({
+  children,
+}: ListTabOrderItemProps) => {
   return <>{children}</>;
-}
+};

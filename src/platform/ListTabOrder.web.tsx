@@ -9,18 +9,15 @@
 // first (or, going back, the last) item on the screen. An item placed in
 // view that is then pushed out (an ad above it growing as it loads) is
 // brought back, until the user scrolls the list or clicks it.
-import {
-  createContext,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-} from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLatest } from './useLatest';
+import {
+  type ListTabOrderModule,
+  type ListTabOrderProps,
+  type ListTabOrderItemProps,
+} from './ListTabOrder.types';
 
 type Items = {
   /** The element of each item in the page, by its index in the list. */
@@ -49,16 +46,13 @@ function indexOf(elements: Map<number, HTMLElement>, node: Node): number | undef
   return undefined;
 }
 
+/** Where a Tab move starts: the control `from` in item `at`, going `step` (1 or −1). */
+type Move = { from: HTMLElement; at: number; step: 1 | -1 };
+
 type Step = { found: HTMLElement } | { missing: number } | { end: true };
 
 /** The control that comes `step` (1 or −1) after `from`, in item `at`, in the list's order. */
-function stepFrom(
-  items: Items,
-  itemCount: number,
-  from: HTMLElement,
-  at: number,
-  step: 1 | -1,
-): Step {
+function stepFrom(items: Items, itemCount: number, { from, at, step }: Move): Step {
   const own = tabbablesIn(items.elements.get(at) as HTMLElement);
   const nextInItem = own[own.indexOf(from) + step];
   if (own.includes(from) && nextInItem) return { found: nextInItem };
@@ -108,14 +102,13 @@ function nextFrame(): Promise<void> {
 async function bringInAndFocus(
   items: Items,
   itemCount: number,
-  from: HTMLElement,
-  at: number,
-  step: 1 | -1,
+  move: Move,
 ): Promise<HTMLElement | undefined> {
+  const { at, step } = move;
   const scroller = scrollerOf(items.elements.get(at) as HTMLElement);
   if (!scroller) return undefined;
   for (let frame = 0; frame < framesToBuild; frame++) {
-    const found = stepFrom(items, itemCount, from, at, step);
+    const found = stepFrom(items, itemCount, move);
     if ('found' in found) return focusInView(items, found.found);
     if ('end' in found) return undefined;
     if (frame % 5 === 0) scroller.scrollBy({ top: (step * scroller.clientHeight) / 2 });
@@ -138,14 +131,11 @@ function entryOnScreen(items: Items, frame: HTMLElement, last: boolean): HTMLEle
   return last ? onScreen.at(-1) : onScreen[0];
 }
 
-type ListTabOrderProps = {
-  itemCount: number;
-  /** Room that a header floating over the list's top takes when it comes back. */
-  topOverlay: number;
-  children: ReactNode;
-};
-
-export function ListTabOrder({ itemCount, topOverlay, children }: ListTabOrderProps) {
+export const ListTabOrder: ListTabOrderModule['ListTabOrder'] = ({
+  itemCount,
+  topOverlay,
+  children,
+}: ListTabOrderProps) => {
   const items = useMemo<Items>(() => ({ elements: new Map(), topOverlay }), [topOverlay]);
   const latest = useLatest({ items, itemCount });
   const frameRef = useRef<View>(null);
@@ -181,7 +171,7 @@ export function ListTabOrder({ itemCount, topOverlay, children }: ListTabOrderPr
       const at = from && indexOf(items.elements, from);
       if (!from || at === undefined || at === null) return;
       const step = event.shiftKey ? -1 : 1;
-      const next = stepFrom(items, itemCount, from, at, step);
+      const next = stepFrom(items, itemCount, { from, at, step });
       if ('end' in next) {
         // From the list's edge the browser's own Tab carries on outside it.
         (step > 0 ? end : start).focus({ preventScroll: true });
@@ -190,7 +180,7 @@ export function ListTabOrder({ itemCount, topOverlay, children }: ListTabOrderPr
       event.preventDefault();
       if ('found' in next) placed = focusInView(items, next.found);
       else {
-        void bringInAndFocus(items, itemCount, from, at, step).then((item) => {
+        void bringInAndFocus(items, itemCount, { from, at, step }).then((item) => {
           placed = item;
         });
       }
@@ -234,12 +224,13 @@ export function ListTabOrder({ itemCount, topOverlay, children }: ListTabOrderPr
       </View>
     </ItemsContext.Provider>
   );
-}
-
-type ListTabOrderItemProps = { index: number; children: ReactNode };
+};
 
 /** One item of the list, at `index` in the list's order. */
-export function ListTabOrderItem({ index, children }: ListTabOrderItemProps) {
+export const ListTabOrderItem: ListTabOrderModule['ListTabOrderItem'] = ({
+  index,
+  children,
+}: ListTabOrderItemProps) => {
   const items = useContext(ItemsContext);
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
@@ -253,7 +244,7 @@ export function ListTabOrderItem({ index, children }: ListTabOrderItemProps) {
     };
   }, [items, index]);
   return <View ref={ref}>{children}</View>;
-}
+};
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },

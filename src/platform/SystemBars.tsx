@@ -10,11 +10,10 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type Argb, toColor } from '@/constants/style';
+import { toColor } from '@/constants/style';
+import { type SystemBarsModule, type SystemBarsProps } from './SystemBars.types';
 
-type SystemBarsProps = { color: Argb };
-
-export function SystemBars({ color }: SystemBarsProps) {
+export const SystemBars: SystemBarsModule['SystemBars'] = ({ color }: SystemBarsProps) => {
   const insets = useSafeAreaInsets();
   const backgroundColor = toColor(color);
   return (
@@ -33,7 +32,7 @@ export function SystemBars({ color }: SystemBarsProps) {
       />
     </>
   );
-}
+};
 
 const styles = StyleSheet.create({
   strip: { position: 'absolute', left: 0, right: 0 },

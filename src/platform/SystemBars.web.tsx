@@ -2,11 +2,10 @@
 // the page's theme-color.
 import { useEffect } from 'react';
 
-import { type Argb, toColor } from '@/constants/style';
+import { toColor } from '@/constants/style';
+import { type SystemBarsModule, type SystemBarsProps } from './SystemBars.types';
 
-type SystemBarsProps = { color: Argb };
-
-export function SystemBars({ color }: SystemBarsProps) {
+export const SystemBars: SystemBarsModule['SystemBars'] = ({ color }: SystemBarsProps) => {
   useEffect(() => {
     const rgb = toColor(color).slice(0, 7);
     let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
@@ -18,4 +17,4 @@ export function SystemBars({ color }: SystemBarsProps) {
     meta.content = rgb;
   });
   return null;
-}
+};

@@ -3,9 +3,11 @@
 import Constants from 'expo-constants';
 
 import { kAndroidPackageName } from '@/constants/constants';
+import { type AppInfo, type InstalledAppInfo } from './appInfo.types';
 
-export type InstalledAppInfo = { packageName: string; version: string };
+export type { InstalledAppInfo } from './appInfo.types';
 
-export async function getInstalledAppInfo(): Promise<InstalledAppInfo> {
-  return { packageName: kAndroidPackageName, version: Constants.expoConfig?.version ?? '1.0.0' };
-}
+export const getInstalledAppInfo: AppInfo['getInstalledAppInfo'] =
+  async (): Promise<InstalledAppInfo> => {
+    return { packageName: kAndroidPackageName, version: Constants.expoConfig?.version ?? '1.0.0' };
+  };

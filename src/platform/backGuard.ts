@@ -8,10 +8,11 @@ import { BackHandler } from 'react-native';
 
 import { createBackGuardSession, type BackGuardHandlers } from './backGuardSession';
 import { useLatest } from './useLatest';
+import { type BackGuard } from './backGuard.types';
 
 export type { BackGuardHandlers } from './backGuardSession';
 
-export function useBackGuard(handlers: BackGuardHandlers): void {
+export const useBackGuard: BackGuard['useBackGuard'] = (handlers: BackGuardHandlers): void => {
   const latest = useLatest(handlers);
   const [session] = useState(() =>
     createBackGuardSession(() => latest.current, { leave: () => BackHandler.exitApp() }),
@@ -26,4 +27,4 @@ export function useBackGuard(handlers: BackGuardHandlers): void {
       return () => subscription.remove();
     }, [session]),
   );
-}
+};

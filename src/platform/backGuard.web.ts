@@ -16,6 +16,7 @@ import { useCallback, useState } from 'react';
 
 import { createBackGuardSession, type BackGuardHandlers } from './backGuardSession';
 import { useLatest } from './useLatest';
+import { type BackGuard } from './backGuard.types';
 
 export type { BackGuardHandlers } from './backGuardSession';
 
@@ -64,7 +65,7 @@ function currentPath(): string {
   return decodeURI(window.location.pathname + window.location.search);
 }
 
-export function useBackGuard(handlers: BackGuardHandlers): void {
+export const useBackGuard: BackGuard['useBackGuard'] = (handlers: BackGuardHandlers): void => {
   const navigation = useNavigation();
   const latest = useLatest(handlers);
   const routePath = useRoutePath();
@@ -146,4 +147,4 @@ export function useBackGuard(handlers: BackGuardHandlers): void {
       };
     }, [guard]),
   );
-}
+};

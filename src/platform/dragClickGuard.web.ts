@@ -7,16 +7,9 @@
 // pointer sees it. The next pointer that goes down starts afresh, so a click
 // that never came (a finger that moved, a mouse let go outside the page)
 // cannot cost a later press; keyboard clicks (detail 0) are never swallowed.
-import type { View } from 'react-native';
+import { type DragClickGuard, type DragClickGuards } from './dragClickGuard.types';
 
-export type DragClickGuard = {
-  /** Watches the frame's view; the returned function stops. */
-  attach: (frame: View | null) => () => void;
-  /** The drag in progress belongs to the frame: the click it ends in is not a press. */
-  swallowClick: () => void;
-};
-
-export function createDragClickGuard(): DragClickGuard {
+export const createDragClickGuard: DragClickGuards['createDragClickGuard'] = (): DragClickGuard => {
   let armed = false;
 
   function onPointerDown(): void {
@@ -45,4 +38,4 @@ export function createDragClickGuard(): DragClickGuard {
       armed = true;
     },
   };
-}
+};

@@ -6,6 +6,7 @@
 import type { View } from 'react-native';
 
 import { withMenuAfter } from './tabOrder';
+import { type DrawerFocus, type MenuPlacement } from './drawerFocus.types';
 
 const focusableSelector = 'a[href], button, input, select, textarea, [tabindex]';
 
@@ -22,27 +23,30 @@ function tabbablesIn(root: HTMLElement): HTMLElement[] {
 }
 
 /** Moves the focus to the first button in `container`. */
-export function focusFirstIn(container: View | null): void {
+export const focusFirstIn: DrawerFocus['focusFirstIn'] = (container: View | null): void => {
   const element = elementOf(container);
   if (element) tabbablesIn(element)[0]?.focus({ preventScroll: true });
-}
+};
 
 /** Moves the focus to `target` when it is inside `container`. */
-export function moveFocusOutOf(container: View | null, target: View | null): void {
+export const moveFocusOutOf: DrawerFocus['moveFocusOutOf'] = (
+  container: View | null,
+  target: View | null,
+): void => {
   const from = elementOf(container);
   if (from?.contains(document.activeElement)) elementOf(target)?.focus({ preventScroll: true });
-}
+};
 
 /**
  * While `isShown()`, Tab goes from `button()` into `menu`, and from the end
  * of `menu` on to what follows the button; the returned function stops.
  */
-export function placeMenuAfterButton(
-  frame: View | null,
-  menu: View | null,
-  button: () => View | null,
-  isShown: () => boolean,
-): () => void {
+export const placeMenuAfterButton: DrawerFocus['placeMenuAfterButton'] = ({
+  frame,
+  menu,
+  button,
+  isShown,
+}: MenuPlacement): (() => void) => {
   const frameElement = elementOf(frame);
   const menuElement = elementOf(menu);
   if (!frameElement || !menuElement) return () => undefined;
@@ -68,4 +72,4 @@ export function placeMenuAfterButton(
 
   frameElement.addEventListener('keydown', onKeyDown);
   return () => frameElement.removeEventListener('keydown', onKeyDown);
-}
+};

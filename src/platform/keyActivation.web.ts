@@ -4,9 +4,12 @@
 // from a screen reader or script that clicks the control (a click of no
 // press: detail 0).
 import { type GestureResponderEvent } from 'react-native';
+import { type KeyActivation } from './keyActivation.types';
 
-export function isKeyActivation(event: GestureResponderEvent): boolean {
+export const isKeyActivation: KeyActivation['isKeyActivation'] = (
+  event: GestureResponderEvent,
+): boolean => {
   const press = event.nativeEvent as unknown as Event;
   if (press.type === 'keydown' || press.type === 'keyup') return true;
   return press.type === 'click' && (press as MouseEvent).detail === 0;
-}
+};

@@ -7,36 +7,37 @@ import { Linking, Share } from 'react-native';
 import { debugLog } from './debugLog';
 import { env } from './env';
 import { storeWebPage, type StoreReviewRequest } from './storePages';
+import { type Launcher } from './launcher.types';
 
 export type { StoreReviewRequest } from './storePages';
 
 const webAddress = /^https?:\/\//i;
 
 /** Whether an app or the browser can open the address; a failed check counts as no. */
-export async function canLaunchUrl(url: string): Promise<boolean> {
+export const canLaunchUrl: Launcher['canLaunchUrl'] = async (url: string): Promise<boolean> => {
   try {
     return (await Linking.canOpenURL(url)) === true;
   } catch {
     return false;
   }
-}
+};
 
 /** Opens the address in the app that handles it. */
-export async function launchUrl(url: string): Promise<void> {
+export const launchUrl: Launcher['launchUrl'] = async (url: string): Promise<void> => {
   if (env.IS_IOS && webAddress.test(url)) {
     await WebBrowser.openBrowserAsync(url);
     return;
   }
   await Linking.openURL(url);
-}
+};
 
 /** Opens the store's page of the app, where the user can write a review. */
-export async function launchStoreReview({
+export const launchStoreReview: Launcher['launchStoreReview'] = async ({
   androidId,
   iosId,
   writeReview,
   isIosBeta,
-}: StoreReviewRequest): Promise<void> {
+}: StoreReviewRequest): Promise<void> => {
   if (env.IS_IOS) {
     if (iosId === undefined || iosId === '') {
       debugLog('Store review: no iOS app id, nothing opened');
@@ -54,9 +55,9 @@ export async function launchStoreReview({
     // No store app on the device: its web page instead.
     await Linking.openURL(storeWebPage(androidId));
   }
-}
+};
 
 /** Hands the text to the platform's share sheet, without a subject. */
-export async function shareText(text: string): Promise<void> {
+export const shareText: Launcher['shareText'] = async (text: string): Promise<void> => {
   await Share.share({ message: text });
-}
+};

@@ -4,6 +4,7 @@
 import { Linking, Share } from 'react-native';
 
 import { storeWebPage, type StoreReviewRequest } from './storePages';
+import { type Launcher } from './launcher.types';
 
 export type { StoreReviewRequest } from './storePages';
 
@@ -11,30 +12,32 @@ export type { StoreReviewRequest } from './storePages';
 const openableSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
 /** Whether the browser can open the address. */
-export async function canLaunchUrl(url: string): Promise<boolean> {
+export const canLaunchUrl: Launcher['canLaunchUrl'] = async (url: string): Promise<boolean> => {
   try {
     return openableSchemes.has(new URL(url).protocol);
   } catch {
     return false;
   }
-}
+};
 
 /** Opens the address in a new tab. */
-export async function launchUrl(url: string): Promise<void> {
+export const launchUrl: Launcher['launchUrl'] = async (url: string): Promise<void> => {
   if (!(await canLaunchUrl(url))) throw new Error(`Cannot open ${url}`);
   await Linking.openURL(url);
-}
+};
 
 /** Opens the store's web page of the app. */
-export async function launchStoreReview({ androidId }: StoreReviewRequest): Promise<void> {
+export const launchStoreReview: Launcher['launchStoreReview'] = async ({
+  androidId,
+}: StoreReviewRequest): Promise<void> => {
   await Linking.openURL(storeWebPage(androidId));
-}
+};
 
 /** Hands the text to the browser's share sheet, or copies it where there is none. */
-export async function shareText(text: string): Promise<void> {
+export const shareText: Launcher['shareText'] = async (text: string): Promise<void> => {
   if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
     await Share.share({ message: text });
     return;
   }
   await navigator.clipboard.writeText(text);
-}
+};

@@ -4,6 +4,7 @@
 // its size from the start; the element is a plain <img> that the browser
 // fetches and draws in the commit that makes it.
 import { type SyntheticEvent } from 'react';
+import { type PictureElements, type PictureElementProps } from './pictureElement.types';
 
 /** A picture's size in pixels. */
 export type PictureSize = { width: number; height: number };
@@ -12,7 +13,9 @@ export type PictureSize = { width: number; height: number };
  * Loads and decodes the picture at `url`. Resolves with `{ size }` or with
  * null when the picture cannot be loaded.
  */
-export async function loadPicture(url: string): Promise<{ size?: PictureSize } | null> {
+export const loadPicture: PictureElements['loadPicture'] = async (
+  url: string,
+): Promise<{ size?: PictureSize } | null> => {
   const image = new Image();
   image.decoding = 'async';
   image.src = url;
@@ -22,14 +25,6 @@ export async function loadPicture(url: string): Promise<{ size?: PictureSize } |
     return null;
   }
   return { size: { width: image.naturalWidth, height: image.naturalHeight } };
-}
-
-type PictureElementProps = {
-  url: string;
-  /** What the picture shows, for screen readers; none for a picture that only decorates. */
-  accessibilityLabel?: string;
-  /** Called with the picture's size in pixels once it is drawn. */
-  onSize: (size: PictureSize) => void;
 };
 
 const fill = {
@@ -42,7 +37,11 @@ const fill = {
 } as const;
 
 /** The picture filling its box, scaled to fit with its aspect ratio kept. */
-export function PictureElement({ url, accessibilityLabel = '', onSize }: PictureElementProps) {
+export const PictureElement: PictureElements['PictureElement'] = ({
+  url,
+  accessibilityLabel = '',
+  onSize,
+}: PictureElementProps) => {
   const onLoad = ({ currentTarget }: SyntheticEvent<HTMLImageElement>) => {
     if (currentTarget.naturalWidth > 0 && currentTarget.naturalHeight > 0) {
       onSize({ width: currentTarget.naturalWidth, height: currentTarget.naturalHeight });
@@ -58,4 +57,4 @@ export function PictureElement({ url, accessibilityLabel = '', onSize }: Picture
       style={fill}
     />
   );
-}
+};

@@ -8,7 +8,7 @@ export type StoreReviewRequest = {
   isIosBeta: boolean;
 };
 
-/** The Play Store's web page of the app. */
+/** The Play Store's web page of the app: the one builder of that address. */
 export function storeWebPage(androidId: string): string {
   return `https://${playStoreHost}/store/apps/details?id=${encodeURIComponent(androidId)}`;
 }

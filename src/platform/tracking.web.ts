@@ -1,4 +1,7 @@
 // Browsers have no tracking-authorisation prompt: the answer is yes at once.
-export async function requestTrackingAuthorization(): Promise<boolean> {
-  return true;
-}
+import { type Tracking } from './tracking.types';
+
+export const requestTrackingAuthorization: Tracking['requestTrackingAuthorization'] =
+  async (): Promise<boolean> => {
+    return true;
+  };

@@ -2,13 +2,14 @@
 // installed one and offers the update when the store's version is newer.
 // Every failure ends the check quietly: an expected one writes its line to the
 // debug log, anything else rejects the check's promise for the runtime to report.
-import { appStoreLookupHost, playStoreHost } from '@/constants/constants';
+import { appStoreLookupHost } from '@/constants/constants';
 import { showAlertDialog } from '@/platform/alertDialog';
 import { getInstalledAppInfo, type InstalledAppInfo } from '@/platform/appInfo';
 import { debugLog } from '@/platform/debugLog';
 import { env } from '@/platform/env';
 import { loadHtmlParser } from '@/platform/htmlParser';
 import { canLaunchUrl, launchUrl } from '@/platform/launcher';
+import { storeWebPage } from '@/platform/storePages';
 
 /** The part of the app's screen stack the update dialog needs (the navigation container ref). */
 export type ScreenStack = {
@@ -129,7 +130,7 @@ export class NewVersion {
   private async _getAndroidStoreVersion(
     installedInfo: InstalledAppInfo,
   ): Promise<VersionStatus | null> {
-    const address = `https://${playStoreHost}/store/apps/details?id=${encodeURIComponent(this.androidId)}`;
+    const address = storeWebPage(this.androidId);
     const response = await fetch(address);
     if (response.status !== 200) {
       debugLog(`Can't find an app in the Play Store with the id: ${this.androidId}`);

@@ -4,17 +4,16 @@ import {
   black,
   darkGreen,
   deepTeal,
-  flatSurface,
   fontFamily2,
-  makeButtonDecoration,
   nearBlack,
   silver,
   withOpacity,
-  type GradientFill,
-  type SurfaceStyle,
-  type SurfaceTextStyle,
+  blueGrey,
+  grey,
 } from '@/constants/style';
-import { GradientBox } from '@/platform/GradientBox';
+import { type GradientFill, type SurfaceStyle, type SurfaceTextStyle } from '@/ui/surface';
+import { flatSurface, makeButtonDecoration } from '@/ui/appStyles';
+import { GradientBox } from '@/ui/GradientBox';
 import {
   AdErrorView,
   AdLoadingView,
@@ -22,20 +21,20 @@ import {
   NativeAdController,
   NativeAdView,
   type AdLayoutOptions,
-} from '@/platform/nativeAds';
+} from '@/ads';
 import { goTo } from '@/platform/navigation';
-import { PressableSurface, Surface, SurfaceText } from '@/platform/surface';
+import { PressableSurface, Surface, SurfaceText } from '@/ui/surface';
 import { poseCategories } from '@/Repositories/poseCategories';
 import { adUnitIdFor } from '@/Services/AdPrivatization';
 
 /** Text styles of the category list's ad. */
 export const categoryAdOptions: AdLayoutOptions = {
   showMediaContent: true,
-  ratingColor: 0xff607d8b,
+  ratingColor: blueGrey,
   adLabel: adTextStyle(12, silver, deepTeal),
   headline: adTextStyle(16, silver),
   advertiser: adTextStyle(14, black),
-  body: adTextStyle(12, 0xff9e9e9e),
+  body: adTextStyle(12, grey),
   store: adTextStyle(12, black),
   price: adTextStyle(12, black),
   callToAction: adTextStyle(15, silver, darkGreen),
@@ -44,7 +43,7 @@ export const categoryAdOptions: AdLayoutOptions = {
 /** The category list's ad card: a 350-high ad box; the list frames it. */
 export function MyNativeFANad() {
   return (
-    <GradientBox fill={Categories.buttonDecoration} style={styles.adBox}>
+    <GradientBox fill={buttonDecoration()} style={styles.adBox}>
       <NativeAdView
         adUnitId={adUnitIdFor('categoryList')}
         options={categoryAdOptions}
@@ -52,7 +51,7 @@ export function MyNativeFANad() {
         numberOfAds={1}
         loadingView={<AdLoadingView />}
         errorView={<AdErrorView />}
-        controller={Categories._nativeAdController}
+        controller={_nativeAdController()}
       />
     </GradientBox>
   );
@@ -72,7 +71,7 @@ function CategoryButton({ title, buttonStyle, titleStyle }: CategoryButtonProps)
       inset={0}
       onPress={() => goTo('MainPosesScreen', { categoryTitle: title })}
     >
-      <GradientBox fill={Categories.buttonDecoration} style={styles.buttonBox}>
+      <GradientBox fill={buttonDecoration()} style={styles.buttonBox}>
         <SurfaceText text={title} style={titleStyle} textStyle={categoryTitleText} />
       </GradientBox>
     </PressableSurface>
@@ -100,24 +99,18 @@ export function Categories() {
 }
 
 // Statics of the category list, each made on its first read and kept for the whole run.
-export declare namespace Categories {
-  /** The fill of the category buttons and of two ad boxes. */
-  const buttonDecoration: GradientFill;
-  /** The category card's controller; never released. */
-  const _nativeAdController: NativeAdController;
-}
-
-let buttonDecoration: GradientFill | undefined;
+let decoration: GradientFill | undefined;
 let nativeAdController: NativeAdController | undefined;
 
-Object.defineProperties(Categories, {
-  buttonDecoration: {
-    get: (): GradientFill => (buttonDecoration ??= makeButtonDecoration()),
-  },
-  _nativeAdController: {
-    get: (): NativeAdController => (nativeAdController ??= new NativeAdController()),
-  },
-});
+/** The fill of the category buttons and of two ad boxes. */
+export function buttonDecoration(): GradientFill {
+  return (decoration ??= makeButtonDecoration());
+}
+
+/** The category card's controller; never released. */
+export function _nativeAdController(): NativeAdController {
+  return (nativeAdController ??= new NativeAdController());
+}
 
 const categoryTitleText: SurfaceTextStyle = {
   inherit: true,

@@ -3,29 +3,25 @@
 // small footer.
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { feedbackFormUrl, kAndroidPackageName, privacyPolicyUrl } from '@/constants/constants';
 import {
-  feedbackFormUrl,
-  kAndroidPackageName,
-  playStoreHost,
-  privacyPolicyUrl,
-} from '@/constants/constants';
-import {
-  accentSurface,
   favouritesGlyph,
   feedbackGlyph,
   privacyGlyph,
   rateGlyph,
   shareGlyph,
 } from '@/constants/style';
+import { accentSurface } from '@/ui/appStyles';
 import { debugLog } from '@/platform/debugLog';
 import { canLaunchUrl, launchStoreReview, launchUrl, shareText } from '@/platform/launcher';
-import { SurfaceIcon, SurfaceText } from '@/platform/surface';
+import { storeWebPage } from '@/platform/storePages';
+import { SurfaceIcon, SurfaceText } from '@/ui/surface';
 
 /** The download text that the share button hands to the share sheet. */
 export const drawerShareText =
   'Download The Best Photoshoot Poses Collection App From Android PlayStore Now.\n' +
   'Click The Link Below To Go To Download Page\u{1F447}\n' +
-  `https://${playStoreHost}/store/apps/details?id=${kAndroidPackageName}` +
+  storeWebPage(kAndroidPackageName) +
   '\n\nProudly Made In Jorhat-Assam \u{1F381}';
 
 /** Opens the address when something can open it; otherwise writes a line. */

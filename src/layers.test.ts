@@ -1,0 +1,85 @@
+// The layers of src/ are held by lint: each case is a file's one import, linted
+// with the project's own ESLint config at a path in the layer it names.
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+type LintCase = { filePath: string; code: string };
+
+const lintInChild = `
+const { ESLint } = require('eslint');
+const cases = JSON.parse(require('fs').readFileSync(0, 'utf8'));
+// The fixtures are not files on disk, which the cycle check needs.
+const eslint = new ESLint({ cwd: process.cwd(), overrideConfig: { rules: { 'import/no-cycle': 'off' } } });
+Promise.all(cases.map(({ filePath, code }) => eslint.lintText(code, { filePath }))).then((results) => {
+  const messages = results.map(([result]) =>
+    result.messages.filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message),
+  );
+  process.stdout.write(JSON.stringify(messages));
+});
+`;
+
+/** The import-fence messages of each case, linted in a child process (ESLint loads its config with import()). */
+function importFenceMessages(cases: LintCase[]): string[][] {
+  const output = execFileSync(process.execPath, ['-e', lintInChild], {
+    cwd: path.join(__dirname, '..'),
+    input: JSON.stringify(cases),
+    encoding: 'utf8',
+  });
+  return JSON.parse(output);
+}
+
+const screen = 'src/HomeScreen/LayerFixture.tsx';
+const widget = 'src/ui/LayerFixture.tsx';
+const adapter = 'src/platform/layerFixture.ts';
+const repository = 'src/Repositories/layerFixture.ts';
+
+const fenced: [file: string, code: string, wrapper: string][] = [
+  [screen, "import { LinearGradient } from 'expo-linear-gradient';", 'Use @/ui/GradientBox'],
+  [screen, "import { StatusBar } from 'expo-status-bar';", 'Use @/platform/SystemBars.'],
+  [screen, "import Constants from 'expo-constants';", 'Use @/platform/appInfo.'],
+  [screen, "import { Image } from 'expo-image';", 'Use @/ui/CachedNetworkImage.'],
+  [
+    screen,
+    "import AsyncStorage from '@react-native-async-storage/async-storage';",
+    'Use @/platform/preferences.',
+  ],
+  [screen, "import mobileAds from 'react-native-google-mobile-ads';", 'Use @/ads.'],
+  [screen, "import * as Sharing from 'expo-sharing';", 'Wrap the SDK once in src/platform/'],
+  [screen, "import { Alert } from 'react-native';", 'Use @/platform/alertDialog.'],
+  [screen, "import { I18nManager } from 'react-native';", 'Use @/platform/layoutDirection.'],
+  [screen, "import { Linking } from 'react-native';", 'Use @/platform/launcher.'],
+  [screen, "import { Share } from 'react-native';", 'Use @/platform/launcher.'],
+  [screen, "import { BackHandler } from 'react-native';", 'Use @/platform/backGuard.'],
+  [screen, "import { Platform } from 'react-native';", 'Use @/platform/env'],
+  [widget, "import * as Haptics from 'expo-haptics';", 'Use @/platform/haptics'],
+  [widget, "import { HomeScreen } from '@/HomeScreen/HomeScreen';", 'ui/ imports only'],
+  [adapter, "import { Surface } from '@/ui/surface';", 'platform/ imports nothing of the app'],
+  [repository, "import { Surface } from '@/ui/surface';", 'Repositories/ import only'],
+];
+
+const allowed: [file: string, code: string][] = [
+  [screen, "import { View } from 'react-native';\nimport { GradientBox } from '@/ui/GradientBox';"],
+  [widget, "import { env } from '@/platform/env';\nimport { deepTeal } from '@/constants/style';"],
+  [adapter, "import { kAndroidPackageName } from '@/constants/constants';"],
+  [repository, "import { Preferences } from '@/platform/preferences';"],
+];
+
+const messages = importFenceMessages([
+  ...fenced.map(([filePath, code]) => ({ filePath, code: `${code}\n` })),
+  ...allowed.map(([filePath, code]) => ({ filePath, code: `${code}\n` })),
+]);
+
+it.each(fenced.map((entry, index) => [...entry, messages[index]] as const))(
+  '%s: %s fails lint, naming the wrapper',
+  (_file, _code, wrapper, found) => {
+    expect(found).toHaveLength(1);
+    expect(found[0]).toContain(wrapper);
+  },
+);
+
+it.each(allowed.map((entry, index) => [...entry, messages[fenced.length + index]] as const))(
+  '%s: %s passes the fence',
+  (_file, _code, found) => {
+    expect(found).toEqual([]);
+  },
+);

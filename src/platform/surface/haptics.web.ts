@@ -1,2 +1,0 @@
-// Browsers give no haptic tick.
-export function lightTick(): void {}

@@ -1,0 +1,71 @@
+import { useEffect } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { accentGreen, deepTeal } from '@/constants/style';
+import { act, renderWithProviders, screen, userEvent, within } from '@/test-utils';
+
+import { snackBarDisplayMs, snackBarMotionMs, useSnackBarMessenger } from './SnackBarMessenger';
+
+const bar = (content: string) => ({ content, textColor: accentGreen, backgroundColor: deepTeal });
+
+function Asker() {
+  const { showSnackBar: show } = useSnackBarMessenger();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => show(bar('Saved'))}>
+      <Text>Save</Text>
+    </Pressable>
+  );
+}
+
+type Messenger = ReturnType<typeof useSnackBarMessenger>;
+
+/** A page that hands out its messenger once it is mounted. */
+function MessengerUser({ onMessenger }: { onMessenger: (messenger: Messenger) => void }) {
+  const messenger = useSnackBarMessenger();
+  useEffect(() => {
+    onMessenger(messenger);
+  }, [messenger, onMessenger]);
+  return <Text>Page</Text>;
+}
+
+const barLifetime = snackBarMotionMs + snackBarDisplayMs + snackBarMotionMs;
+
+describe('SnackBarMessenger', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows a bar for its display time and then removes it', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    renderWithProviders(<Asker />);
+    await user.press(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getByText('Saved')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(snackBarMotionMs + snackBarDisplayMs - 50));
+    expect(screen.getByText('Saved')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(50 + snackBarMotionMs + 10));
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  it('shows queued bars one after another, never two at once', async () => {
+    let messenger!: Messenger;
+    renderWithProviders(
+      <MessengerUser
+        onMessenger={(given) => {
+          messenger = given;
+        }}
+      />,
+    );
+    await act(async () => {
+      messenger.showSnackBar(bar('first'));
+      messenger.showSnackBar(bar('second'));
+      messenger.showSnackBar(bar('first'));
+    });
+    const seen: string[][] = [];
+    for (let step = 0; step < 4; step++) {
+      seen.push(
+        screen.queryAllByRole('alert').map((alert) => within(alert).getByText(/./).props.children),
+      );
+      await act(async () => jest.advanceTimersByTime(barLifetime + 10));
+    }
+    expect(seen).toEqual([['first'], ['second'], ['first'], []]);
+  });
+});

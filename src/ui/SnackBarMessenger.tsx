@@ -1,0 +1,130 @@
+// Snack bars at the bottom of the app, shown one after another: each slides
+// in, stays for the standard four seconds and slides out before the next one
+// comes. A bar asked for while another shows waits in line.
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { type Argb, toColor } from '@/constants/style';
+
+import { env } from '@/platform/env';
+
+export type SnackBar = { content: string; textColor: Argb; backgroundColor: Argb };
+
+export const snackBarDisplayMs = 4000;
+export const snackBarMotionMs = 250;
+
+type Messenger = { showSnackBar: (bar: SnackBar) => void };
+
+const MessengerContext = createContext<Messenger | null>(null);
+
+/** The nearest messenger above the calling component. */
+export function useSnackBarMessenger(): Messenger {
+  const messenger = useContext(MessengerContext);
+  if (!messenger) throw new Error('useSnackBarMessenger needs a SnackBarMessenger above it');
+  return messenger;
+}
+
+type QueuedBar = { id: number; bar: SnackBar };
+
+type SnackBarMessengerProps = { children?: ReactNode };
+
+export function SnackBarMessenger({ children }: SnackBarMessengerProps) {
+  const [queue, setQueue] = useState<readonly QueuedBar[]>([]);
+  const nextId = useRef(0);
+
+  const showBar = useCallback((bar: SnackBar) => {
+    const id = nextId.current++;
+    setQueue((waiting) => [...waiting, { id, bar }]);
+  }, []);
+  const messenger = useMemo(() => ({ showSnackBar: showBar }), [showBar]);
+  const dismiss = useCallback((id: number) => {
+    setQueue((waiting) => waiting.filter((queued) => queued.id !== id));
+  }, []);
+
+  const current = queue[0];
+  return (
+    <MessengerContext.Provider value={messenger}>
+      <View style={styles.root}>
+        {children}
+        {current && <SnackBarView key={current.id} queued={current} onGone={dismiss} />}
+      </View>
+    </MessengerContext.Provider>
+  );
+}
+
+type SnackBarViewProps = { queued: QueuedBar; onGone: (id: number) => void };
+
+function SnackBarView({ queued, onGone }: SnackBarViewProps) {
+  const { id, bar } = queued;
+  const insets = useSafeAreaInsets();
+  const [shown] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const slide = (toValue: number, easing: (t: number) => number) =>
+      Animated.timing(shown, {
+        toValue,
+        duration: snackBarMotionMs,
+        easing,
+        useNativeDriver: !env.IS_WEB,
+      });
+    let exit: Animated.CompositeAnimation | undefined;
+    const entry = slide(1, Easing.out(Easing.cubic));
+    entry.start();
+    const timer = setTimeout(() => {
+      exit = slide(0, Easing.in(Easing.cubic));
+      exit.start(() => onGone(id));
+    }, snackBarMotionMs + snackBarDisplayMs);
+    return () => {
+      clearTimeout(timer);
+      entry.stop();
+      exit?.stop();
+    };
+  }, [shown, id, onGone]);
+
+  const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [64, 0] });
+  return (
+    <Animated.View
+      pointerEvents="none"
+      accessible
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={[
+        styles.bar,
+        {
+          paddingBottom: 14 + insets.bottom,
+          backgroundColor: toColor(bar.backgroundColor),
+          opacity: shown,
+          transform: [{ translateY }],
+        },
+      ]}
+    >
+      <Text style={[styles.content, { color: toColor(bar.textColor) }]}>{bar.content}</Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 14,
+    boxShadow: '0px 3px 5px -1px #00000033, 0px 6px 10px 0px #00000024',
+  },
+  content: { fontSize: 14 },
+});

@@ -1,0 +1,89 @@
+// A surface that runs an action when tapped. Pressing it gives the pressed
+// look (no shadows, scaled to 0.98), a light tick after 100 ms, and the
+// action when the finger lifts on it; a press that slides away runs nothing.
+import { type ReactNode } from 'react';
+import {
+  type AccessibilityRole,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
+
+import { type SurfaceAnimation, type SurfaceStyle, surfaceAnimation } from './surfaceStyle';
+
+import { type EdgeLengths, type Edges, toEdgeLengths } from './edges';
+import { ScaleLayer } from './ScaleLayer';
+import { Surface } from './Surface';
+import { usePressedLook } from './usePressedLook';
+
+/** Inset of a pressable surface whose user gives none. */
+const defaultPressableInset: EdgeLengths = { left: 18, top: 10, right: 18, bottom: 10 };
+
+/** Scale of the pressed look, and how long the scale takes to change. */
+const pressedScale = 0.98;
+const scaleDurationMs = 150;
+
+export type PressableSurfaceProps = {
+  style: SurfaceStyle;
+  onPress: () => void;
+  inset?: Edges;
+  animation?: SurfaceAnimation;
+  /** Size and flex of the outer box. */
+  layoutStyle?: StyleProp<ViewStyle>;
+  /** Layout of the content inside the inset, such as its alignment. */
+  contentStyle?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
+  children?: ReactNode;
+  testID?: string;
+};
+
+export function PressableSurface({
+  style,
+  onPress,
+  inset,
+  animation = surfaceAnimation,
+  layoutStyle,
+  contentStyle,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  children,
+  testID,
+}: PressableSurfaceProps) {
+  const { pressed, onPressIn, onPressOut } = usePressedLook();
+
+  return (
+    <ScaleLayer
+      scale={pressed ? pressedScale : 1}
+      durationMs={scaleDurationMs}
+      testID={testID === undefined ? undefined : `${testID}.scale`}
+      style={layoutStyle}
+    >
+      <Pressable
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityRole={accessibilityRole}
+        onPress={onPress}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
+        style={styles.fill}
+      >
+        <Surface
+          style={pressed ? { ...style, depth: 0 } : style}
+          inset={toEdgeLengths(inset, defaultPressableInset)}
+          animation={animation}
+          layoutStyle={styles.fill}
+          testID={testID === undefined ? undefined : `${testID}.surface`}
+          contentStyle={contentStyle}
+        >
+          {children}
+        </Surface>
+      </Pressable>
+    </ScaleLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1 },
+});

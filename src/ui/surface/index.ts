@@ -1,0 +1,20 @@
+// The soft-shadow surface kit: surfaces, texts, icons and pressable surfaces,
+// and the style they are given.
+export type { Edges } from './edges';
+export { PressableSurface, type PressableSurfaceProps } from './PressableSurface';
+export { Surface, type SurfaceProps } from './Surface';
+export { SurfaceIcon, type SurfaceIconProps } from './SurfaceIcon';
+export { SurfaceText, type SurfaceTextProps } from './SurfaceText';
+export {
+  type GradientFill,
+  noBorder,
+  resolveSurfaceStyle,
+  type ResolvedSurfaceStyle,
+  type SurfaceAnimation,
+  surfaceAnimation,
+  type SurfaceBorder,
+  surfaceDefaults,
+  type SurfaceShape,
+  type SurfaceStyle,
+  type SurfaceTextStyle,
+} from './surfaceStyle';

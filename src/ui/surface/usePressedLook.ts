@@ -1,0 +1,43 @@
+// The pressed look of a pressable surface: on when the finger goes down,
+// with a light tick after the hold time, and off once both the hold time is
+// over and the finger has lifted or the press was cancelled.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { lightTick } from '@/platform/haptics';
+
+/** How long the pressed look lasts at least, and when the tick comes. */
+const pressHoldMs = 100;
+
+export type PressedLook = {
+  readonly pressed: boolean;
+  readonly onPressIn: () => void;
+  readonly onPressOut: () => void;
+};
+
+export function usePressedLook(): PressedLook {
+  const [pressed, setPressed] = useState(false);
+  const holdTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const holdOver = useRef(true);
+  const fingerDown = useRef(false);
+
+  useEffect(() => () => clearTimeout(holdTimer.current), []);
+
+  const onPressIn = useCallback(() => {
+    clearTimeout(holdTimer.current);
+    fingerDown.current = true;
+    holdOver.current = false;
+    setPressed(true);
+    holdTimer.current = setTimeout(() => {
+      holdOver.current = true;
+      lightTick();
+      if (!fingerDown.current) setPressed(false);
+    }, pressHoldMs);
+  }, []);
+
+  const onPressOut = useCallback(() => {
+    fingerDown.current = false;
+    if (holdOver.current) setPressed(false);
+  }, []);
+
+  return { pressed, onPressIn, onPressOut };
+}
