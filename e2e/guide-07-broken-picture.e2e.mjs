@@ -148,7 +148,7 @@ test('a picture that the connection drops keeps its place with "Tap to retry", a
       .catch(() => null);
     return box !== null && box.y >= 0 && box.y < page.viewportSize().height - 100;
   };
-  for (let step = 0; step < 60 && !(await onScreen()); step++) await scrollBy(page, 200);
+  for (let step = 0; step < 150 && !(await onScreen()); step++) await scrollBy(page, 200);
   const box = await retry.first().boundingBox();
   assert.ok(box.height > 0);
   const cards = (await listItems(page)).filter((item) => item.kind === 'pose');
