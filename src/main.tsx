@@ -9,6 +9,7 @@ import { MainPosesScreen } from '@/MainPosesScreen/MainPosesScreen';
 import { useAppFonts } from '@/platform/fonts';
 import { initializeMobileAds } from '@/platform/nativeAds';
 import { AppNavigator, navigationRef } from '@/platform/navigation';
+import { ServiceWorkerUpdateOffer } from '@/platform/serviceWorkerOffer';
 import { SnackBarMessenger } from '@/platform/SnackBarMessenger';
 import { keepLeftToRight } from '@/platform/layoutDirection';
 import { SystemBars } from '@/platform/SystemBars';
@@ -41,6 +42,7 @@ export function MyApp() {
       {fontsReady && (
         <SnackBarMessenger>
           <AppNavigator screens={screens} />
+          <ServiceWorkerUpdateOffer />
         </SnackBarMessenger>
       )}
       <SystemBars color={deepTeal} />
