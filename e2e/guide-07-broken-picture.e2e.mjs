@@ -78,7 +78,7 @@ for (const { name, answer } of kFailures) {
     let brokenUrl;
     let asked = 0;
     const { page, errors, failedRequests } = await openFreshApp(t, {
-      prepare: ({ page: tab, origin }) => {
+      prepare: ({ context: tab, origin }) => {
         brokenUrl = `${origin}${kPicturePath}${kSelfies.prefix}${kBrokenNumber}.jpg`;
         return tab.route(
           (url) => url.href === brokenUrl,
