@@ -7,10 +7,12 @@ function fakeWorker(state: ServiceWorkerState) {
   return worker as unknown as ServiceWorker & { state: ServiceWorkerState };
 }
 
-function fakeContainer({ controlled, waiting }: { controlled: boolean; waiting?: ServiceWorker }) {
+type Found = { waiting?: ServiceWorker; installing?: ServiceWorker };
+
+function fakeContainer({ controlled, waiting, installing }: { controlled: boolean } & Found) {
   const registration = Object.assign(new EventTarget(), {
     waiting: waiting ?? null,
-    installing: null as ServiceWorker | null,
+    installing: installing ?? null,
   });
   const container = Object.assign(new EventTarget(), {
     controller: controlled ? fakeWorker('activated') : null,
@@ -38,23 +40,27 @@ describe('watchForNewVersions', () => {
     expect(onUpdateWaiting).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['already waits when the page starts', 'waiting'],
-    ['is installed while the page runs', 'installed later'],
-  ])('offers a new version that %s, and lets it in only when asked', async (_, when) => {
-    const waiting = fakeWorker('installed');
-    const { container, installNewVersion } = fakeContainer({
-      controlled: true,
-      waiting: when === 'waiting' ? waiting : undefined,
-    });
-    const onUpdateWaiting = jest.fn();
-    await watchForNewVersions(container, onUpdateWaiting);
-    const worker = when === 'waiting' ? waiting : installNewVersion();
-    expect(onUpdateWaiting).toHaveBeenCalledTimes(1);
-    expect(worker.postMessage).not.toHaveBeenCalled();
+  it.each(['waiting', 'installing', 'found later'] as const)(
+    'offers a new version (%s when the page starts), and lets it in only when asked',
+    async (when) => {
+      const early = fakeWorker(when === 'waiting' ? 'installed' : 'installing');
+      const { container, installNewVersion } = fakeContainer({
+        controlled: true,
+        ...(when === 'found later' ? {} : { [when]: early }),
+      });
+      const onUpdateWaiting = jest.fn();
+      await watchForNewVersions(container, onUpdateWaiting);
+      if (when === 'installing') {
+        early.state = 'installed';
+        early.dispatchEvent(new Event('statechange'));
+      }
+      const worker = when === 'found later' ? installNewVersion() : early;
+      expect(onUpdateWaiting).toHaveBeenCalledTimes(1);
+      expect(worker.postMessage).not.toHaveBeenCalled();
 
-    const [activate] = onUpdateWaiting.mock.calls[0];
-    activate();
-    expect(worker.postMessage).toHaveBeenCalledWith({ type: 'SKIP_WAITING' });
-  });
+      const [activate] = onUpdateWaiting.mock.calls[0];
+      activate();
+      expect(worker.postMessage).toHaveBeenCalledWith({ type: 'SKIP_WAITING' });
+    },
+  );
 });

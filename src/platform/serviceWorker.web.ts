@@ -28,13 +28,13 @@ export async function watchForNewVersions(
   const offer = (worker: ServiceWorker) => {
     if (container.controller !== null) onUpdateWaiting(() => activate(container, worker));
   };
-  if (registration.waiting) offer(registration.waiting);
-  registration.addEventListener('updatefound', () => {
-    const installing = registration.installing;
+  const offerOnceInstalled = (installing: ServiceWorker | null) =>
     installing?.addEventListener('statechange', () => {
       if (installing.state === 'installed') offer(installing);
     });
-  });
+  if (registration.waiting) offer(registration.waiting);
+  offerOnceInstalled(registration.installing);
+  registration.addEventListener('updatefound', () => offerOnceInstalled(registration.installing));
 }
 
 export const registerServiceWorker: RegisterServiceWorker = (onUpdateWaiting) => {
