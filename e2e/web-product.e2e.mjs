@@ -2,10 +2,16 @@
 // compressed with a careful static host's headers, and usable offline once
 // visited (the service worker keeps the app and the pictures seen).
 import assert from 'node:assert/strict';
-import http from 'node:http';
 import { Buffer } from 'node:buffer';
+import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
 import { test } from 'node:test';
 import zlib from 'node:zlib';
+
+import { kDistDir } from '../tools/launcher/webBuild.mjs';
+import { createSampleServer } from '../tools/sample-server/server.mjs';
 
 import {
   button,
@@ -18,7 +24,7 @@ import {
   saveScreenshot,
   scrollUntil,
 } from './guide/app.mjs';
-import { startServer } from './support/index.mjs';
+import { launchBrowser, newPhonePage, startServer } from './support/index.mjs';
 
 /** GET `url` with `headers`, without any decoding: `{ status, headers, body }`. */
 function rawGet(url, headers = {}) {
@@ -193,4 +199,48 @@ test('after one visit the app starts offline, with a category and the pictures s
   await openCategory(page, kSelfies);
   await poseCard(page, 1).waitFor();
   assert.ok(await pictureDrawn(page, 1), 'a picture shows offline');
+});
+
+/** A copy of the export whose service worker differs by one line, as the next release's would. */
+async function nextVersion(t) {
+  const folder = await mkdtemp(path.join(os.tmpdir(), 'vantora-next-'));
+  t.after(() => rm(folder, { recursive: true, force: true }));
+  await cp(kDistDir, folder, { recursive: true });
+  const worker = path.join(folder, 'sw.js');
+  await writeFile(worker, `${await readFile(worker, 'utf8')}\n// the next version\n`);
+  await rm(`${worker}.br`);
+  await rm(`${worker}.gz`);
+  return folder;
+}
+
+test('a new version waits until the user asks for it with "Reload"', async (t) => {
+  const current = createSampleServer({ distDir: kDistDir });
+  const origin = await current.listen(0, '127.0.0.1');
+  const browser = await launchBrowser();
+  t.after(() => browser.close());
+  const { page, errors } = await newPhonePage(browser);
+  await page.goto(origin);
+  await homeTitle(page).waitFor();
+  await serviceWorkerInControl(page);
+  await current.close();
+
+  // The next release at the same address.
+  const next = createSampleServer({ distDir: await nextVersion(t) });
+  await next.listen(Number(new URL(origin).port), '127.0.0.1');
+  t.after(() => next.close());
+  await page.reload();
+  await homeTitle(page).waitFor();
+  await page.getByText('A new version is ready', { exact: true }).waitFor();
+  await saveScreenshot(page, 'web-product-new-version');
+  const waiting = () =>
+    page.evaluate(async () => (await navigator.serviceWorker.getRegistration()).waiting !== null);
+  assert.ok(await waiting(), 'the new worker waits while the page runs');
+
+  await Promise.all([
+    page.waitForEvent('load'),
+    page.getByRole('button', { name: 'Reload', exact: true }).click(),
+  ]);
+  await homeTitle(page).waitFor();
+  assert.equal(await waiting(), false, 'the new worker took over');
+  assert.deepEqual(errors, []);
 });
