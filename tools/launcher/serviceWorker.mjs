@@ -30,6 +30,9 @@ export async function writeServiceWorker(outDir) {
       'icon.svg',
       'manifest.webmanifest',
     ],
+    // Workbox leaves out node_modules folders by default, and Expo puts the
+    // fonts under assets/node_modules/.
+    globIgnores: [kServiceWorkerFile],
     swDest: path.join(outDir, kServiceWorkerFile),
     dontCacheBustURLsMatching: kHashedName,
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
