@@ -182,6 +182,16 @@ function pictureDrawn(page, number) {
 test('after one visit the app starts offline, with a category and the pictures seen', async (t) => {
   const { page, context } = await openFreshApp(t);
   await serviceWorkerInControl(page);
+  // Every script and font the page loaded is kept (not only in the HTTP cache).
+  const notKept = await page.evaluate(async () => {
+    const loaded = performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((url) => /\.(js|ttf)$/.test(url));
+    const kept = await Promise.all(loaded.map((url) => caches.match(url, { ignoreSearch: true })));
+    return loaded.filter((_, at) => kept[at] === undefined);
+  });
+  assert.deepEqual(notKept, []);
   // The list comes in a new order on each visit: see all of it once.
   await openCategory(page, kSelfies);
   await scrollUntil(page, (items) => items.some((item) => item.number === kSelfies.count));
@@ -243,4 +253,70 @@ test('a new version waits until the user asks for it with "Reload"', async (t) =
   await homeTitle(page).waitFor();
   assert.equal(await waiting(), false, 'the new worker took over');
   assert.deepEqual(errors, []);
+});
+
+/** The pictures of the cards in the page and the frame of the screen on top, in CSS pixels. */
+function layoutOf(page) {
+  return page.evaluate(() => {
+    const visible = (element) => element.checkVisibility({ visibilityProperty: true });
+    const cards = [...document.querySelectorAll('[data-testid="pose-card"]')].filter(visible);
+    return {
+      cards: cards.map((card) => {
+        const { left, width } = card.getBoundingClientRect();
+        return { left, width };
+      }),
+      pictures: cards
+        .flatMap((card) => [...card.querySelectorAll('img')])
+        .map((img) => img.parentElement.getBoundingClientRect().height),
+    };
+  });
+}
+
+test('on a wide window the screens are a centred column and no picture is taller than the window', async (t) => {
+  const { page, context } = await openFreshApp(t);
+  for (const [viewport, column] of [
+    [
+      { width: 1280, height: 800 },
+      { min: 480, max: 640 },
+    ],
+    [
+      { width: 412, height: 915 },
+      { min: 412, max: 412 },
+    ],
+  ]) {
+    await page.setViewportSize(viewport);
+    const title = await homeTitle(page).boundingBox();
+    assert.ok(Math.abs(title.x + title.width / 2 - viewport.width / 2) < 2, 'the title is centred');
+    const ad = await page.getByRole('link').first().boundingBox();
+    assert.ok(ad.width <= column.max, `the category screen is ${ad.width} wide`);
+  }
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openCategory(page, kSelfies);
+  await poseCard(page, 1).waitFor();
+  const wide = { cards: [], pictures: [] };
+  await page.mouse.move(640, 400);
+  for (let step = 0; step < 40; step++) {
+    const { cards, pictures } = await layoutOf(page);
+    wide.cards.push(...cards);
+    wide.pictures.push(...pictures);
+    if (step === 2) await saveScreenshot(page, 'web-product-wide-list');
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  assert.ok(wide.cards.length > 0 && wide.pictures.length > 0);
+  for (const { left, width } of wide.cards) {
+    assert.ok(width >= 480 - 16 && width <= 640, `a card ${width} wide`);
+    assert.ok(Math.abs(left + width / 2 - 640) < 2, 'the card is centred');
+  }
+  assert.ok(Math.max(...wide.pictures) <= 800, `pictures ${wide.pictures.join(', ')} high`);
+
+  const phone = await context.newPage();
+  await phone.goto(page.url());
+  await countLine(phone, kSelfies.count).waitFor();
+  await poseCard(phone, 1).waitFor();
+  const { cards } = await layoutOf(phone);
+  assert.ok(
+    cards.every(({ left, width }) => left === 0 && width === 412),
+    'cards fill the phone',
+  );
 });

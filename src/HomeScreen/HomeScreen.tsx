@@ -42,6 +42,7 @@ import { goTo } from '@/platform/navigation';
 import { isKeyPress } from '@/platform/pressSource';
 import { DrawerController, SlidingDrawer, useDrawerButton } from '@/platform/SlidingDrawer';
 import { Surface, SurfaceIcon, SurfaceText } from '@/platform/surface';
+import { useCentredColumn } from '@/platform/wideWindow';
 import { favouriteBoxTitle } from '@/Repositories/poseCategories';
 import { adUnitIdFor } from '@/Services/AdPrivatization';
 
@@ -122,6 +123,7 @@ export function CategoryWidgets() {
   const [barStyle] = useState<SurfaceStyle>(() => ({ ...accentSurface }));
   const [menuIcon, setMenuIcon] = useState(menuGlyph);
   const insets = useSafeAreaInsets();
+  const column = useCentredColumn();
   // The button's name and expanded state follow the drawer itself, by where
   // it is going: opening or open, a press closes it; closing or closed, the
   // drawer is (about to be) out of the way and a press opens it.
@@ -141,6 +143,7 @@ export function CategoryWidgets() {
       style={[
         styles.categoryScreen,
         { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom },
+        column,
       ]}
     >
       <View style={[styles.statusStrip, { height: insets.top }]} />

@@ -41,6 +41,7 @@ import {
 } from '@/platform/nativeAds';
 import { pop, push, useRouteParams } from '@/platform/navigation';
 import { type SnackBar, useSnackBarMessenger } from '@/platform/SnackBarMessenger';
+import { useCentredColumn } from '@/platform/wideWindow';
 import { Surface, SurfaceIcon, SurfaceText } from '@/platform/surface';
 import { FavouriteBoxData } from '@/Repositories/FavouriteBoxData';
 import { favouriteBoxTitle } from '@/Repositories/poseCategories';
@@ -169,6 +170,7 @@ export function MainPosesScreen() {
   // of cards ready beyond the visible ones.
   const { height: windowHeight } = useWindowDimensions();
   const drawDistance = useLookAhead(windowHeight / 2);
+  const column = useCentredColumn();
 
   return (
     <View
@@ -182,7 +184,7 @@ export function MainPosesScreen() {
         },
       ]}
     >
-      <View style={styles.frame}>
+      <View style={[styles.frame, column]}>
         <CollapsingHeader
           shrink={shrink}
           expandedHeight={expandedHeaderHeight}
