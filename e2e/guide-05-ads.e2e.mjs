@@ -53,8 +53,8 @@ async function adAfterCard11(page) {
 
 /** Rewrites the app's ad requests to ask the sample server for `fill`. */
 function askForFill(fill) {
-  return ({ page }) =>
-    page.route('**/ads/native?**', (route) =>
+  return ({ context }) =>
+    context.route('**/ads/native?**', (route) =>
       route.continue({ url: `${route.request().url()}&fill=${fill}` }),
     );
 }

@@ -73,7 +73,7 @@ test('a picture that the server no longer has leaves no trace, and the list work
   let brokenUrl;
   let asked = 0;
   const { page, errors, failedRequests } = await openFreshApp(t, {
-    prepare: ({ page: tab, origin }) => {
+    prepare: ({ context: tab, origin }) => {
       brokenUrl = `${origin}${kPicturePath}${kSelfies.prefix}${kBrokenNumber}.jpg`;
       return tab.route(
         (url) => url.href === brokenUrl,
@@ -130,7 +130,7 @@ test('a picture that the connection drops keeps its place with "Tap to retry", a
   let brokenUrl;
   let dropping = true;
   const { page, errors } = await openFreshApp(t, {
-    prepare: ({ page: tab, origin }) => {
+    prepare: ({ context: tab, origin }) => {
       brokenUrl = `${origin}${kPicturePath}${kSelfies.prefix}${kBrokenNumber}.jpg`;
       return tab.route(
         (url) => url.href === brokenUrl,

@@ -31,7 +31,7 @@ async function cardsOnScreen(page) {
 }
 
 test('an outage keeps the cards in place, and the pictures come back with the server', async (t) => {
-  const { page, errors } = await openFreshApp(t);
+  const { page, context, errors } = await openFreshApp(t);
   await openCategory(page, kGirlsAlone);
   await poseCard(page, 1).waitFor();
 
@@ -39,7 +39,7 @@ test('an outage keeps the cards in place, and the pictures come back with the se
   page.on('requestfailed', (request) => {
     if (request.url().includes(kPicturePath)) failed.push(request.url());
   });
-  await page.route(kPictures, (route) => route.abort('connectionrefused'));
+  await context.route(kPictures, (route) => route.abort('connectionrefused'));
 
   const collapsed = [];
   for (let step = 0; step < 8; step++) {
@@ -59,7 +59,7 @@ test('an outage keeps the cards in place, and the pictures come back with the se
     `outage: ${failed.length} failed picture requests, ${items.length} items in the page`,
   );
 
-  await page.unroute(kPictures);
+  await context.unroute(kPictures);
   const back = Date.now();
   for (;;) {
     const cards = await cardsOnScreen(page);
@@ -73,13 +73,14 @@ test('an outage keeps the cards in place, and the pictures come back with the se
 });
 
 test('a tap on "Tap to retry" asks again at once', async (t) => {
-  const { page, errors } = await openFreshApp(t, {
-    prepare: ({ page: tab }) => tab.route(kPictures, (route) => route.abort('connectionrefused')),
+  const { page, context, errors } = await openFreshApp(t, {
+    prepare: ({ context: tab }) =>
+      tab.route(kPictures, (route) => route.abort('connectionrefused')),
   });
   await openCategory(page, kGirlsAlone);
   const retry = visibleText(page, 'Tap to retry').first();
   await retry.waitFor();
-  await page.unroute(kPictures);
+  await context.unroute(kPictures);
   await retry.click();
   await poseCard(page, 1).waitFor({ timeout: 1000 });
   assert.deepEqual(errors, []);
@@ -87,7 +88,7 @@ test('a tap on "Tap to retry" asks again at once', async (t) => {
 
 test('a picture that does not exist still leaves no card', async (t) => {
   const { page } = await openFreshApp(t, {
-    prepare: ({ page: tab }) =>
+    prepare: ({ context: tab }) =>
       tab.route(kPictures, (route) => route.fulfill({ status: 404, body: 'Not found' })),
   });
   await openCategory(page, kGirlsAlone);

@@ -10,6 +10,7 @@ import { useAppFonts } from '@/platform/fonts';
 import { initializeMobileAds } from '@/ads';
 import { AppNavigator, navigationRef } from '@/platform/navigation';
 import { SnackBarMessenger } from '@/ui/SnackBarMessenger';
+import { ServiceWorkerUpdateOffer } from '@/ui/serviceWorkerOffer';
 import { keepLeftToRight } from '@/platform/layoutDirection';
 import { SystemBars } from '@/platform/SystemBars';
 import { requestTrackingAuthorization } from '@/platform/tracking';
@@ -53,6 +54,7 @@ export function MyApp() {
       {fontsReady && (
         <SnackBarMessenger>
           <AppNavigator screens={screens} />
+          <ServiceWorkerUpdateOffer />
         </SnackBarMessenger>
       )}
       <SystemBars color={deepTeal} />

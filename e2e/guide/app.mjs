@@ -44,7 +44,9 @@ export const kSharingLine = 'Please Share Our App To Your Friends & Family';
  * Starts a sample server and a browser, opens the app in a new profile and
  * waits for the category screen. `server` goes to startServer (house-ad fill
  * and delay); `prepare({ context, page, origin })` runs before the app loads
- * (routes, init scripts, permissions); `path` is the address to open.
+ * (routes, init scripts, permissions; routes go on the context, because a
+ * page's routes miss the requests of the service worker, which fetches the
+ * pictures once it controls the page); `path` is the address to open.
  * Everything is closed after the test.
  */
 export async function openFreshApp(t, { server: serverOptions, prepare, path: start = '/' } = {}) {

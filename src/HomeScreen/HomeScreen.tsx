@@ -39,6 +39,7 @@ import { goTo } from '@/platform/navigation';
 import { isKeyPress } from '@/platform/pressSource';
 import { DrawerController, SlidingDrawer, useDrawerButton } from '@/ui/SlidingDrawer';
 import { Surface, SurfaceIcon, SurfaceText } from '@/ui/surface';
+import { useCentredColumn } from '@/ui/wideWindow';
 import { favouriteBoxTitle } from '@/Repositories/poseCategories';
 import { adUnitIdFor } from '@/Services/AdPrivatization';
 
@@ -119,6 +120,7 @@ export function CategoryWidgets() {
   const [barStyle] = useState<SurfaceStyle>(() => ({ ...accentSurface }));
   const [menuIcon, setMenuIcon] = useState(menuGlyph);
   const insets = useSafeAreaInsets();
+  const column = useCentredColumn();
   // The button's name and expanded state follow the drawer itself, by where
   // it is going: opening or open, a press closes it; closing or closed, the
   // drawer is (about to be) out of the way and a press opens it.
@@ -138,6 +140,7 @@ export function CategoryWidgets() {
       style={[
         styles.categoryScreen,
         { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom },
+        column,
       ]}
     >
       <View style={[styles.statusStrip, { height: insets.top }]} />

@@ -40,6 +40,7 @@ import {
 import { pop, push, useRouteParams } from '@/platform/navigation';
 import { type SnackBar, useSnackBarMessenger } from '@/ui/SnackBarMessenger';
 import { Surface, SurfaceIcon, SurfaceText } from '@/ui/surface';
+import { useCentredColumn } from '@/ui/wideWindow';
 import { FavouriteBoxData } from '@/Repositories/FavouriteBoxData';
 import { favouriteBoxTitle } from '@/Repositories/poseCategories';
 import { adUnitIdFor } from '@/Services/AdPrivatization';
@@ -233,6 +234,7 @@ export function MainPosesScreen() {
   // of cards ready beyond the visible ones.
   const { height: windowHeight } = useWindowDimensions();
   const drawDistance = useLookAhead(windowHeight / 2);
+  const column = useCentredColumn();
 
   return (
     <View
@@ -246,7 +248,7 @@ export function MainPosesScreen() {
         },
       ]}
     >
-      <View style={styles.frame}>
+      <View style={[styles.frame, column]}>
         <PoseListHeader
           title={categoryTitle}
           poseCount={poseCount}

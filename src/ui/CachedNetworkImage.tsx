@@ -14,6 +14,7 @@ import { loadPicture, PictureElement, type PictureSize } from '@/platform/pictur
 import { pictureFailure } from './pictureFailure';
 import { pictureArrived, pictureOutageOngoing, waitForPicture } from './pictureOutage';
 import { awaitPicture } from './picturesInFlight';
+import { usePictureHeightLimit } from './wideWindow';
 
 /** The picture a view has loaded, as handed to its image builder. */
 export type LoadedPicture = { url: string; accessibilityLabel?: string };
@@ -182,11 +183,12 @@ function Picture({ url, accessibilityLabel }: PictureProps) {
     );
   };
 
+  const heightLimit = usePictureHeightLimit();
   const sizing = size
     ? { maxWidth: size.width, aspectRatio: size.width / size.height }
     : styles.unknownSize;
   return (
-    <View style={[styles.picture, sizing]}>
+    <View style={[styles.picture, sizing, heightLimit]}>
       <PictureElement url={url} accessibilityLabel={accessibilityLabel} onSize={onSize} />
     </View>
   );

@@ -68,4 +68,23 @@ describe('SnackBarMessenger', () => {
     }
     expect(seen).toEqual([['first'], ['second'], ['first'], []]);
   });
+
+  it('shows the action of a bar as a button that runs it and removes the bar', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const onPress = jest.fn();
+    let messenger!: Messenger;
+    renderWithProviders(
+      <MessengerUser
+        onMessenger={(given) => {
+          messenger = given;
+        }}
+      />,
+    );
+    await act(async () =>
+      messenger.showSnackBar({ ...bar('Ready'), action: { label: 'Go', onPress } }),
+    );
+    await user.press(screen.getByRole('button', { name: 'Go' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Ready')).toBeNull();
+  });
 });

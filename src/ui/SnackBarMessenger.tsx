@@ -1,6 +1,8 @@
 // Snack bars at the bottom of the app, shown one after another: each slides
 // in, stays for the standard four seconds and slides out before the next one
-// comes. A bar asked for while another shows waits in line.
+// comes. A bar asked for while another shows waits in line. A bar may carry
+// one action, a text button at its end; pressing it runs the action and
+// removes the bar.
 import {
   createContext,
   type ReactNode,
@@ -11,14 +13,21 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type Argb, toColor } from '@/constants/style';
 
 import { env } from '@/platform/env';
 
-export type SnackBar = { content: string; textColor: Argb; backgroundColor: Argb };
+export type SnackBarAction = { label: string; onPress: () => void };
+
+export type SnackBar = {
+  content: string;
+  textColor: Argb;
+  backgroundColor: Argb;
+  action?: SnackBarAction;
+};
 
 export const snackBarDisplayMs = 4000;
 export const snackBarMotionMs = 250;
@@ -92,14 +101,16 @@ function SnackBarView({ queued, onGone }: SnackBarViewProps) {
   }, [shown, id, onGone]);
 
   const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [64, 0] });
+  const { action } = bar;
   return (
     <Animated.View
-      pointerEvents="none"
-      accessible
+      pointerEvents={action ? 'box-none' : 'none'}
+      accessible={!action}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       style={[
         styles.bar,
+        action && styles.withAction,
         {
           paddingBottom: 14 + insets.bottom,
           backgroundColor: toColor(bar.backgroundColor),
@@ -108,7 +119,25 @@ function SnackBarView({ queued, onGone }: SnackBarViewProps) {
         },
       ]}
     >
-      <Text style={[styles.content, { color: toColor(bar.textColor) }]}>{bar.content}</Text>
+      <Text
+        style={[styles.content, action && styles.besideAction, { color: toColor(bar.textColor) }]}
+      >
+        {bar.content}
+      </Text>
+      {action && (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            onGone(id);
+            action.onPress();
+          }}
+          style={styles.action}
+        >
+          <Text style={[styles.actionLabel, { color: toColor(bar.textColor) }]}>
+            {action.label}
+          </Text>
+        </Pressable>
+      )}
     </Animated.View>
   );
 }
@@ -127,4 +156,8 @@ const styles = StyleSheet.create({
     boxShadow: '0px 3px 5px -1px #00000033, 0px 6px 10px 0px #00000024',
   },
   content: { fontSize: 14 },
+  withAction: { flexDirection: 'row', alignItems: 'center' },
+  besideAction: { flex: 1 },
+  action: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 6 },
+  actionLabel: { fontSize: 14, fontWeight: 'bold' },
 });

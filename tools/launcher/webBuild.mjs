@@ -7,8 +7,13 @@ import { existsSync } from 'node:fs';
 import { readdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
+import { writeAppIcons } from './appIcons.mjs';
+import { compressExport } from './compress.mjs';
 import { markEagerCompile } from './eagerCompile.mjs';
+import { writeHostHeaders } from './hostHeadersFile.mjs';
 import { exitOf, kRoot, startExpo } from './processes.mjs';
+import { writeServiceWorker } from './serviceWorker.mjs';
+import { linkWebManifest, writeWebManifest } from './webManifest.mjs';
 
 export const kDistDir = path.join(kRoot, 'dist');
 const kStampFile = path.join(kDistDir, '.vantora-build.json');
@@ -17,7 +22,16 @@ const kSources = [
   'app.config.ts',
   'index.ts',
   'package-lock.json',
-  'tools/launcher/eagerCompile.mjs',
+  ...[
+    'appIcons.mjs',
+    'compress.mjs',
+    'eagerCompile.mjs',
+    'hostHeadersFile.mjs',
+    'icon.svg',
+    'serviceWorker.mjs',
+    'webManifest.mjs',
+  ].map((name) => `tools/launcher/${name}`),
+  'tools/sample-server/hostHeaders.mjs',
 ];
 /** Tests sit next to the sources but are not part of the bundle. */
 const kTestFile = /\.test\.tsx?$/;
@@ -54,6 +68,22 @@ async function staleReason() {
   return newest > stamp.startedAt ? 'the sources changed since the last build' : null;
 }
 
+/**
+ * What the browser build needs besides Expo's export, in order: the icons and
+ * the manifest linked from the page, the scripts marked for eager compiling,
+ * the service worker (which precaches the files as they are now), the
+ * host's headers, and last the compressed copies of everything.
+ */
+async function finishExport(outDir) {
+  await writeAppIcons(outDir);
+  await writeWebManifest(outDir);
+  await linkWebManifest(outDir);
+  await markEagerCompile(outDir);
+  await writeServiceWorker(outDir);
+  await writeHostHeaders(outDir);
+  await compressExport(outDir);
+}
+
 /** Builds dist/ when needed; resolves with an exit code. */
 export async function ensureWebBuild() {
   const reason = await staleReason();
@@ -77,7 +107,7 @@ export async function ensureWebBuild() {
     await rm(buildDir, { recursive: true, force: true });
     return code;
   }
-  await markEagerCompile(buildDir);
+  await finishExport(buildDir);
   const stamp = { startedAt, settings: publicSettings() };
   await writeFile(path.join(buildDir, path.basename(kStampFile)), JSON.stringify(stamp));
   await rm(kDistDir, { recursive: true, force: true });

@@ -1,10 +1,15 @@
 // Serves a folder of built files as a single-page app: a path that names a
 // file answers that file, a path without a file extension answers
 // index.html (the app routes it), and anything else answers 404. Paths are
-// resolved inside the folder only.
+// resolved inside the folder only. Each file goes out with the headers of
+// the folder's `_headers` file (matched on the path of the file served), and
+// as its brotli or gzip copy (`name.br`, `name.gz`, made at build time) when
+// the request accepts one.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import path from 'node:path';
+
+import { headersFor, readHostHeaderRules } from './hostHeaders.mjs';
 
 const contentTypes = {
   '.html': 'text/html; charset=utf-8',
@@ -21,7 +26,29 @@ const contentTypes = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
 };
+
+/** Content codings the build makes, in the order they are preferred, with their file suffix. */
+const kCodings = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+];
+
+/** The codings that an Accept-Encoding header accepts (a q of 0 refuses one). */
+export function acceptedCodings(header = '') {
+  const accepted = new Set();
+  const refused = new Set();
+  for (const part of header.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((param) => /^\s*q=([\d.]+)\s*$/.exec(param)).find(Boolean);
+    (q && Number(q[1]) === 0 ? refused : accepted).add(name);
+  }
+  return kCodings
+    .map(({ name }) => name)
+    .filter((name) => !refused.has(name) && (accepted.has(name) || accepted.has('*')));
+}
 
 async function fileAt(file) {
   try {
@@ -52,6 +79,18 @@ function resolveInside(root, pathname) {
 export function createStaticHandler(rootDir) {
   const root = path.resolve(rootDir);
   const indexFile = path.join(root, 'index.html');
+  const rules = readHostHeaderRules(root);
+
+  /** The compressed copies of `file` that the build made, in the order of kCodings. */
+  async function copiesOf(file) {
+    const copies = await Promise.all(
+      kCodings.map(async ({ name, suffix }) => {
+        const info = await fileAt(`${file}${suffix}`);
+        return info && { file: `${file}${suffix}`, info, coding: name };
+      }),
+    );
+    return copies.filter(Boolean);
+  }
 
   return async function serveStatic(request, response, pathname) {
     const named = resolveInside(root, pathname);
@@ -64,20 +103,28 @@ export function createStaticHandler(rootDir) {
     }
     if (!info) return false;
 
-    // Bundles and assets carry their content hash in their names.
-    const hashed = pathname.startsWith('/_expo/static/') || pathname.startsWith('/assets/');
+    const servedPath = `/${path.relative(root, file).split(path.sep).join('/')}`;
+    const copies = await copiesOf(file);
+    const accepted = acceptedCodings(request.headers['accept-encoding']);
+    const sent = copies.find(({ coding }) => accepted.includes(coding)) ?? {
+      file,
+      info,
+      coding: null,
+    };
     response.writeHead(200, {
+      ...headersFor(rules, servedPath),
       'Content-Type': contentTypes[path.extname(file)] ?? 'application/octet-stream',
-      'Content-Length': info.size,
-      'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'Content-Length': sent.info.size,
       'Last-Modified': info.mtime.toUTCString(),
+      ...(sent.coding && { 'Content-Encoding': sent.coding }),
+      ...(copies.length > 0 && { Vary: 'Accept-Encoding' }),
     });
     if (request.method === 'HEAD') {
       response.end();
       return true;
     }
     await new Promise((resolve, reject) => {
-      createReadStream(file).on('error', reject).pipe(response).on('finish', resolve);
+      createReadStream(sent.file).on('error', reject).pipe(response).on('finish', resolve);
       response.on('close', resolve);
     });
     return true;

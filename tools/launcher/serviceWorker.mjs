@@ -1,0 +1,64 @@
+// The service worker of the browser build, made by Workbox from the export:
+// - the app shell (the page, its scripts, fonts, icons, manifest) precached,
+//   so the app starts with no connection; unknown page paths answer the page;
+// - pose pictures (the image network's `/image/upload/` paths) kept as they
+//   are seen, cache first, the oldest out when there are more than 300;
+// - the ad endpoint never cached.
+// A new worker waits until the page asks it to take over (the app offers a
+// reload), so scripts never change under a running page. The first worker
+// takes control of the page that installed it, so that the pictures of the
+// first visit are kept too.
+import { generateSW } from 'workbox-build';
+import path from 'node:path';
+
+export const kServiceWorkerFile = 'sw.js';
+export const kPictureCache = 'vantora-pictures';
+export const kMaxPictures = 300;
+
+/** Files named with their content hash need no revision of their own. */
+const kHashedName = /-[0-9a-f]{32}\.[a-z0-9]+$/;
+
+export async function writeServiceWorker(outDir) {
+  const { warnings } = await generateSW({
+    globDirectory: outDir,
+    globPatterns: [
+      'index.html',
+      '_expo/static/js/web/*.js',
+      'assets/**/*.{ttf,otf,woff,woff2}',
+      'icons/*.png',
+      'favicon.ico',
+      'icon.svg',
+      'manifest.webmanifest',
+    ],
+    // Workbox leaves out node_modules folders by default, and Expo puts the
+    // fonts under assets/node_modules/.
+    globIgnores: [kServiceWorkerFile],
+    swDest: path.join(outDir, kServiceWorkerFile),
+    dontCacheBustURLsMatching: kHashedName,
+    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    navigateFallback: '/index.html',
+    navigateFallbackAllowlist: [/^\/(?!ads\/|feedback|privacy|vantora\/)/],
+    clientsClaim: true,
+    skipWaiting: false,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+    runtimeCaching: [
+      {
+        urlPattern: ({ url }) => url.pathname.startsWith('/ads/'),
+        handler: 'NetworkOnly',
+      },
+      {
+        urlPattern: ({ url }) => url.pathname.includes('/image/upload/'),
+        handler: 'CacheFirst',
+        options: {
+          cacheName: kPictureCache,
+          expiration: { maxEntries: kMaxPictures },
+          cacheableResponse: { statuses: [0, 200] },
+        },
+      },
+    ],
+  });
+  for (const warning of warnings) console.warn(`service worker: ${warning}`);
+}
