@@ -55,8 +55,8 @@ function adWithTexts(origin, length) {
 }
 
 function answerEveryAdWith(body) {
-  return ({ page, origin }) =>
-    page.route('**/ads/native?**', (route) =>
+  return ({ context, origin }) =>
+    context.route('**/ads/native?**', (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body: body(origin) }),
     );
 }
@@ -64,8 +64,8 @@ function answerEveryAdWith(body) {
 test('a pose list whose first ad fails fills its next slot, and then every slot', async (t) => {
   const poseListRequests = [];
   const { page, errors } = await openFreshApp(t, {
-    prepare: ({ page }) =>
-      page.route('**/ads/native?**', (route) => {
+    prepare: ({ context }) =>
+      context.route('**/ads/native?**', (route) => {
         const url = new URL(route.request().url());
         if (url.searchParams.get('unit') !== kPoseListUnit) return route.continue();
         poseListRequests.push(url.href);
