@@ -54,7 +54,9 @@ test('an outage keeps the cards in place, and the pictures come back with the se
   await saveScreenshot(page, 'picture-outage-retry');
   const items = await listItems(page);
   assert.ok(items.length <= 10, `${items.length} items in the page during the outage`);
-  assert.ok(failed.length <= 16, `${failed.length} failed picture requests during the outage`);
+  // The cards in the page when the outage began fail once each (the picture and the
+  // question of why), and then one probe every two seconds: never the list racing on.
+  assert.ok(failed.length <= 24, `${failed.length} failed picture requests during the outage`);
   t.diagnostic(
     `outage: ${failed.length} failed picture requests, ${items.length} items in the page`,
   );
