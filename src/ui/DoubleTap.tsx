@@ -19,7 +19,7 @@ import {
 import { colors } from './colors';
 
 import { isFocusVisible } from '@/platform/focusVisible';
-import { isKeyActivation } from '@/platform/keyActivation';
+import { isKeyPress } from '@/platform/pressSource';
 
 const doubleTapTimeoutMs = 300;
 
@@ -48,7 +48,7 @@ export function DoubleTap({
     secondTapStarted.current = first !== null && Date.now() - first <= doubleTapTimeoutMs;
   };
   const onPress = (event: GestureResponderEvent) => {
-    if (secondTapStarted.current || isKeyActivation(event)) {
+    if (secondTapStarted.current || isKeyPress(event)) {
       firstTapEnd.current = null;
       secondTapStarted.current = false;
       onDoubleTap();
