@@ -9,7 +9,8 @@ import type { ReactElement } from 'react';
 
 import { act, render } from '@testing-library/react-native';
 
-import { MyNativeAdmobAd, PhotoViewWidget } from '@/MainPosesScreen/MainPosesScreen';
+import { MyNativeAdmobAd } from '@/MainPosesScreen/MainPosesScreen';
+import { PhotoViewWidget } from '@/MainPosesScreen/PhotoViewWidget';
 import { NativeAdController } from '@/ads';
 import { CachedNetworkImage } from '@/ui/CachedNetworkImage';
 import { SnackBarMessenger } from '@/ui/SnackBarMessenger';

@@ -1,17 +1,12 @@
 import { type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   accentGreen,
-  backGlyph,
   black,
-  clearGlyph,
-  darkGreen,
   deepTeal,
-  favouritesGlyph,
-  fontFamily1,
   mediumGreen,
   silver,
   toColor,
@@ -20,12 +15,10 @@ import {
   grey,
 } from '@/constants/style';
 import { colors } from '@/ui/colors';
-import { noBorder, type SurfaceStyle } from '@/ui/surface';
+import { type SurfaceStyle } from '@/ui/surface';
 import { accentSurface, appSurface, cardGradient } from '@/ui/appStyles';
-import { CachedNetworkImage } from '@/ui/CachedNetworkImage';
-import { CollapsingHeader, type FloatingHeader, useFloatingHeader } from '@/ui/CollapsingHeader';
+import { useFloatingHeader } from '@/ui/CollapsingHeader';
 import { debugLog } from '@/platform/debugLog';
-import { DoubleTap } from '@/ui/DoubleTap';
 import { GradientBox } from '@/ui/GradientBox';
 import { ListTabOrder, ListTabOrderItem } from '@/platform/ListTabOrder';
 import {
@@ -37,9 +30,8 @@ import {
   type AdLoadState,
   NativeAdController,
 } from '@/ads';
-import { pop, push, useRouteParams } from '@/platform/navigation';
-import { type SnackBar, useSnackBarMessenger } from '@/ui/SnackBarMessenger';
-import { Surface, SurfaceIcon, SurfaceText } from '@/ui/surface';
+import { push, useRouteParams } from '@/platform/navigation';
+import { Surface } from '@/ui/surface';
 import { useCentredColumn } from '@/ui/wideWindow';
 import { FavouriteBoxData } from '@/Repositories/FavouriteBoxData';
 import { favouriteBoxTitle } from '@/Repositories/poseCategories';
@@ -49,6 +41,8 @@ import { PoseList } from './PoseList';
 import { type PoseListItem, poseListItems } from './poseListItems';
 import { selectPoseList, shuffleInPlace } from './poseListSelection';
 import { useLookAhead } from './useLookAhead';
+import { PhotoViewWidget } from './PhotoViewWidget';
+import { expandedHeaderHeight, PoseListHeader } from './PoseListHeader';
 
 /** Text styles of the pose list's ads. */
 export const poseListAdOptions: AdLayoutOptions = {
@@ -93,77 +87,8 @@ export function MyNativeAdmobAd({ adHeight, adController }: MyNativeAdmobAdProps
   );
 }
 
-const expandedHeaderHeight = 140;
-const toolbarHeight = 56;
-const headerIconSize = 30;
 /** Height of every ad box once the screen's ad has loaded. */
 const loadedAdHeight = 350;
-
-type PoseListHeaderProps = {
-  title: string;
-  poseCount: number;
-  headerStyle: SurfaceStyle;
-  shrink: FloatingHeader['shrink'];
-  reveal: FloatingHeader['reveal'];
-  /** Shown when given. */
-  onFavouritesPressed?: () => void;
-  /** Shown when given. */
-  onClearPressed?: () => void;
-};
-
-/** The floating header: back, favourites or clear, the list's title and its count of poses. */
-function PoseListHeader({
-  title,
-  poseCount,
-  headerStyle,
-  shrink,
-  reveal,
-  onFavouritesPressed,
-  onClearPressed,
-}: PoseListHeaderProps) {
-  return (
-    <CollapsingHeader
-      shrink={shrink}
-      expandedHeight={expandedHeaderHeight}
-      toolbarHeight={toolbarHeight}
-      backgroundColor={deepTeal}
-      onFocus={reveal}
-      leading={
-        <HeaderIconButton glyph={backGlyph} style={headerStyle} label="Back" onPress={pop} />
-      }
-      actions={
-        <>
-          {onFavouritesPressed && (
-            <HeaderIconButton
-              glyph={favouritesGlyph}
-              style={headerStyle}
-              label="Favourites"
-              onPress={onFavouritesPressed}
-            />
-          )}
-          {onClearPressed && (
-            <HeaderIconButton
-              glyph={clearGlyph}
-              style={headerStyle}
-              label="Clear favourites"
-              onPress={onClearPressed}
-            />
-          )}
-        </>
-      }
-    >
-      <View accessible accessibilityRole="header">
-        <SurfaceText
-          text={title}
-          style={headerStyle}
-          textStyle={{ inherit: true, size: 15, weight: 600, family: fontFamily1 }}
-        />
-      </View>
-      <View style={styles.titleGap} />
-      <Text style={styles.countLine}>{`${poseCount} poses available`}</Text>
-    </CollapsingHeader>
-  );
-}
 
 /** The pose list screen: the pictures of one category, or the favourites, under a floating header. */
 export function MainPosesScreen() {
@@ -286,179 +211,10 @@ function poseListItemType(item: PoseListItem): PoseListItem['kind'] {
   return item.kind;
 }
 
-// Statics of the pose list screen, each made on its first read and kept for the whole run.
-let poseMovedFavourite: SnackBar | undefined;
-
-/** The confirmation that a double tap on a pose card shows. */
-export function snackBarPoseMovedFavourite(): SnackBar {
-  return (poseMovedFavourite ??= {
-    content: 'Pose Moved To Favourite Box',
-    textColor: accentGreen,
-    backgroundColor: deepTeal,
-  });
-}
-
-type HeaderIconButtonProps = {
-  glyph: string;
-  style: SurfaceStyle;
-  label: string;
-  onPress: () => void;
-};
-
-function HeaderIconButton({ glyph, style, label, onPress }: HeaderIconButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      android_ripple={{ color: toColor(withOpacity(white, 24)), borderless: true, radius: 24 }}
-      style={({ pressed }) => [styles.headerButton, pressed && styles.headerButtonPressed]}
-    >
-      <SurfaceIcon glyph={glyph} style={style} size={headerIconSize} />
-    </Pressable>
-  );
-}
-
-/** The embossed frame of a pose card and of its placeholder. */
-const poseCardStyle = appSurface({
-  shape: 'convex',
-  depth: -2,
-  border: { enabled: true, color: deepTeal, width: 2 },
-});
-
-const badgeStyle = appSurface({
-  shape: 'flat',
-  depth: 1,
-  color: darkGreen,
-  border: { enabled: true, color: deepTeal, width: 1 },
-});
-
-const badgeNumberStyle = appSurface({ shape: 'flat', color: silver, border: noBorder });
-
-type PhotoViewWidgetProps = {
-  /** The screen's list, shared by reference; the card only reads it. */
-  poseUrls: readonly string[];
-  index: number;
-  /** The title of the list, for the name that screen readers read out. */
-  listTitle: string;
-};
-
-/** One pose picture with its position badge; a double tap adds it to the favourites. */
-export function PhotoViewWidget({ poseUrls, index, listTitle }: PhotoViewWidgetProps) {
-  const { showSnackBar } = useSnackBarMessenger();
-  const url = poseUrls[index];
-  const name = poseCardName(index + 1, poseUrls.length, listTitle);
-  const onDoubleTap = () => {
-    showSnackBar(snackBarPoseMovedFavourite());
-    void FavouriteBoxData.renewFavouriteBox(poseUrls[index]);
-  };
-  return (
-    <View style={styles.card} testID="pose-card">
-      <CachedNetworkImage
-        url={url}
-        fadeInMs={300}
-        placeholder={<PosePlaceholder />}
-        retryView={(retry) => <PosePlaceholder onRetry={retry} />}
-        errorView={<View style={styles.noPicture} />}
-        imageBuilder={() => (
-          <LoadedPoseCard url={url} number={index + 1} name={name} onDoubleTap={onDoubleTap} />
-        )}
-      />
-    </View>
-  );
-}
-
-type PosePlaceholderProps = {
-  /** Given while the picture cannot be had: the placeholder then offers to try again. */
-  onRetry?: () => void;
-};
-
-/** The card's box while there is no picture: loading, or waiting to be tried again. */
-function PosePlaceholder({ onRetry }: PosePlaceholderProps) {
-  const box = (
-    <GradientBox fill={cardGradient} style={styles.placeholderBox}>
-      <Text style={styles.loadingText}>{onRetry ? 'Tap to retry' : 'Loading...'}</Text>
-    </GradientBox>
-  );
-  return (
-    <Surface style={poseCardStyle} margin={8} inset={0}>
-      {onRetry ? (
-        <Pressable accessibilityRole="button" onPress={onRetry}>
-          {box}
-        </Pressable>
-      ) : (
-        box
-      )}
-    </Surface>
-  );
-}
-
-/** What screen readers call a card and its picture: "Pose 3 of 31, GIRLS SELFIE POSES". */
-function poseCardName(number: number, count: number, listTitle: string): string {
-  return `Pose ${number} of ${count}, ${listTitle}`;
-}
-
-type LoadedPoseCardProps = {
-  url: string;
-  number: number;
-  /** The card's name for screen readers. */
-  name: string;
-  onDoubleTap: () => void;
-};
-
-function LoadedPoseCard({ url, number, name, onDoubleTap }: LoadedPoseCardProps) {
-  return (
-    <Surface style={poseCardStyle} margin={8} inset={0}>
-      <DoubleTap
-        onDoubleTap={onDoubleTap}
-        accessibilityLabel={name}
-        actionLabel="Add to favourites"
-      >
-        <GradientBox fill={cardGradient}>
-          <CachedNetworkImage url={url} accessibilityLabel={name} />
-        </GradientBox>
-      </DoubleTap>
-      {/* The card's name already gives its number. */}
-      <View
-        pointerEvents="none"
-        style={styles.badgeCorner}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-      >
-        <IndexBadge number={number} />
-      </View>
-    </Surface>
-  );
-}
-
-type IndexBadgeProps = { number: number };
-
-function IndexBadge({ number }: IndexBadgeProps) {
-  return (
-    <Surface style={badgeStyle} margin={4} inset={3}>
-      <SurfaceText
-        text={String(number)}
-        style={badgeNumberStyle}
-        textStyle={{ inherit: true, size: 11 }}
-      />
-    </Surface>
-  );
-}
-
 const styles = StyleSheet.create({
   adBox: { overflow: 'hidden' },
   page: { flex: 1, backgroundColor: toColor(withOpacity(black, 45)) },
   frame: { flex: 1, overflow: 'hidden' },
   headerRoom: { height: expandedHeaderHeight },
-  headerButton: { padding: 9, borderRadius: 24 },
-  headerButtonPressed: { backgroundColor: toColor(withOpacity(white, 12)) },
-  titleGap: { height: 10 },
-  countLine: { fontSize: 8, fontWeight: '200', color: colors.silver },
   adSlot: { backgroundColor: colors.nearBlack },
-  card: { backgroundColor: colors.nearBlack },
-  noPicture: { height: 0 },
-  placeholderBox: { height: 500, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { color: toColor(withOpacity(white, 50)), fontWeight: '200' },
-  badgeCorner: { position: 'absolute', top: 2, right: 2 },
 });
