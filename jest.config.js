@@ -20,6 +20,8 @@ const common = {
     ...otherIgnorePatterns,
   ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // Worklets resolves its web (JS-only) modules under jest, where its native part is absent.
+  resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
 };
