@@ -16,8 +16,9 @@ import { SystemBars } from '@/platform/SystemBars';
 import { requestTrackingAuthorization } from '@/platform/tracking';
 import { FavouriteBoxData } from '@/Repositories/FavouriteBoxData';
 import { NewVersion } from '@/storeVersion/NewVersion';
+import { PoseViewer } from '@/PoseViewer/PoseViewerScreen';
 
-const screens = { HomeScreen, MainPosesScreen };
+const screens = { HomeScreen, MainPosesScreen, PoseViewer };
 
 /**
  * The root's start-up tasks, in this order and none of them awaited: a

@@ -1,5 +1,5 @@
-import { type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -43,6 +43,7 @@ import { selectPoseList, shuffleInPlace } from './poseListSelection';
 import { useLookAhead } from './useLookAhead';
 import { PhotoViewWidget } from './PhotoViewWidget';
 import { expandedHeaderHeight, PoseListHeader } from './PoseListHeader';
+import { useViewerReturn } from './useViewerReturn';
 
 /** Text styles of the pose list's ads. */
 export const poseListAdOptions: AdLayoutOptions = {
@@ -137,6 +138,8 @@ export function MainPosesScreen() {
 
   const listLength = poseUrls.length;
   const items = useMemo(() => poseListItems(listLength), [listLength]);
+  const listRef = useRef<FlashListRef<PoseListItem>>(null);
+  useViewerReturn(poseUrls, items, listRef);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<PoseListItem>) => (
       <ListTabOrderItem index={index}>
@@ -185,6 +188,7 @@ export function MainPosesScreen() {
         />
         <ListTabOrder itemCount={items.length} topOverlay={expandedHeaderHeight}>
           <PoseList
+            ref={listRef}
             data={items}
             renderItem={renderItem}
             keyExtractor={poseListItemKey}

@@ -17,6 +17,9 @@ import { DoubleTap } from '@/ui/DoubleTap';
 import { GradientBox } from '@/ui/GradientBox';
 import { type SnackBar, useSnackBarMessenger } from '@/ui/SnackBarMessenger';
 import { FavouriteBoxData } from '@/Repositories/FavouriteBoxData';
+import { openPoseViewer } from '@/PoseViewer/viewerSession';
+
+import { ViewFullScreenButton } from './ViewFullScreenButton';
 
 // Statics of the pose list screen, each made on its first read and kept for the whole run.
 let poseMovedFavourite: SnackBar | undefined;
@@ -63,6 +66,7 @@ export function PhotoViewWidget({ poseUrls, index, listTitle }: PhotoViewWidgetP
     showSnackBar(snackBarPoseMovedFavourite());
     void FavouriteBoxData.renewFavouriteBox(poseUrls[index]);
   };
+  const onViewFullScreen = () => openPoseViewer({ title: listTitle, order: poseUrls, index });
   return (
     <View style={styles.card} testID="pose-card">
       <CachedNetworkImage
@@ -72,7 +76,13 @@ export function PhotoViewWidget({ poseUrls, index, listTitle }: PhotoViewWidgetP
         retryView={(retry) => <PosePlaceholder onRetry={retry} />}
         errorView={<View style={styles.noPicture} />}
         imageBuilder={() => (
-          <LoadedPoseCard url={url} number={index + 1} name={name} onDoubleTap={onDoubleTap} />
+          <LoadedPoseCard
+            url={url}
+            number={index + 1}
+            name={name}
+            onDoubleTap={onDoubleTap}
+            onViewFullScreen={onViewFullScreen}
+          />
         )}
       />
     </View>
@@ -115,15 +125,17 @@ type LoadedPoseCardProps = {
   /** The card's name for screen readers. */
   name: string;
   onDoubleTap: () => void;
+  onViewFullScreen: () => void;
 };
 
-function LoadedPoseCard({ url, number, name, onDoubleTap }: LoadedPoseCardProps) {
+function LoadedPoseCard({ url, number, name, onDoubleTap, onViewFullScreen }: LoadedPoseCardProps) {
   return (
     <Surface style={poseCardStyle} margin={8} inset={0}>
       <DoubleTap
         onDoubleTap={onDoubleTap}
         accessibilityLabel={name}
         actionLabel="Add to favourites"
+        onLongPress={onViewFullScreen}
       >
         <GradientBox fill={cardGradient}>
           <CachedNetworkImage url={url} accessibilityLabel={name} />
@@ -139,6 +151,7 @@ function LoadedPoseCard({ url, number, name, onDoubleTap }: LoadedPoseCardProps)
       >
         <IndexBadge number={number} />
       </View>
+      <ViewFullScreenButton onPress={onViewFullScreen} />
     </Surface>
   );
 }

@@ -5,11 +5,11 @@
 // baseline that the benchmark (bench/README.md) measures the list against.
 // Metro inlines the variable, so the minifier leaves the naive list out of
 // every other build.
-import { AnimatedFlashList, type FlashListProps } from '@shopify/flash-list';
-import { createElement, Fragment, isValidElement } from 'react';
+import { AnimatedFlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import { createElement, Fragment, isValidElement, type Ref } from 'react';
 import { Animated } from 'react-native';
 
-type PoseListProps<T> = FlashListProps<T>;
+type PoseListProps<T> = FlashListProps<T> & { ref?: Ref<FlashListRef<T>> };
 
 function VirtualPoseList<T>(props: PoseListProps<T>) {
   return <AnimatedFlashList {...props} />;

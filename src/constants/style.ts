@@ -44,6 +44,13 @@ export const rateGlyph = String.fromCodePoint(0xf005);
 export const feedbackGlyph = String.fromCodePoint(0xf5c8);
 export const shareGlyph = String.fromCodePoint(0xf1e1);
 export const privacyGlyph = String.fromCodePoint(0xf3ed);
+export const expandGlyph = String.fromCodePoint(0xf065);
+export const previousGlyph = String.fromCodePoint(0xf053);
+export const nextGlyph = String.fromCodePoint(0xf054);
+export const mirrorGlyph = String.fromCodePoint(0xf337);
+export const sharePoseGlyph = String.fromCodePoint(0xf1e0);
+export const fullScreenGlyph = String.fromCodePoint(0xf31e);
+export const leaveFullScreenGlyph = String.fromCodePoint(0xf78c);
 
 export const iconFontFamily = 'FontAwesomeSolid';
 export const fontFamily1 = 'FontFamily1';

@@ -8,17 +8,21 @@ import {
   type LinkingOptions,
   NavigationContainer,
   StackActions,
+  useNavigation,
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 
 import { env } from './env';
 import { stackScreens } from './stackScreens';
+import { useLatest } from './useLatest';
 
 export type RouteParams = {
   HomeScreen: undefined;
   MainPosesScreen: { categoryTitle: string };
+  /** One pose full screen: the list's title and the pose's number in that list's stored order. */
+  PoseViewer: { title: string; n: number };
 };
 
 export type RouteName = keyof RouteParams;
@@ -52,6 +56,37 @@ export function pop(): void {
   navigationRef.dispatch(StackActions.pop());
 }
 
+/** Puts a page for `name` in the place of the top page. */
+export function replace<N extends RouteName>(name: N, params: RouteParams[N]): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.replace(name, params));
+}
+
+/** The name of the page under the top page, if there is one. */
+export function routeNameBelow(): RouteName | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index - 1]?.name as RouteName | undefined;
+}
+
+/** Changes the current page's parameters in place (in the browser, its address too). */
+export function useSetRouteParams<N extends RouteName>(): (
+  params: Partial<RouteParams[N]>,
+) => void {
+  const navigation = useNavigation();
+  return (params) => navigation.setParams(params as never);
+}
+
+/** Runs `onLeave` when the current page is about to be removed from the stack, however it goes. */
+export function useOnLeave(onLeave: () => void): void {
+  const navigation = useNavigation();
+  const latest = useLatest(onLeave);
+  useEffect(
+    () => navigation.addListener('beforeRemove', () => latest.current()),
+    [navigation, latest],
+  );
+}
+
 /** The parameters the current page was opened with. */
 export function useRouteParams<N extends RouteName>(): RouteParams[N] {
   return useRoute().params as RouteParams[N];
@@ -66,6 +101,7 @@ const webLinking: LinkingOptions<RouteParams> = {
     screens: {
       HomeScreen: '',
       MainPosesScreen: 'poses/:categoryTitle',
+      PoseViewer: { path: 'poses/:title/:n', parse: { n: Number } },
     },
   },
 };
@@ -79,9 +115,10 @@ type AppNavigatorProps = {
 export function AppNavigator({ screens, initialRoute }: AppNavigatorProps) {
   const startName = initialRoute?.name ?? 'HomeScreen';
   stackScreens.usePopOnBackKey(pop);
-  const [{ HomeStackScreen, PosesStackScreen }] = useState(() => ({
+  const [{ HomeStackScreen, PosesStackScreen, ViewerStackScreen }] = useState(() => ({
     HomeStackScreen: stackScreens.stackScreen(screens.HomeScreen),
     PosesStackScreen: stackScreens.stackScreen(screens.MainPosesScreen),
+    ViewerStackScreen: stackScreens.stackScreen(screens.PoseViewer),
   }));
   return (
     <NavigationContainer
@@ -95,6 +132,11 @@ export function AppNavigator({ screens, initialRoute }: AppNavigatorProps) {
           name="MainPosesScreen"
           component={PosesStackScreen}
           initialParams={initialRoute?.name === 'MainPosesScreen' ? initialRoute.params : undefined}
+        />
+        <Stack.Screen
+          name="PoseViewer"
+          component={ViewerStackScreen}
+          initialParams={initialRoute?.name === 'PoseViewer' ? initialRoute.params : undefined}
         />
       </Stack.Navigator>
     </NavigationContainer>

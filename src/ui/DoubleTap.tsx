@@ -3,7 +3,8 @@
 // users, whose double tap means "activate", reach the same action through the
 // activate action; in the browser, where a control has no such actions, one
 // Enter or Space on the focused area (or a screen reader's click) runs it, as
-// it would any button.
+// it would any button. A press held down may answer something else; it is
+// not a tap.
 import { type ReactNode, useRef, useState } from 'react';
 import {
   type AccessibilityActionEvent,
@@ -28,6 +29,8 @@ type DoubleTapProps = {
   accessibilityLabel: string;
   /** What the action does, read out by screen readers. */
   actionLabel: string;
+  /** A press held down, when the area answers one. */
+  onLongPress?: () => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
@@ -36,6 +39,7 @@ export function DoubleTap({
   onDoubleTap,
   accessibilityLabel,
   actionLabel,
+  onLongPress,
   style,
   children,
 }: DoubleTapProps) {
@@ -64,6 +68,7 @@ export function DoubleTap({
     <Pressable
       onPressIn={onPressIn}
       onPress={onPress}
+      onLongPress={onLongPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={actionLabel}

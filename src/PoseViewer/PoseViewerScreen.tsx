@@ -1,0 +1,217 @@
+// One pose full screen, on black: the picture fitted to the window, zoomed
+// and moved with the fingers, the wheel or the keys, stepped through with a
+// swipe, the arrow keys or the buttons (not while zoomed in), closed with
+// Back, Escape, "Close" or a swipe down. A tap hides the controls; the
+// screen stays on while the viewer is open.
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { black, toColor } from '@/constants/style';
+import { useCtrlWheel } from '@/platform/ctrlWheel';
+import { fullscreenSupported, toggleFullscreen, useIsFullscreen } from '@/platform/fullscreen';
+import { GestureHandlerRootView } from '@/platform/gestures';
+import { useKeepScreenOn } from '@/platform/keepAwake';
+import { type KeyHandler, useKeyPresses } from '@/platform/keyPresses';
+import {
+  pop,
+  replace,
+  routeNameBelow,
+  useOnLeave,
+  useRouteParams,
+  useSetRouteParams,
+} from '@/platform/navigation';
+import { loadPicture, PictureElement, type PictureSize } from '@/platform/pictureElement';
+import { useStatusBarHidden } from '@/platform/statusBarHidden';
+import { colors } from '@/ui/colors';
+import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
+import { ZoomSurface } from '@/ui/ZoomSurface';
+import {
+  fitSize,
+  fitted,
+  isZoomed,
+  keyStepped,
+  type Size,
+  wheeled,
+  type Zoom,
+} from '@/ui/zoomState';
+
+import { isFavourite, toggleFavourite } from './favouriteToggle';
+import { useMirrorSetting } from './mirrorSetting';
+import { poseNumber, storedOrder } from './poseAddress';
+import { neighbourIndices, positionText, type Step, steppedIndex } from './poseSteps';
+import { sharePose } from './sharePose';
+import { ViewerControls } from './ViewerControls';
+import { reportViewerClosed, type Stepping, steppingFor } from './viewerSession';
+
+/** The pose viewer page: the pose that its address names, or a word that there is none. */
+export function PoseViewer() {
+  const { title, n } = useRouteParams<'PoseViewer'>();
+  const [stepping] = useState(() => steppingFor(title, Number(n)));
+  return (
+    <GestureHandlerRootView style={styles.page}>
+      {stepping ? <PoseStepper title={title} stepping={stepping} /> : <NoSuchPose title={title} />}
+    </GestureHandlerRootView>
+  );
+}
+
+/** Closes the viewer onto its list: the list below, or a new one when it was opened from an address. */
+function closeViewer(title: string): void {
+  const below = routeNameBelow();
+  if ((below === undefined || below === 'HomeScreen') && storedOrder(title) !== null) {
+    replace('MainPosesScreen', { categoryTitle: title });
+  } else {
+    pop();
+  }
+}
+
+type PoseStepperProps = { title: string; stepping: Stepping };
+
+function PoseStepper({ title, stepping: { order, index: startIndex } }: PoseStepperProps) {
+  const [index, setIndex] = useState(startIndex);
+  const [zoom, setZoom] = useState<Zoom>(fitted);
+  const [controlsShown, setControlsShown] = useState(true);
+  const [mirrored, setMirrored] = useMirrorSetting();
+  const [favourite, setFavourite] = useState(() => isFavourite(order[startIndex]));
+  const fullScreen = useIsFullscreen();
+  const { showSnackBar } = useSnackBarMessenger();
+  const url = order[index];
+  const frame = usePictureFrame(url);
+
+  useKeepScreenOn();
+  useStatusBarHidden(!controlsShown);
+  useNeighboursAhead(order, index);
+  useAddressFollows(title, url);
+  useOnLeave(() => reportViewerClosed(order, url));
+
+  const step = (by: Step) => {
+    if (isZoomed(zoom)) return;
+    const next = steppedIndex(index, order.length, by);
+    if (next === index) return;
+    setIndex(next);
+    setFavourite(isFavourite(order[next]));
+  };
+  const close = () => closeViewer(title);
+  useViewerKeys({
+    step,
+    close,
+    zoomBy: (direction) => setZoom(keyStepped(zoom, direction, frame)),
+  });
+  useCtrlWheel(({ deltaY, x, y }) => setZoom(wheeled(zoom, { deltaY, point: { x, y } }, frame)));
+
+  const name = `Pose ${index + 1} of ${order.length}, ${title}`;
+  return (
+    <>
+      <ZoomSurface
+        viewport={frame.viewport}
+        content={frame.content}
+        zoom={zoom}
+        onZoom={setZoom}
+        onSingleTap={() => setControlsShown((shown) => !shown)}
+        onSwipe={(swipe) => (swipe === 'down' ? close() : step(swipe === 'left' ? 1 : -1))}
+      >
+        <View style={[styles.picture, mirrored && styles.mirrored]} testID="pose-viewer-picture">
+          <PictureElement key={url} url={url} accessibilityLabel={name} onSize={frame.onSize} />
+        </View>
+      </ZoomSurface>
+      <ViewerControls
+        state={{
+          shown: controlsShown,
+          position: positionText(index, order.length),
+          title,
+          canStepBack: index > 0,
+          canStepOn: index < order.length - 1,
+          mirrored,
+          favourite,
+          fullScreen,
+        }}
+        actions={{
+          onClose: close,
+          onPrevious: () => step(-1),
+          onNext: () => step(1),
+          onMirror: () => setMirrored(!mirrored),
+          onFavourite: () => setFavourite(toggleFavourite(url)),
+          onShare: () => void sharePose({ title, url }, showSnackBar),
+          onFullScreen: fullscreenSupported() ? () => void toggleFullscreen() : undefined,
+        }}
+      />
+    </>
+  );
+}
+
+type PictureFrame = { viewport: Size; content: Size; onSize: (size: PictureSize) => void };
+
+/** The window, and the picture's fitted size in it once the picture has told its own. */
+function usePictureFrame(url: string): PictureFrame {
+  const { width, height } = useWindowDimensions();
+  const [sizes, setSizes] = useState<ReadonlyMap<string, PictureSize>>(new Map());
+  const viewport = { width, height };
+  const picture = sizes.get(url);
+  const onSize = (size: PictureSize) =>
+    setSizes((known) => (known.has(url) ? known : new Map(known).set(url, size)));
+  return { viewport, content: picture ? fitSize(picture, viewport) : viewport, onSize };
+}
+
+/** Asks for the pictures beside the current one, so that a step shows its picture at once. */
+function useNeighboursAhead(order: readonly string[], index: number): void {
+  useEffect(() => {
+    for (const neighbour of neighbourIndices(index, order.length)) {
+      void loadPicture(order[neighbour]);
+    }
+  }, [order, index]);
+}
+
+/** Keeps the page's address on the pose shown. */
+function useAddressFollows(title: string, url: string): void {
+  const setParams = useSetRouteParams<'PoseViewer'>();
+  const n = poseNumber(title, url);
+  const { n: shownN } = useRouteParams<'PoseViewer'>();
+  useEffect(() => {
+    if (n !== null && Number(shownN) !== n) setParams({ n });
+  }, [n, shownN, setParams]);
+}
+
+type ViewerKeys = {
+  step: (by: Step) => void;
+  close: () => void;
+  zoomBy: (direction: 'in' | 'out') => void;
+};
+
+/** The keyboard: arrows step, Escape closes, + and − zoom. */
+function useViewerKeys({ step, close, zoomBy }: ViewerKeys): void {
+  const onKey: KeyHandler = (key) => {
+    if (key === 'ArrowLeft') step(-1);
+    else if (key === 'ArrowRight') step(1);
+    else if (key === 'Escape') close();
+    else if (key === '+' || key === '=') zoomBy('in');
+    else if (key === '-' || key === '_') zoomBy('out');
+    else return false;
+    return true;
+  };
+  useKeyPresses(onKey);
+}
+
+type NoSuchPoseProps = { title: string };
+
+function NoSuchPose({ title }: NoSuchPoseProps) {
+  useKeyPresses((key) => key === 'Escape' && (closeViewer(title), true));
+  return (
+    <View style={styles.missing}>
+      <Text style={styles.missingText}>This pose is not in the list</Text>
+      <Text
+        style={styles.missingText}
+        accessibilityRole="button"
+        onPress={() => closeViewer(title)}
+      >
+        Close
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: toColor(black) },
+  picture: { flex: 1 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  missingText: { color: colors.silver, fontSize: 15 },
+});

@@ -1,0 +1,178 @@
+// The viewer's controls, laid over the picture: along the top "Close", the
+// position and the list's title (read out whenever the position changes)
+// and, in the browser, "Full screen"; along the bottom the steps and the
+// pose's actions. They fade out and in together.
+import { type ReactNode, useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  black,
+  closeMenuGlyph,
+  favouritesGlyph,
+  fullScreenGlyph,
+  iconFontFamily,
+  leaveFullScreenGlyph,
+  mirrorGlyph,
+  nextGlyph,
+  previousGlyph,
+  sharePoseGlyph,
+  toColor,
+  withOpacity,
+} from '@/constants/style';
+import { Animated, useAnimatedStyle, useSharedValue, withTiming } from '@/platform/animation';
+import { colors } from '@/ui/colors';
+
+/** How long the controls take to fade out or in. */
+const fadeMs = 250;
+
+export type ViewerActions = {
+  onClose: () => void;
+  onPrevious: () => void;
+  onNext: () => void;
+  onMirror: () => void;
+  onFavourite: () => void;
+  onShare: () => void;
+  /** Present where the page can be put full screen. */
+  onFullScreen?: () => void;
+};
+
+export type ViewerControlsState = {
+  shown: boolean;
+  position: string;
+  title: string;
+  canStepBack: boolean;
+  canStepOn: boolean;
+  mirrored: boolean;
+  favourite: boolean;
+  fullScreen: boolean;
+};
+
+type ViewerControlsProps = { state: ViewerControlsState; actions: ViewerActions };
+
+export function ViewerControls({ state, actions }: ViewerControlsProps) {
+  const insets = useSafeAreaInsets();
+  const opacity = useSharedValue(state.shown ? 1 : 0);
+  useEffect(() => {
+    opacity.set(withTiming(state.shown ? 1 : 0, { duration: fadeMs }));
+  }, [state.shown, opacity]);
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const hidden = !state.shown;
+  return (
+    <Animated.View
+      style={[StyleSheet.absoluteFill, styles.layer, fade]}
+      pointerEvents={hidden ? 'none' : 'box-none'}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={hidden}
+      testID="pose-viewer-controls"
+    >
+      <View style={[styles.bar, { paddingTop: insets.top + 4 }]}>
+        <IconButton glyph={closeMenuGlyph} label="Close" onPress={actions.onClose} />
+        <View style={styles.heading}>
+          <Text style={styles.position} accessibilityLiveRegion="polite" aria-live="polite">
+            {state.position}
+          </Text>
+          <Text style={styles.title} numberOfLines={1}>
+            {state.title}
+          </Text>
+        </View>
+        {actions.onFullScreen ? (
+          <IconButton
+            glyph={state.fullScreen ? leaveFullScreenGlyph : fullScreenGlyph}
+            label="Full screen"
+            pressed={state.fullScreen}
+            onPress={actions.onFullScreen}
+          />
+        ) : (
+          <View style={styles.buttonRoom} />
+        )}
+      </View>
+      <View style={[styles.bar, { paddingBottom: insets.bottom + 4 }]}>
+        <IconButton
+          glyph={previousGlyph}
+          label="Previous pose"
+          disabled={!state.canStepBack}
+          onPress={actions.onPrevious}
+        />
+        <IconButton
+          glyph={mirrorGlyph}
+          label="Mirror"
+          pressed={state.mirrored}
+          onPress={actions.onMirror}
+        />
+        <IconButton
+          glyph={favouritesGlyph}
+          label={state.favourite ? 'Remove from favourites' : 'Add to favourites'}
+          pressed={state.favourite}
+          onPress={actions.onFavourite}
+        />
+        <IconButton glyph={sharePoseGlyph} label="Share pose" onPress={actions.onShare} />
+        <IconButton
+          glyph={nextGlyph}
+          label="Next pose"
+          disabled={!state.canStepOn}
+          onPress={actions.onNext}
+        />
+      </View>
+    </Animated.View>
+  );
+}
+
+type IconButtonProps = {
+  glyph: string;
+  label: string;
+  onPress: () => void;
+  /** Given for a toggle: whether it is on. */
+  pressed?: boolean;
+  disabled?: boolean;
+};
+
+function IconButton({ glyph, label, onPress, pressed, disabled = false }: IconButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled, selected: pressed }}
+      aria-pressed={pressed}
+      style={({ pressed: down }) => [styles.button, down && styles.buttonDown]}
+    >
+      <ButtonGlyph glyph={glyph} on={pressed === true} dim={disabled} />
+    </Pressable>
+  );
+}
+
+type ButtonGlyphProps = { glyph: string; on: boolean; dim: boolean };
+
+function ButtonGlyph({ glyph, on, dim }: ButtonGlyphProps): ReactNode {
+  return <Text style={[styles.glyph, on && styles.glyphOn, dim && styles.glyphDim]}>{glyph}</Text>;
+}
+
+const styles = StyleSheet.create({
+  layer: { justifyContent: 'space-between' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    backgroundColor: toColor(withOpacity(black, 45)),
+  },
+  heading: { flex: 1, alignItems: 'center', marginHorizontal: 8 },
+  position: { color: colors.silver, fontSize: 13, fontWeight: '400' },
+  title: { color: colors.silver, fontSize: 10, fontWeight: '200', marginTop: 2 },
+  button: {
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 24,
+  },
+  buttonDown: { backgroundColor: toColor(withOpacity(black, 60)) },
+  buttonRoom: { width: 48, height: 48 },
+  glyph: { fontFamily: iconFontFamily, fontSize: 20, color: colors.silver },
+  glyphOn: { color: colors.accentGreen },
+  glyphDim: { opacity: 0.3 },
+});

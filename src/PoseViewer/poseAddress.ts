@@ -1,0 +1,47 @@
+// The address of a pose: its list's title and its number in that list's
+// stored order, counted from 1 (/poses/<title>/<n>). Lists are shown
+// shuffled, so a number of the shown order would name another picture on
+// the next opening; the stored order is the same for everyone who has the
+// list: a category's catalogue order, and the favourites in the order they
+// are kept on the device. A favourite is shared under its category's
+// address, which names it on any device.
+import { favouriteBoxTitle, poseCategories } from '@/Repositories/poseCategories';
+import { FavouriteBoxData } from '@/Repositories/FavouriteBoxData';
+
+/** A category's pictures are numbered from 1 in their file names, in catalogue order. */
+function catalogueNumber(url: string): number {
+  const match = /(\d+)\.jpg$/.exec(url);
+  return match ? Number(match[1]) : Number.MAX_SAFE_INTEGER;
+}
+
+/** The stored order of the list that `title` names, or null for a title that names none. */
+export function storedOrder(title: string): readonly string[] | null {
+  if (title === favouriteBoxTitle) return [...FavouriteBoxData.favouriteBoxWishList];
+  const category = poseCategories.find((candidate) => candidate.title === title);
+  if (!category) return null;
+  return [...category.readList()].sort((a, b) => catalogueNumber(a) - catalogueNumber(b));
+}
+
+/** The number of the pose `url` in the stored order of `title`, or null when it is not there. */
+export function poseNumber(title: string, url: string): number | null {
+  const index = storedOrder(title)?.indexOf(url) ?? -1;
+  return index < 0 ? null : index + 1;
+}
+
+/** The pose that number `n` names in the stored order of `title`, or null. */
+export function poseAt(title: string, n: number): string | null {
+  const order = storedOrder(title);
+  return (Number.isInteger(n) && order?.[n - 1]) || null;
+}
+
+/** The page path of a pose of a list: "/poses/GIRLS%20SELFIE%20POSES/12". */
+export function posePath(title: string, n: number): string {
+  return `/poses/${encodeURIComponent(title)}/${n}`;
+}
+
+/** The path that names `url` on any device: under its category, else under `title`. */
+export function sharedPosePath(title: string, url: string): string {
+  const category = poseCategories.find((candidate) => candidate.readList().includes(url));
+  const listTitle = category?.title ?? title;
+  return posePath(listTitle, poseNumber(listTitle, url) ?? 0);
+}

@@ -1,0 +1,57 @@
+// How the viewer is opened and what it tells the list it came from. The
+// order to step through is handed over in memory, not in the address: a
+// list passes its own (shuffled) order, which the viewer steps through; a
+// viewer opened from an address steps through the stored order. When the
+// viewer closes, the list that opened it hears which pose was shown last.
+import { push } from '@/platform/navigation';
+
+import { poseAt, poseNumber, storedOrder } from './poseAddress';
+
+/** A list's opening of the viewer: the order to step through and where to start. */
+export type ViewerOpening = { title: string; order: readonly string[]; index: number };
+
+type ReturnListener = { order: readonly string[]; onReturn: (index: number) => void };
+
+let lastOpening: ViewerOpening | undefined;
+const returnListeners = new Set<ReturnListener>();
+
+/** Opens the viewer on pose `index` of `order`, the list titled `title`. */
+export function openPoseViewer(opening: ViewerOpening): void {
+  const url = opening.order[opening.index];
+  const n = url === undefined ? null : poseNumber(opening.title, url);
+  if (n === null) return;
+  lastOpening = opening;
+  push('PoseViewer', { title: opening.title, n });
+}
+
+/** What the viewer steps through: the order it was opened with, or the stored order. */
+export type Stepping = { order: readonly string[]; index: number };
+
+/** The order and start for a viewer of `title` at address number `n`; null when no pose has it. */
+export function steppingFor(title: string, n: number): Stepping | null {
+  const url = poseAt(title, n);
+  if (url === null) return null;
+  const opening = lastOpening;
+  if (opening?.title === title && opening.order.includes(url)) {
+    return { order: opening.order, index: opening.order.indexOf(url) };
+  }
+  const order = storedOrder(title) ?? [];
+  return { order, index: order.indexOf(url) };
+}
+
+/** Tells the list whose order is `order` that the viewer closed on pose `url`. */
+export function reportViewerClosed(order: readonly string[], url: string): void {
+  for (const listener of returnListeners) {
+    if (listener.order === order) listener.onReturn(order.indexOf(url));
+  }
+}
+
+/** Hears, for the list shown in `order`, the position of the pose the viewer closed on. */
+export function listenForViewerReturn(
+  order: readonly string[],
+  onReturn: (index: number) => void,
+): () => void {
+  const listener = { order, onReturn };
+  returnListeners.add(listener);
+  return () => returnListeners.delete(listener);
+}

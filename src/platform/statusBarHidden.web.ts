@@ -1,0 +1,4 @@
+// A page has no status bar of its own.
+import { type StatusBarHiddenLayer } from './statusBarHidden.types';
+
+export const useStatusBarHidden: StatusBarHiddenLayer['useStatusBarHidden'] = () => {};

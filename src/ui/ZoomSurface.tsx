@@ -1,0 +1,133 @@
+// A surface that shows its content fitted in a viewport and lets the user
+// zoom and move it: pinch, a double tap (fit ⇄ 2.5× at the tapped point) and,
+// while zoomed in, a drag. Over a fitted picture a drag is a swipe to either
+// side or down, and a single tap is reported as such. The zoom itself is the
+// caller's state (./zoomState): gestures and keys propose a new one; changes
+// that come from a finger follow it, the others glide.
+import { type ReactNode, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Animated, useAnimatedStyle, useSharedValue, withTiming } from '@/platform/animation';
+import { Gesture, GestureDetector } from '@/platform/gestures';
+import { useLatest } from '@/platform/useLatest';
+
+import { swipeDirection, type Swipe } from './swipeDirection';
+import {
+  isZoomed,
+  panned,
+  pinched,
+  type Point,
+  type Size,
+  toggledAt,
+  type Zoom,
+} from './zoomState';
+
+const glideMs = 200;
+
+type ZoomSurfaceProps = {
+  viewport: Size;
+  /** The size the content is drawn at when fitted. */
+  content: Size;
+  zoom: Zoom;
+  /** A new zoom; `byFinger` while a pinch or a drag is under way. */
+  onZoom: (zoom: Zoom, byFinger: boolean) => void;
+  onSingleTap: () => void;
+  /** A swipe over the content while it is fitted. */
+  onSwipe: (swipe: Exclude<Swipe, null>) => void;
+  children: ReactNode;
+};
+
+export function ZoomSurface({ viewport, content, zoom, children, ...handlers }: ZoomSurfaceProps) {
+  const latest = useLatest({ frame: { viewport, content }, zoom, ...handlers });
+  const [byFinger] = useState(() => ({ current: false }));
+  const [gesture] = useState(() => zoomGestures(latest, byFinger));
+
+  const scale = useSharedValue(zoom.scale);
+  const x = useSharedValue(zoom.x);
+  const y = useSharedValue(zoom.y);
+  useEffect(() => {
+    const follow = byFinger.current;
+    scale.set(follow ? zoom.scale : withTiming(zoom.scale, { duration: glideMs }));
+    x.set(follow ? zoom.x : withTiming(zoom.x, { duration: glideMs }));
+    y.set(follow ? zoom.y : withTiming(zoom.y, { duration: glideMs }));
+  }, [zoom, scale, x, y, byFinger]);
+  const transform = useAnimatedStyle(() => ({
+    transform: [{ translateX: x.get() }, { translateY: y.get() }, { scale: scale.get() }],
+  }));
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <View style={[styles.viewport, viewport]} collapsable={false}>
+        <Animated.View style={[styles.centred, viewport, transform]} testID="zoom-surface">
+          <View style={content}>{children}</View>
+        </Animated.View>
+      </View>
+    </GestureDetector>
+  );
+}
+
+type Latest = {
+  current: Pick<ZoomSurfaceProps, 'zoom' | 'onZoom' | 'onSingleTap' | 'onSwipe'> & {
+    frame: { viewport: Size; content: Size };
+  };
+};
+
+/** The surface's gestures, run on the JS thread, where the zoom state lives. */
+function zoomGestures(latest: Latest, byFinger: { current: boolean }) {
+  let start = latest.current.zoom;
+  const begin = () => {
+    byFinger.current = true;
+    start = latest.current.zoom;
+  };
+  const end = () => {
+    byFinger.current = false;
+  };
+  const propose = (zoom: Zoom) => latest.current.onZoom(zoom, byFinger.current);
+
+  const pinch = Gesture.Pinch()
+    .runOnJS(true)
+    .onStart(begin)
+    .onUpdate(({ scale, focalX, focalY }) =>
+      propose(
+        pinched(start, { factor: scale, focus: { x: focalX, y: focalY } }, latest.current.frame),
+      ),
+    )
+    .onFinalize(end);
+  const pan = Gesture.Pan()
+    .runOnJS(true)
+    .minDistance(10)
+    .onStart(begin)
+    .onUpdate(({ translationX, translationY }) => {
+      if (isZoomed(start)) {
+        propose(panned(start, { x: translationX, y: translationY }, latest.current.frame));
+      }
+    })
+    .onEnd(({ translationX, translationY, velocityX, velocityY }) => {
+      if (isZoomed(start)) return;
+      const swipe = swipeDirection({
+        dx: translationX,
+        dy: translationY,
+        vx: velocityX,
+        vy: velocityY,
+      });
+      if (swipe) latest.current.onSwipe(swipe);
+    })
+    .onFinalize(end);
+  const doubleTap = Gesture.Tap()
+    .runOnJS(true)
+    .numberOfTaps(2)
+    .onEnd(({ x, y }: Point, success: boolean) => {
+      if (success) propose(toggledAt(latest.current.zoom, { x, y }, latest.current.frame));
+    });
+  const singleTap = Gesture.Tap()
+    .runOnJS(true)
+    .onEnd((_event: Point, success: boolean) => {
+      if (success) latest.current.onSingleTap();
+    });
+  return Gesture.Simultaneous(pinch, pan, Gesture.Exclusive(doubleTap, singleTap));
+}
+
+const styles = StyleSheet.create({
+  viewport: { overflow: 'hidden' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});
