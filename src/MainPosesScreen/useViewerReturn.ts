@@ -16,7 +16,11 @@ export function useViewerReturn(
     () =>
       listenForViewerReturn(poseUrls, (poseIndex) => {
         const index = items.findIndex((item) => item.kind === 'pose' && item.index === poseIndex);
-        if (index >= 0) void listRef.current?.scrollToIndex({ index, viewPosition: 0.5 });
+        if (index < 0) return;
+        // Cards on the way are measured only as the list passes them, so a
+        // second scroll, once there, corrects for their real heights.
+        const scroll = () => listRef.current?.scrollToIndex({ index, viewPosition: 0.5 });
+        void scroll()?.then(scroll);
       }),
     [poseUrls, items, listRef],
   );

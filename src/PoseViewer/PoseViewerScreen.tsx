@@ -16,12 +16,12 @@ import {
   pop,
   replace,
   routeNameBelow,
-  useOnLeave,
   useRouteParams,
   useSetRouteParams,
 } from '@/platform/navigation';
 import { loadPicture, PictureElement, type PictureSize } from '@/platform/pictureElement';
 import { useStatusBarHidden } from '@/platform/statusBarHidden';
+import { useLatest } from '@/platform/useLatest';
 import { colors } from '@/ui/colors';
 import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
 import { ZoomSurface } from '@/ui/ZoomSurface';
@@ -81,7 +81,7 @@ function PoseStepper({ title, stepping: { order, index: startIndex } }: PoseStep
   useStatusBarHidden(!controlsShown);
   useNeighboursAhead(order, index);
   useAddressFollows(title, url);
-  useOnLeave(() => reportViewerClosed(order, url));
+  useReportOnClose(order, url);
 
   const step = (by: Step) => {
     if (isZoomed(zoom)) return;
@@ -158,6 +158,12 @@ function useNeighboursAhead(order: readonly string[], index: number): void {
       void loadPicture(order[neighbour]);
     }
   }, [order, index]);
+}
+
+/** Tells the list, when the viewer goes (however it is closed), which pose it showed last. */
+function useReportOnClose(order: readonly string[], url: string): void {
+  const shown = useLatest(url);
+  useEffect(() => () => reportViewerClosed(order, shown.current), [order, shown]);
 }
 
 /** Keeps the page's address on the pose shown. */

@@ -1,7 +1,8 @@
 // Keys in the browser, heard on the window while the event is on its way
 // down, so that the caller comes before the page's own listeners (such as
 // the stack's Escape). A used key has its default and its later listeners
-// stopped, on key down and on the key up that follows it.
+// stopped, on key down and on the key up that follows it, even when the
+// caller has gone in between (Escape closes the page that used it).
 import { useEffect } from 'react';
 
 import { type KeyPressesLayer } from './keyPresses.types';
@@ -9,27 +10,36 @@ import { useLatest } from './useLatest';
 
 export type { KeyHandler } from './keyPresses.types';
 
+/** Keys used on key down whose key up has not come yet. */
+let keysAwaitingUp: Set<string> | undefined;
+
+function swallowKeyUps(): Set<string> {
+  if (keysAwaitingUp) return keysAwaitingUp;
+  const awaiting = new Set<string>();
+  window.addEventListener(
+    'keyup',
+    (event) => {
+      if (!awaiting.delete(event.key)) return;
+      event.preventDefault();
+      event.stopPropagation();
+    },
+    true,
+  );
+  return (keysAwaitingUp = awaiting);
+}
+
 export const useKeyPresses: KeyPressesLayer['useKeyPresses'] = (handler) => {
   const latest = useLatest(handler);
   useEffect(() => {
-    const used = new Set<string>();
+    const awaiting = swallowKeyUps();
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.altKey || event.metaKey) return;
       if (!latest.current(event.key, { ctrl: event.ctrlKey })) return;
-      used.add(event.key);
-      event.preventDefault();
-      event.stopPropagation();
-    };
-    const onKeyUp = (event: KeyboardEvent) => {
-      if (!used.delete(event.key)) return;
+      awaiting.add(event.key);
       event.preventDefault();
       event.stopPropagation();
     };
     window.addEventListener('keydown', onKeyDown, true);
-    window.addEventListener('keyup', onKeyUp, true);
-    return () => {
-      window.removeEventListener('keydown', onKeyDown, true);
-      window.removeEventListener('keyup', onKeyUp, true);
-    };
+    return () => window.removeEventListener('keydown', onKeyDown, true);
   }, [latest]);
 };

@@ -12,11 +12,10 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useState } from 'react';
 
 import { env } from './env';
 import { stackScreens } from './stackScreens';
-import { useLatest } from './useLatest';
 
 export type RouteParams = {
   HomeScreen: undefined;
@@ -75,16 +74,6 @@ export function useSetRouteParams<N extends RouteName>(): (
 ) => void {
   const navigation = useNavigation();
   return (params) => navigation.setParams(params as never);
-}
-
-/** Runs `onLeave` when the current page is about to be removed from the stack, however it goes. */
-export function useOnLeave(onLeave: () => void): void {
-  const navigation = useNavigation();
-  const latest = useLatest(onLeave);
-  useEffect(
-    () => navigation.addListener('beforeRemove', () => latest.current()),
-    [navigation, latest],
-  );
 }
 
 /** The parameters the current page was opened with. */

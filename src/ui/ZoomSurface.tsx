@@ -39,18 +39,18 @@ type ZoomSurfaceProps = {
 
 export function ZoomSurface({ viewport, content, zoom, children, ...handlers }: ZoomSurfaceProps) {
   const latest = useLatest({ frame: { viewport, content }, zoom, ...handlers });
-  const [byFinger] = useState(() => ({ current: false }));
-  const [gesture] = useState(() => zoomGestures(latest, byFinger));
+  const [touch] = useState<Touch>(() => ({ byFinger: false, start: zoom }));
+  const [gesture] = useState(() => zoomGestures(latest, touch));
 
   const scale = useSharedValue(zoom.scale);
   const x = useSharedValue(zoom.x);
   const y = useSharedValue(zoom.y);
   useEffect(() => {
-    const follow = byFinger.current;
+    const follow = touch.byFinger;
     scale.set(follow ? zoom.scale : withTiming(zoom.scale, { duration: glideMs }));
     x.set(follow ? zoom.x : withTiming(zoom.x, { duration: glideMs }));
     y.set(follow ? zoom.y : withTiming(zoom.y, { duration: glideMs }));
-  }, [zoom, scale, x, y, byFinger]);
+  }, [zoom, scale, x, y, touch]);
   const transform = useAnimatedStyle(() => ({
     transform: [{ translateX: x.get() }, { translateY: y.get() }, { scale: scale.get() }],
   }));
@@ -72,24 +72,35 @@ type Latest = {
   };
 };
 
+/**
+ * What a touch under way shares between the gestures: whether a finger moves
+ * the picture, and the zoom at the touch's start. It is one object held by
+ * reference: the gestures' callbacks each keep their own copy of a plain
+ * variable of the function that makes them.
+ */
+type Touch = { byFinger: boolean; start: Zoom };
+
 /** The surface's gestures, run on the JS thread, where the zoom state lives. */
-function zoomGestures(latest: Latest, byFinger: { current: boolean }) {
-  let start = latest.current.zoom;
+function zoomGestures(latest: Latest, touch: Touch) {
   const begin = () => {
-    byFinger.current = true;
-    start = latest.current.zoom;
+    touch.byFinger = true;
+    touch.start = latest.current.zoom;
   };
   const end = () => {
-    byFinger.current = false;
+    touch.byFinger = false;
   };
-  const propose = (zoom: Zoom) => latest.current.onZoom(zoom, byFinger.current);
+  const propose = (zoom: Zoom) => latest.current.onZoom(zoom, touch.byFinger);
 
   const pinch = Gesture.Pinch()
     .runOnJS(true)
     .onStart(begin)
     .onUpdate(({ scale, focalX, focalY }) =>
       propose(
-        pinched(start, { factor: scale, focus: { x: focalX, y: focalY } }, latest.current.frame),
+        pinched(
+          touch.start,
+          { factor: scale, focus: { x: focalX, y: focalY } },
+          latest.current.frame,
+        ),
       ),
     )
     .onFinalize(end);
@@ -98,12 +109,12 @@ function zoomGestures(latest: Latest, byFinger: { current: boolean }) {
     .minDistance(10)
     .onStart(begin)
     .onUpdate(({ translationX, translationY }) => {
-      if (isZoomed(start)) {
-        propose(panned(start, { x: translationX, y: translationY }, latest.current.frame));
+      if (isZoomed(touch.start)) {
+        propose(panned(touch.start, { x: translationX, y: translationY }, latest.current.frame));
       }
     })
     .onEnd(({ translationX, translationY, velocityX, velocityY }) => {
-      if (isZoomed(start)) return;
+      if (isZoomed(touch.start)) return;
       const swipe = swipeDirection({
         dx: translationX,
         dy: translationY,

@@ -1,0 +1,281 @@
+// The pose viewer: one pose full screen, opened from a card (its button or a
+// long press) or from its address, stepped through with the arrow keys and
+// the buttons, zoomed with a double tap and moved while zoomed, mirrored,
+// its controls hidden with a tap, and closed with Escape or Back onto the
+// list where the pose last shown is on screen. It asks for the current
+// picture and its two neighbours, and no other.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import {
+  button,
+  countLine,
+  kPicturePath,
+  kSelfies,
+  listItems,
+  openCategory,
+  openFreshApp,
+  pictureOf,
+  poseCard,
+  saveScreenshot,
+  visibleText,
+} from './guide/app.mjs';
+
+const kSelfiesPath = `/poses/${encodeURIComponent(kSelfies.title)}`;
+
+/** The catalogue number that a picture address ends with. */
+function pictureNumber(src) {
+  return Number(/_(\d+)\.jpg$/.exec(src)?.[1]);
+}
+
+/** The viewer's picture, by the name it carries: "Pose 3 of 31, GIRLS SELFIE POSES". */
+function viewerPicture(page) {
+  return page.getByRole('img', { name: /^Pose \d+ of \d+, / });
+}
+
+/** Waits for the viewer's picture to have its pixels, then tells its box and its address. */
+async function shownPicture(page) {
+  const picture = viewerPicture(page);
+  await picture.waitFor();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('img')].some(
+      (img) => img.alt.match(/^Pose /) && img.naturalWidth > 0 && img.checkVisibility(),
+    ),
+  );
+  return picture.evaluate((img) => {
+    const { left, top, width, height } = img.getBoundingClientRect();
+    return {
+      src: img.src,
+      left,
+      top,
+      width,
+      height,
+      natural: img.naturalWidth / img.naturalHeight,
+    };
+  });
+}
+
+async function openSelfies(t, options) {
+  const app = await openFreshApp(t, options);
+  await openCategory(app.page, kSelfies);
+  await poseCard(app.page, 1).waitFor();
+  return app;
+}
+
+/** Opens the viewer with the "View full screen" button of card `number`. */
+async function viewCard(page, number) {
+  await page
+    .getByTestId('pose-card')
+    .filter({ has: poseCard(page, number) })
+    .getByRole('button', { name: 'View full screen' })
+    .click();
+  await visibleText(page, `${number} / ${kSelfies.count}`).waitFor();
+}
+
+test('the card button opens the viewer on that pose, with its position, title and address', async (t) => {
+  const { page, origin, errors } = await openSelfies(t);
+  const cardPicture = await pictureOf(page, 3);
+  await viewCard(page, 3);
+  await visibleText(page, kSelfies.title).waitFor();
+  assert.equal((await shownPicture(page)).src, cardPicture);
+  assert.equal(page.url(), `${origin}${kSelfiesPath}/${pictureNumber(cardPicture)}`);
+  await saveScreenshot(page, 'pose-viewer-phone');
+  assert.deepEqual(errors, []);
+});
+
+test('a long press on a card picture opens the viewer too', async (t) => {
+  const { page } = await openSelfies(t);
+  await poseCard(page, 2).scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  const box = await poseCard(page, 2).boundingBox();
+  const y = Math.min(box.y + box.height / 2, 900);
+  await page.mouse.move(box.x + box.width / 2, Math.max(y, box.y + 10));
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+  await visibleText(page, `2 / ${kSelfies.count}`).waitFor();
+});
+
+test('arrows and buttons step through the shown order and stop at either end', async (t) => {
+  const { page } = await openSelfies(t);
+  const second = await pictureOf(page, 2);
+  await viewCard(page, 1);
+  await page.keyboard.press('ArrowLeft');
+  await visibleText(page, `1 / ${kSelfies.count}`).waitFor();
+  await page.keyboard.press('ArrowRight');
+  await visibleText(page, `2 / ${kSelfies.count}`).waitFor();
+  assert.equal((await shownPicture(page)).src, second);
+  await button(page, 'Next pose').click();
+  await visibleText(page, `3 / ${kSelfies.count}`).waitFor();
+  await button(page, 'Previous pose').click();
+  await button(page, 'Previous pose').click();
+  await visibleText(page, `1 / ${kSelfies.count}`).waitFor();
+  assert.equal(await button(page, 'Previous pose').getAttribute('aria-disabled'), 'true');
+});
+
+test('the last pose of an address stops there, and a reload shows the same pose', async (t) => {
+  const { page, origin } = await openFreshApp(t, { path: `${kSelfiesPath}/${kSelfies.count}` });
+  await visibleText(page, `${kSelfies.count} / ${kSelfies.count}`).waitFor();
+  const { src } = await shownPicture(page);
+  assert.equal(pictureNumber(src), kSelfies.count);
+  await page.keyboard.press('ArrowRight');
+  await page.waitForTimeout(300);
+  await visibleText(page, `${kSelfies.count} / ${kSelfies.count}`).waitFor();
+  await page.keyboard.press('ArrowLeft');
+  await page.waitForURL(`${origin}${kSelfiesPath}/${kSelfies.count - 1}`);
+  await page.reload();
+  await visibleText(page, `${kSelfies.count - 1} / ${kSelfies.count}`).waitFor();
+  assert.equal(pictureNumber((await shownPicture(page)).src), kSelfies.count - 1);
+});
+
+for (const viewport of [
+  { width: 412, height: 915 },
+  { width: 1280, height: 800 },
+]) {
+  test(`the picture fits the window at ${viewport.width} x ${viewport.height}`, async (t) => {
+    const { page } = await openFreshApp(t, {
+      prepare: ({ page: fresh }) => fresh.setViewportSize(viewport),
+      path: `${kSelfiesPath}/4`,
+    });
+    await page.waitForTimeout(300);
+    const shown = await shownPicture(page);
+    const tolerance = 1.5;
+    assert.ok(shown.left >= -tolerance && shown.top >= -tolerance, JSON.stringify(shown));
+    assert.ok(shown.left + shown.width <= viewport.width + tolerance, JSON.stringify(shown));
+    assert.ok(shown.top + shown.height <= viewport.height + tolerance, JSON.stringify(shown));
+    const fillsWidth = Math.abs(shown.width - viewport.width) <= tolerance;
+    const fillsHeight = Math.abs(shown.height - viewport.height) <= tolerance;
+    assert.ok(fillsWidth || fillsHeight, `touches two sides: ${JSON.stringify(shown)}`);
+    assert.ok(Math.abs(shown.width / shown.height - shown.natural) < 0.02, 'keeps its shape');
+    await saveScreenshot(page, `pose-viewer-${viewport.width}x${viewport.height}`);
+  });
+}
+
+/** Whether a list item is inside the phone's screen. */
+function onScreen(item) {
+  return item !== undefined && item.bottom > 0 && item.top < 915;
+}
+
+const closers = [
+  ['Escape', (page) => page.keyboard.press('Escape')],
+  ['Back', (page) => page.goBack()],
+  ['Close', (page) => button(page, 'Close').click()],
+];
+
+for (const [name, close] of closers) {
+  test(`${name} closes the viewer onto the list, with the last pose shown on screen`, async (t) => {
+    const { page, origin } = await openSelfies(t);
+    await viewCard(page, 1);
+    for (let step = 0; step < 9; step++) await page.keyboard.press('ArrowRight');
+    await visibleText(page, `10 / ${kSelfies.count}`).waitFor();
+    await close(page);
+    await countLine(page, kSelfies.count).waitFor();
+    assert.equal(page.url(), `${origin}${kSelfiesPath}`);
+    let card;
+    for (let tries = 0; tries < 25 && !onScreen(card); tries++) {
+      await page.waitForTimeout(200);
+      card = (await listItems(page)).find((item) => item.number === 10);
+    }
+    assert.ok(onScreen(card), `card 10 on screen: ${JSON.stringify(card)}`);
+  });
+}
+
+test('Mirror flips the picture and stays on for the next pose', async (t) => {
+  const { page } = await openSelfies(t);
+  await viewCard(page, 1);
+  const transform = () =>
+    page
+      .getByTestId('pose-viewer-picture')
+      .evaluate((element) => getComputedStyle(element).transform);
+  assert.equal(await transform(), 'none');
+  await button(page, 'Mirror').click();
+  assert.equal(await button(page, 'Mirror').getAttribute('aria-pressed'), 'true');
+  assert.equal(await transform(), 'matrix(-1, 0, 0, 1, 0, 0)');
+  await page.keyboard.press('ArrowRight');
+  await visibleText(page, `2 / ${kSelfies.count}`).waitFor();
+  assert.equal(await transform(), 'matrix(-1, 0, 0, 1, 0, 0)');
+  await button(page, 'Mirror').click();
+  assert.equal(await transform(), 'none');
+});
+
+test('a double tap zooms in where tapped, a drag moves the picture, and steps wait', async (t) => {
+  const { page } = await openFreshApp(t, { path: `${kSelfiesPath}/5` });
+  const fitted = await shownPicture(page);
+  await page.mouse.dblclick(206, 457);
+  await page.waitForTimeout(500);
+  const zoomed = await shownPicture(page);
+  assert.ok(zoomed.width > fitted.width * 2.4, `grew: ${fitted.width} -> ${zoomed.width}`);
+  await page.keyboard.press('ArrowRight');
+  await page.waitForTimeout(300);
+  await visibleText(page, `5 / ${kSelfies.count}`).waitFor();
+  await page.mouse.move(206, 457);
+  await page.mouse.down();
+  await page.mouse.move(286, 517, { steps: 8 });
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+  const moved = await shownPicture(page);
+  assert.ok(moved.left > zoomed.left + 40, `moved right: ${zoomed.left} -> ${moved.left}`);
+  await page.mouse.dblclick(206, 457);
+  await page.waitForTimeout(500);
+  assert.ok(Math.abs((await shownPicture(page)).width - fitted.width) < 2, 'back to fitted');
+});
+
+test('a tap on the picture hides the controls, and another shows them', async (t) => {
+  const { page } = await openFreshApp(t, { path: `${kSelfiesPath}/6` });
+  await shownPicture(page);
+  await button(page, 'Close').waitFor();
+  await page.mouse.click(206, 457);
+  await page.getByRole('button', { name: 'Close' }).waitFor({ state: 'detached' });
+  await page.waitForTimeout(400);
+  await saveScreenshot(page, 'pose-viewer-controls-hidden');
+  await page.mouse.click(206, 457);
+  await button(page, 'Close').waitFor();
+});
+
+test('only the current picture and its two neighbours are asked for', async (t) => {
+  const asked = new Set();
+  const { page } = await openFreshApp(t, {
+    path: `${kSelfiesPath}/10`,
+    prepare: ({ context }) =>
+      context.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname.startsWith(kPicturePath)) asked.add(pictureNumber(url.pathname));
+      }),
+  });
+  await shownPicture(page);
+  await page.waitForTimeout(1000);
+  assert.deepEqual(
+    [...asked].sort((a, b) => a - b),
+    [9, 10, 11],
+  );
+  await page.keyboard.press('ArrowRight');
+  await visibleText(page, `11 / ${kSelfies.count}`).waitFor();
+  await page.waitForTimeout(1000);
+  assert.deepEqual(
+    [...asked].sort((a, b) => a - b),
+    [9, 10, 11, 12],
+  );
+});
+
+test('the heart adds the pose to the favourites, and Share pose copies its address', async (t) => {
+  const { page, origin, context } = await openFreshApp(t, {
+    path: `${kSelfiesPath}/7`,
+    prepare: async ({ context: fresh, page: freshPage }) => {
+      await fresh.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await freshPage.addInitScript(() => delete Navigator.prototype.share);
+    },
+  });
+  assert.ok(context);
+  await shownPicture(page);
+  await button(page, 'Add to favourites').click();
+  const heart = button(page, 'Remove from favourites');
+  assert.equal(await heart.getAttribute('aria-pressed'), 'true');
+  await button(page, 'Share pose').click();
+  await visibleText(page, 'Link copied').waitFor();
+  assert.equal(
+    await page.evaluate(() => navigator.clipboard.readText()),
+    `${origin}${kSelfiesPath}/7`,
+  );
+  const stored = await page.evaluate(() => localStorage.getItem('FavouriteBoxData'));
+  assert.match(stored ?? '', /GirlsSelfieA_7\.jpg/);
+});
