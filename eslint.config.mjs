@@ -30,6 +30,8 @@ const wrappedSdks = [
   ['expo-tracking-transparency', '@/platform/tracking'],
   ['expo-font', '@/platform/fonts'],
   ['node-html-parser', '@/platform/htmlParser'],
+  ['react-native-gesture-handler', '@/platform/gestures (or @/ui/ZoomSurface)'],
+  ['react-native-reanimated', '@/platform/animation'],
 ];
 
 const escape = (name) => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
