@@ -15,9 +15,10 @@ import { keepLeftToRight } from '@/platform/layoutDirection';
 import { SystemBars } from '@/platform/SystemBars';
 import { requestTrackingAuthorization } from '@/platform/tracking';
 import { FavouriteBoxData } from '@/Repositories/FavouriteBoxData';
+import { ShootListScreen } from '@/ShootList/ShootListScreen';
 import { NewVersion } from '@/storeVersion/NewVersion';
 
-const screens = { HomeScreen, MainPosesScreen };
+const screens = { HomeScreen, MainPosesScreen, ShootList: ShootListScreen };
 
 /**
  * The root's start-up tasks, in this order and none of them awaited: a

@@ -36,6 +36,7 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
   const screens: Screens = {
     HomeScreen: EmptyScreen,
     MainPosesScreen: EmptyScreen,
+    ShootList: EmptyScreen,
     ...options.screens,
     [route.name]: UiScreen,
   };

@@ -17,6 +17,7 @@ import {
   fontFamily1,
   mediumGreen,
   menuGlyph,
+  shootListGlyph,
   silver,
   white,
   grey,
@@ -115,7 +116,7 @@ function AppBarButton({ glyph, label, iconStyle, onPress, expanded, ref }: AppBa
   );
 }
 
-/** The category screen: an app bar with the menu and favourites buttons over the category list. */
+/** The category screen: an app bar with the menu, favourites and shoot list buttons over the category list. */
 export function CategoryWidgets() {
   const [barStyle] = useState<SurfaceStyle>(() => ({ ...accentSurface }));
   const [menuIcon, setMenuIcon] = useState(menuGlyph);
@@ -161,6 +162,12 @@ export function CategoryWidgets() {
           label="Favourites"
           iconStyle={barStyle}
           onPress={() => goTo('MainPosesScreen', { categoryTitle: favouriteBoxTitle })}
+        />
+        <AppBarButton
+          glyph={shootListGlyph}
+          label="Shoot list"
+          iconStyle={barStyle}
+          onPress={() => goTo('ShootList', undefined)}
         />
       </View>
       <Categories />

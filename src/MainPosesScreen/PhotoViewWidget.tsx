@@ -18,6 +18,8 @@ import { GradientBox } from '@/ui/GradientBox';
 import { type SnackBar, useSnackBarMessenger } from '@/ui/SnackBarMessenger';
 import { FavouriteBoxData } from '@/Repositories/FavouriteBoxData';
 
+import { PoseCardCorner } from './PoseCardCorner';
+
 // Statics of the pose list screen, each made on its first read and kept for the whole run.
 let poseMovedFavourite: SnackBar | undefined;
 
@@ -139,6 +141,7 @@ function LoadedPoseCard({ url, number, name, onDoubleTap }: LoadedPoseCardProps)
       >
         <IndexBadge number={number} />
       </View>
+      <PoseCardCorner url={url} />
     </Surface>
   );
 }

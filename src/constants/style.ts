@@ -44,6 +44,12 @@ export const rateGlyph = String.fromCodePoint(0xf005);
 export const feedbackGlyph = String.fromCodePoint(0xf5c8);
 export const shareGlyph = String.fromCodePoint(0xf1e1);
 export const privacyGlyph = String.fromCodePoint(0xf3ed);
+export const shootListGlyph = String.fromCodePoint(0xf46d);
+export const doneGlyph = String.fromCodePoint(0xf00c);
+export const moveUpGlyph = String.fromCodePoint(0xf062);
+export const moveDownGlyph = String.fromCodePoint(0xf063);
+export const removeGlyph = String.fromCodePoint(0xf00d);
+export const resetGlyph = String.fromCodePoint(0xf2ea);
 
 export const iconFontFamily = 'FontAwesomeSolid';
 export const fontFamily1 = 'FontFamily1';

@@ -19,6 +19,7 @@ import { stackScreens } from './stackScreens';
 export type RouteParams = {
   HomeScreen: undefined;
   MainPosesScreen: { categoryTitle: string };
+  ShootList: undefined;
 };
 
 export type RouteName = keyof RouteParams;
@@ -66,6 +67,7 @@ const webLinking: LinkingOptions<RouteParams> = {
     screens: {
       HomeScreen: '',
       MainPosesScreen: 'poses/:categoryTitle',
+      ShootList: 'shoot-list',
     },
   },
 };
@@ -79,9 +81,10 @@ type AppNavigatorProps = {
 export function AppNavigator({ screens, initialRoute }: AppNavigatorProps) {
   const startName = initialRoute?.name ?? 'HomeScreen';
   stackScreens.usePopOnBackKey(pop);
-  const [{ HomeStackScreen, PosesStackScreen }] = useState(() => ({
+  const [{ HomeStackScreen, PosesStackScreen, ShootListStackScreen }] = useState(() => ({
     HomeStackScreen: stackScreens.stackScreen(screens.HomeScreen),
     PosesStackScreen: stackScreens.stackScreen(screens.MainPosesScreen),
+    ShootListStackScreen: stackScreens.stackScreen(screens.ShootList),
   }));
   return (
     <NavigationContainer
@@ -96,6 +99,7 @@ export function AppNavigator({ screens, initialRoute }: AppNavigatorProps) {
           component={PosesStackScreen}
           initialParams={initialRoute?.name === 'MainPosesScreen' ? initialRoute.params : undefined}
         />
+        <Stack.Screen name="ShootList" component={ShootListStackScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );
