@@ -154,6 +154,8 @@ export function CategoryWidgets() {
           iconStyle={barStyle}
           onPress={onMenuPressed}
         />
+        {/* As wide as the second button on the right, so that the title stays centred. */}
+        <View style={styles.appBarButton} />
         <View style={styles.appBarTitle} accessible accessibilityRole="header">
           <SurfaceText text="POSES CATEGORIES" style={barStyle} textStyle={categoryScreenTitle} />
         </View>
