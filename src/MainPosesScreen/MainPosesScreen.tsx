@@ -42,6 +42,7 @@ import { PoseList } from './PoseList';
 import { type PoseListItem, poseListItems } from './poseListItems';
 import { useLookAhead } from './useLookAhead';
 import { PhotoViewWidget } from './PhotoViewWidget';
+import { PoseCardCornerOptions } from './PoseCardCorner';
 import {
   expandedHeaderHeight,
   type HeaderAction,
@@ -143,7 +144,9 @@ export function MainPosesScreen() {
     ({ item, index }: ListRenderItemInfo<PoseListItem>) => (
       <ListTabOrderItem index={index}>
         {item.kind === 'pose' ? (
-          <PhotoViewWidget poseUrls={poseUrls} index={item.index} listTitle={categoryTitle} />
+          <PoseCardCornerOptions offerShootList={isFavouriteBox}>
+            <PhotoViewWidget poseUrls={poseUrls} index={item.index} listTitle={categoryTitle} />
+          </PoseCardCornerOptions>
         ) : (
           <View style={styles.adSlot} testID="pose-ad">
             <MyNativeAdmobAd adHeight={adHeight} adController={adController} />
@@ -151,7 +154,7 @@ export function MainPosesScreen() {
         )}
       </ListTabOrderItem>
     ),
-    [poseUrls, categoryTitle, adHeight, adController],
+    [poseUrls, categoryTitle, isFavouriteBox, adHeight, adController],
   );
 
   // The favourites view's list changes in place: its version tells the cards to draw again.
