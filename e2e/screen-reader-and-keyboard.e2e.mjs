@@ -127,7 +127,8 @@ test('Tab walks the cards in their order with the list following, and finds the 
   const { height } = page.viewportSize();
   const walked = [];
   let now = await focused(page);
-  for (let step = 0; step < 60 && poseNumber(now.name) !== kSelfies.count; step++) {
+  // Each card is followed by its heart, and the header's buttons come first.
+  for (let step = 0; step < 120 && poseNumber(now.name) !== kSelfies.count; step++) {
     now = await press(page, 'Tab');
     walked.push(now.name);
     if (poseNumber(now.name) !== null) {
@@ -144,7 +145,9 @@ test('Tab walks the cards in their order with the list following, and finds the 
   assert.ok(!walked.slice(1).includes('Back') && !walked.slice(1).includes('Favourites'));
   await saveScreenshot(page, 'keyboard-last-card');
 
+  assert.equal((await press(page, 'Shift+Tab')).name, 'Add to favourites');
   assert.equal(poseNumber((await press(page, 'Shift+Tab')).name), kSelfies.count - 1);
+  await press(page, 'Tab');
   await press(page, 'Tab');
 
   // Past the last card the focus leaves the list; coming round again it
@@ -158,6 +161,7 @@ test('Tab walks the cards in their order with the list following, and finds the 
 
   // From the header, Tab goes on to a card on the screen.
   assert.equal((await press(page, 'Tab')).name, 'Favourites');
+  assert.equal((await press(page, 'Tab')).name, 'Shoot list');
   now = await press(page, 'Tab');
   assert.notEqual(poseNumber(now.name), null, `${now.name} is a card`);
   assert.ok(now.top < height && now.bottom > 0, `${now.name} is on the screen`);

@@ -15,10 +15,11 @@ import { keepLeftToRight } from '@/platform/layoutDirection';
 import { SystemBars } from '@/platform/SystemBars';
 import { requestTrackingAuthorization } from '@/platform/tracking';
 import { FavouriteBoxData } from '@/Repositories/FavouriteBoxData';
+import { ShootListScreen } from '@/ShootList/ShootListScreen';
 import { NewVersion } from '@/storeVersion/NewVersion';
 import { PoseViewer } from '@/PoseViewer/PoseViewerScreen';
 
-const screens = { HomeScreen, MainPosesScreen, PoseViewer };
+const screens = { HomeScreen, MainPosesScreen, PoseViewer, ShootList: ShootListScreen };
 
 /**
  * The root's start-up tasks, in this order and none of them awaited: a

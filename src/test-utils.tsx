@@ -37,6 +37,7 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
     HomeScreen: EmptyScreen,
     MainPosesScreen: EmptyScreen,
     PoseViewer: EmptyScreen,
+    ShootList: EmptyScreen,
     ...options.screens,
     [route.name]: UiScreen,
   };

@@ -17,6 +17,7 @@ import {
   fontFamily1,
   mediumGreen,
   menuGlyph,
+  shootListGlyph,
   silver,
   white,
   grey,
@@ -115,7 +116,7 @@ function AppBarButton({ glyph, label, iconStyle, onPress, expanded, ref }: AppBa
   );
 }
 
-/** The category screen: an app bar with the menu and favourites buttons over the category list. */
+/** The category screen: an app bar with the menu, favourites and shoot list buttons over the category list. */
 export function CategoryWidgets() {
   const [barStyle] = useState<SurfaceStyle>(() => ({ ...accentSurface }));
   const [menuIcon, setMenuIcon] = useState(menuGlyph);
@@ -153,6 +154,8 @@ export function CategoryWidgets() {
           iconStyle={barStyle}
           onPress={onMenuPressed}
         />
+        {/* As wide as the second button on the right, so that the title stays centred. */}
+        <View style={styles.appBarButton} />
         <View style={styles.appBarTitle} accessible accessibilityRole="header">
           <SurfaceText text="POSES CATEGORIES" style={barStyle} textStyle={categoryScreenTitle} />
         </View>
@@ -161,6 +164,12 @@ export function CategoryWidgets() {
           label="Favourites"
           iconStyle={barStyle}
           onPress={() => goTo('MainPosesScreen', { categoryTitle: favouriteBoxTitle })}
+        />
+        <AppBarButton
+          glyph={shootListGlyph}
+          label="Shoot list"
+          iconStyle={barStyle}
+          onPress={() => goTo('ShootList', undefined)}
         />
       </View>
       <Categories />

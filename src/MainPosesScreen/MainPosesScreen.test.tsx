@@ -254,14 +254,14 @@ describe('MainPosesScreen list', () => {
     expect(screen.getAllByTestId('native ad view')).toHaveLength(1);
   });
 
-  it('counts the list once: the count line stays while the list grows', async () => {
+  it('follows the favourites: the count line grows with the list', async () => {
     await setFavourites(favouriteUrls(2));
     await openScreen('FAVOURITE BOX');
     await act(async () => {
       void FavouriteBoxData.renewFavouriteBox('http://127.0.0.1:8080/late.jpg');
       lastController().emit('loadCompleted');
     });
-    expect(screen.getByText('2 poses available')).toBeOnTheScreen();
+    expect(screen.getByText('3 poses available')).toBeOnTheScreen();
     expect(badgeNumbers()).toEqual([1, 2, 3]);
   });
 

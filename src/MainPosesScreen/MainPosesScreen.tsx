@@ -6,7 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   accentGreen,
   black,
+  clearGlyph,
   deepTeal,
+  favouritesGlyph,
   mediumGreen,
   silver,
   toColor,
@@ -33,17 +35,24 @@ import {
 import { push, useRouteParams } from '@/platform/navigation';
 import { Surface } from '@/ui/surface';
 import { useCentredColumn } from '@/ui/wideWindow';
-import { FavouriteBoxData } from '@/Repositories/FavouriteBoxData';
 import { favouriteBoxTitle } from '@/Repositories/poseCategories';
 import { adUnitIdFor } from '@/Services/AdPrivatization';
 
 import { PoseList } from './PoseList';
 import { type PoseListItem, poseListItems } from './poseListItems';
-import { selectPoseList, shuffleInPlace } from './poseListSelection';
 import { useLookAhead } from './useLookAhead';
 import { PhotoViewWidget } from './PhotoViewWidget';
-import { expandedHeaderHeight, PoseListHeader } from './PoseListHeader';
+import { PoseCardCornerOptions } from './PoseCardCorner';
+import {
+  expandedHeaderHeight,
+  type HeaderAction,
+  HeaderRoom,
+  PoseListHeader,
+  poseCountLine,
+} from './PoseListHeader';
 import { useViewerReturn } from './useViewerReturn';
+import { shootListHeaderAction } from './shootListHeaderAction';
+import { useShownPoses } from './useShownPoses';
 
 /** Text styles of the pose list's ads. */
 export const poseListAdOptions: AdLayoutOptions = {
@@ -95,17 +104,10 @@ const loadedAdHeight = 350;
 export function MainPosesScreen() {
   const { categoryTitle } = useRouteParams<'MainPosesScreen'>();
   const [headerStyle] = useState<SurfaceStyle>(accentSurface);
-  const [shown, setShown] = useState(() => {
-    const { poseUrls, isFavouriteBox } = selectPoseList(categoryTitle);
-    shuffleInPlace(poseUrls);
-    return {
-      poseUrls,
-      poseCount: poseUrls.length,
-      showFavouritesButton: !isFavouriteBox,
-      showClearButton: isFavouriteBox,
-    };
-  });
-  const { poseUrls, poseCount, showFavouritesButton, showClearButton } = shown;
+  const { poseUrls, poseCount, listVersion, isFavouriteBox, help, onClearPressed } =
+    useShownPoses(categoryTitle);
+  const showFavouritesButton = !isFavouriteBox;
+  const showClearButton = isFavouriteBox;
   const [adHeight, setAdHeight] = useState(0);
   const [adController] = useState(() => new NativeAdController());
 
@@ -127,14 +129,15 @@ export function MainPosesScreen() {
     debugLog('Content Screen Fav Icon Clicked');
     push('MainPosesScreen', { categoryTitle: favouriteBoxTitle });
   };
-  const onClearPressed = () => {
-    void FavouriteBoxData.clearFavouriteBox();
-    setShown((before) => ({
-      ...before,
-      poseUrls: FavouriteBoxData.favouriteBoxWishList,
-      poseCount: 0,
-    }));
-  };
+  const headerActions: HeaderAction[] = [
+    ...(showFavouritesButton
+      ? [{ glyph: favouritesGlyph, label: 'Favourites', onPress: onFavouritesPressed }]
+      : []),
+    ...(showClearButton
+      ? [{ glyph: clearGlyph, label: 'Clear favourites', onPress: onClearPressed }]
+      : []),
+    shootListHeaderAction,
+  ];
 
   const listLength = poseUrls.length;
   const items = useMemo(() => poseListItems(listLength), [listLength]);
@@ -144,7 +147,9 @@ export function MainPosesScreen() {
     ({ item, index }: ListRenderItemInfo<PoseListItem>) => (
       <ListTabOrderItem index={index}>
         {item.kind === 'pose' ? (
-          <PhotoViewWidget poseUrls={poseUrls} index={item.index} listTitle={categoryTitle} />
+          <PoseCardCornerOptions offerShootList={isFavouriteBox}>
+            <PhotoViewWidget poseUrls={poseUrls} index={item.index} listTitle={categoryTitle} />
+          </PoseCardCornerOptions>
         ) : (
           <View style={styles.adSlot} testID="pose-ad">
             <MyNativeAdmobAd adHeight={adHeight} adController={adController} />
@@ -152,8 +157,11 @@ export function MainPosesScreen() {
         )}
       </ListTabOrderItem>
     ),
-    [poseUrls, categoryTitle, adHeight, adController],
+    [poseUrls, categoryTitle, isFavouriteBox, adHeight, adController],
   );
+
+  // The favourites view's list changes in place: its version tells the cards to draw again.
+  const listExtraData = useMemo(() => ({ adHeight, listVersion }), [adHeight, listVersion]);
 
   const { shrink, onScroll, reveal } = useFloatingHeader(expandedHeaderHeight);
   const insets = useSafeAreaInsets();
@@ -179,12 +187,11 @@ export function MainPosesScreen() {
       <View style={[styles.frame, column]}>
         <PoseListHeader
           title={categoryTitle}
-          poseCount={poseCount}
+          countLine={poseCountLine(poseCount)}
           headerStyle={headerStyle}
           shrink={shrink}
           reveal={reveal}
-          onFavouritesPressed={showFavouritesButton ? onFavouritesPressed : undefined}
-          onClearPressed={showClearButton ? onClearPressed : undefined}
+          actions={headerActions}
         />
         <ListTabOrder itemCount={items.length} topOverlay={expandedHeaderHeight}>
           <PoseList
@@ -193,9 +200,9 @@ export function MainPosesScreen() {
             renderItem={renderItem}
             keyExtractor={poseListItemKey}
             getItemType={poseListItemType}
-            extraData={adHeight}
+            extraData={listExtraData}
             drawDistance={drawDistance}
-            ListHeaderComponent={<View style={styles.headerRoom} testID="pose-list-header-room" />}
+            ListHeaderComponent={<HeaderRoom help={help} />}
             onScroll={onScroll}
             scrollEventThrottle={16}
             alwaysBounceVertical
@@ -219,6 +226,5 @@ const styles = StyleSheet.create({
   adBox: { overflow: 'hidden' },
   page: { flex: 1, backgroundColor: toColor(withOpacity(black, 45)) },
   frame: { flex: 1, overflow: 'hidden' },
-  headerRoom: { height: expandedHeaderHeight },
   adSlot: { backgroundColor: colors.nearBlack },
 });

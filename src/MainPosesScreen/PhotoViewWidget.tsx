@@ -21,6 +21,8 @@ import { openPoseViewer } from '@/PoseViewer/viewerSession';
 
 import { ViewFullScreenButton } from './ViewFullScreenButton';
 
+import { PoseCardCorner } from './PoseCardCorner';
+
 // Statics of the pose list screen, each made on its first read and kept for the whole run.
 let poseMovedFavourite: SnackBar | undefined;
 
@@ -152,6 +154,7 @@ function LoadedPoseCard({ url, number, name, onDoubleTap, onViewFullScreen }: Lo
         <IndexBadge number={number} />
       </View>
       <ViewFullScreenButton onPress={onViewFullScreen} />
+      <PoseCardCorner url={url} />
     </Surface>
   );
 }

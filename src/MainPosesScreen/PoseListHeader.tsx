@@ -1,15 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  backGlyph,
-  clearGlyph,
-  deepTeal,
-  favouritesGlyph,
-  fontFamily1,
-  toColor,
-  white,
-  withOpacity,
-} from '@/constants/style';
+import { backGlyph, deepTeal, fontFamily1, toColor, white, withOpacity } from '@/constants/style';
 import { colors } from '@/ui/colors';
 import { type SurfaceStyle, SurfaceIcon, SurfaceText } from '@/ui/surface';
 import { CollapsingHeader, type FloatingHeader } from '@/ui/CollapsingHeader';
@@ -20,27 +11,33 @@ export const expandedHeaderHeight = 140;
 const toolbarHeight = 56;
 const headerIconSize = 30;
 
+/** An icon button at the header's trailing end. */
+export type HeaderAction = { glyph: string; label: string; onPress: () => void };
+
 type PoseListHeaderProps = {
   title: string;
-  poseCount: number;
+  /** The line under the title, e.g. "31 poses available". */
+  countLine: string;
   headerStyle: SurfaceStyle;
   shrink: FloatingHeader['shrink'];
   reveal: FloatingHeader['reveal'];
-  /** Shown when given. */
-  onFavouritesPressed?: () => void;
-  /** Shown when given. */
-  onClearPressed?: () => void;
+  /** From left to right. */
+  actions: readonly HeaderAction[];
 };
 
-/** The floating header: back, favourites or clear, the list's title and its count of poses. */
+/** The count line of a pose list. */
+export function poseCountLine(poseCount: number): string {
+  return `${poseCount} poses available`;
+}
+
+/** The floating header: back, the list's buttons, its title and its count line. */
 export function PoseListHeader({
   title,
-  poseCount,
+  countLine,
   headerStyle,
   shrink,
   reveal,
-  onFavouritesPressed,
-  onClearPressed,
+  actions,
 }: PoseListHeaderProps) {
   return (
     <CollapsingHeader
@@ -54,22 +51,15 @@ export function PoseListHeader({
       }
       actions={
         <>
-          {onFavouritesPressed && (
+          {actions.map(({ glyph, label, onPress }) => (
             <HeaderIconButton
-              glyph={favouritesGlyph}
+              key={label}
+              glyph={glyph}
               style={headerStyle}
-              label="Favourites"
-              onPress={onFavouritesPressed}
+              label={label}
+              onPress={onPress}
             />
-          )}
-          {onClearPressed && (
-            <HeaderIconButton
-              glyph={clearGlyph}
-              style={headerStyle}
-              label="Clear favourites"
-              onPress={onClearPressed}
-            />
-          )}
+          ))}
         </>
       }
     >
@@ -81,8 +71,23 @@ export function PoseListHeader({
         />
       </View>
       <View style={styles.titleGap} />
-      <Text style={styles.countLine}>{`${poseCount} poses available`}</Text>
+      <Text style={styles.countLine}>{countLine}</Text>
     </CollapsingHeader>
+  );
+}
+
+type HeaderRoomProps = {
+  /** A line of help under the header, for a list that has nothing to show. */
+  help?: string;
+};
+
+/** The top of a pose list: room for the header above the first card, and the list's help line. */
+export function HeaderRoom({ help }: HeaderRoomProps) {
+  return (
+    <>
+      <View style={styles.headerRoom} testID="pose-list-header-room" />
+      {help !== undefined && <Text style={styles.help}>{help}</Text>}
+    </>
   );
 }
 
@@ -112,4 +117,12 @@ const styles = StyleSheet.create({
   headerButtonPressed: { backgroundColor: toColor(withOpacity(white, 12)) },
   titleGap: { height: 10 },
   countLine: { fontSize: 8, fontWeight: '200', color: colors.silver },
+  headerRoom: { height: expandedHeaderHeight },
+  help: {
+    paddingHorizontal: 24,
+    paddingVertical: 16,
+    textAlign: 'center',
+    fontSize: 14,
+    color: colors.silver,
+  },
 });

@@ -262,6 +262,107 @@ describe('FavouriteBoxData', () => {
   });
 });
 
+describe('FavouriteBoxData, taking poses out and putting them back', () => {
+  it('tells its listeners of every change, and stops when asked', async () => {
+    const { FavouriteBoxData } = await setup({ stored: JSON.stringify([a]) });
+    const heard = jest.fn(() => [...FavouriteBoxData.favouriteBoxWishList]);
+    const stop = FavouriteBoxData.subscribe(heard);
+    await FavouriteBoxData.getFavouriteBox();
+    await FavouriteBoxData.renewFavouriteBox(b);
+    FavouriteBoxData.removeFavourite(a);
+    await FavouriteBoxData.clearFavouriteBox();
+    await FavouriteBoxData.undoClearFavouriteBox();
+    stop();
+    await FavouriteBoxData.renewFavouriteBox(c);
+    expect(heard.mock.results.map(({ value }) => value)).toEqual([[a], [a, b], [b], [], [b]]);
+  });
+
+  it('takes a pose out at once, writes, and puts it back at its place on undo, writing again', async () => {
+    const { FavouriteBoxData, readStored } = await setup({ stored: JSON.stringify([a, b, c]) });
+    await FavouriteBoxData.getFavouriteBox();
+    const held = FavouriteBoxData.favouriteBoxWishList;
+
+    const index = FavouriteBoxData.removeFavourite(b);
+    expect(index).toBe(1);
+    expect(held).toEqual([a, c]);
+    await settle();
+    expect(await readStored()).toEqual([a, c]);
+
+    await FavouriteBoxData.restoreFavourite(b, index);
+    expect(held).toEqual([a, b, c]);
+    await settle();
+    expect(await readStored()).toEqual([a, b, c]);
+    expect(FavouriteBoxData.favouriteBoxWishList).toBe(held);
+  });
+
+  it.each([
+    ['a pose that is not there', (box: FavouriteBox) => void box.removeFavourite(c)],
+    ['a pose that is back already', (box: FavouriteBox) => box.restoreFavourite(a, 1)],
+    ['a clear that never was', (box: FavouriteBox) => box.undoClearFavouriteBox()],
+  ])('changes nothing and writes nothing for %s', async (_, change) => {
+    const { FavouriteBoxData, storage } = await setup({ stored: JSON.stringify([a, b]) });
+    await FavouriteBoxData.getFavouriteBox();
+    const write = jest.spyOn(storage, 'setItem');
+    write.mockClear();
+    await change(FavouriteBoxData);
+    await settle();
+    expect(FavouriteBoxData.favouriteBoxWishList).toEqual([a, b]);
+    expect(write).not.toHaveBeenCalled();
+  });
+
+  it('undoes a clear: the list as it was, in its order, then what was added since, written each time', async () => {
+    const { FavouriteBoxData, readStored } = await setup({ stored: JSON.stringify([b, a]) });
+    await FavouriteBoxData.getFavouriteBox();
+    const held = FavouriteBoxData.favouriteBoxWishList;
+
+    await FavouriteBoxData.clearFavouriteBox();
+    await settle();
+    expect(await readStored()).toEqual([]);
+    await FavouriteBoxData.renewFavouriteBox(c);
+
+    await FavouriteBoxData.undoClearFavouriteBox();
+    expect(held).toEqual([b, a, c]);
+    await settle();
+    expect(await readStored()).toEqual([b, a, c]);
+    // Undone once: a second undo changes nothing.
+    await FavouriteBoxData.undoClearFavouriteBox();
+    expect(held).toEqual([b, a, c]);
+  });
+
+  it.each([
+    ['a removal', (box: FavouriteBox) => void box.removeFavourite(a), [b]],
+    [
+      'a removal and its undo',
+      (box: FavouriteBox) => box.restoreFavourite(a, box.removeFavourite(a)),
+      [a, b],
+    ],
+    [
+      'a clear and its undo',
+      (box: FavouriteBox) => clearThenAdd(box, c).then(() => box.undoClearFavouriteBox()),
+      [a, b, c],
+    ],
+  ])(
+    'makes %s on the stored list when the store was unreadable at the load',
+    async (_, change, expected) => {
+      jest.useFakeTimers();
+      try {
+        const { FavouriteBoxData, storage, readStored } = await setup({
+          stored: JSON.stringify([a, b]),
+        });
+        jest.spyOn(storage, 'getAllKeys').mockRejectedValueOnce(new Error('storage unavailable'));
+        await FavouriteBoxData.getFavouriteBox();
+        await FavouriteBoxData.renewFavouriteBox(a);
+        await change(FavouriteBoxData);
+        await jest.advanceTimersByTimeAsync(0);
+        expect(await readStored()).toEqual(expected);
+        expect(FavouriteBoxData.favouriteBoxWishList).toEqual(expected);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+});
+
 type FavouriteBox = typeof import('./FavouriteBoxData').FavouriteBoxData;
 
 function clearThenAdd(box: FavouriteBox, url: string) {

@@ -51,6 +51,12 @@ export const mirrorGlyph = String.fromCodePoint(0xf337);
 export const sharePoseGlyph = String.fromCodePoint(0xf1e0);
 export const fullScreenGlyph = String.fromCodePoint(0xf31e);
 export const leaveFullScreenGlyph = String.fromCodePoint(0xf78c);
+export const shootListGlyph = String.fromCodePoint(0xf46d);
+export const doneGlyph = String.fromCodePoint(0xf00c);
+export const moveUpGlyph = String.fromCodePoint(0xf062);
+export const moveDownGlyph = String.fromCodePoint(0xf063);
+export const removeGlyph = String.fromCodePoint(0xf00d);
+export const resetGlyph = String.fromCodePoint(0xf2ea);
 
 export const iconFontFamily = 'FontAwesomeSolid';
 export const fontFamily1 = 'FontFamily1';

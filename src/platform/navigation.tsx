@@ -22,6 +22,7 @@ export type RouteParams = {
   MainPosesScreen: { categoryTitle: string };
   /** One pose full screen: the list's title and the pose's number in that list's stored order. */
   PoseViewer: { title: string; n: number };
+  ShootList: undefined;
 };
 
 export type RouteName = keyof RouteParams;
@@ -91,6 +92,7 @@ const webLinking: LinkingOptions<RouteParams> = {
       HomeScreen: '',
       MainPosesScreen: 'poses/:categoryTitle',
       PoseViewer: { path: 'poses/:title/:n', parse: { n: Number } },
+      ShootList: 'shoot-list',
     },
   },
 };
@@ -104,11 +106,14 @@ type AppNavigatorProps = {
 export function AppNavigator({ screens, initialRoute }: AppNavigatorProps) {
   const startName = initialRoute?.name ?? 'HomeScreen';
   stackScreens.usePopOnBackKey(pop);
-  const [{ HomeStackScreen, PosesStackScreen, ViewerStackScreen }] = useState(() => ({
-    HomeStackScreen: stackScreens.stackScreen(screens.HomeScreen),
-    PosesStackScreen: stackScreens.stackScreen(screens.MainPosesScreen),
-    ViewerStackScreen: stackScreens.stackScreen(screens.PoseViewer),
-  }));
+  const [{ HomeStackScreen, PosesStackScreen, ViewerStackScreen, ShootListStackScreen }] = useState(
+    () => ({
+      HomeStackScreen: stackScreens.stackScreen(screens.HomeScreen),
+      PosesStackScreen: stackScreens.stackScreen(screens.MainPosesScreen),
+      ViewerStackScreen: stackScreens.stackScreen(screens.PoseViewer),
+      ShootListStackScreen: stackScreens.stackScreen(screens.ShootList),
+    }),
+  );
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -127,6 +132,7 @@ export function AppNavigator({ screens, initialRoute }: AppNavigatorProps) {
           component={ViewerStackScreen}
           initialParams={initialRoute?.name === 'PoseViewer' ? initialRoute.params : undefined}
         />
+        <Stack.Screen name="ShootList" component={ShootListStackScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -51,9 +51,8 @@ export class Preferences {
    * that counts them. Throws when the stored value is not a list.
    */
   getStringList(key: string): string[] | null {
-    const raw = this._entries.get(key);
-    if (raw === undefined) return null;
-    const value = parseList(key, raw);
+    const value = this._parsedList(key, 'a list of strings');
+    if (value === null) return null;
     const strings = value.filter((entry): entry is string => typeof entry === 'string');
     const dropped = value.length - strings.length;
     if (dropped > 0) debugLog(`Dropped ${dropped} Non-String Entries Under ${key}`);
@@ -62,6 +61,32 @@ export class Preferences {
 
   /** Stores a copy of `list` under `key`; the completion tells whether the device took it. */
   setStringList(key: string, list: readonly string[]): Promise<boolean> {
+    return this.setList(key, list);
+  }
+
+  /**
+   * The entries of the list stored under `key` that `read` makes sense of (it
+   * gives undefined for the others, which are left out with one debug line),
+   * or null when the key is absent. A value that is not a list gives an empty
+   * list and one debug line; it stays stored until a write replaces it.
+   */
+  getListOf<T>(key: string, read: (entry: unknown) => T | undefined): T[] | null {
+    let value: unknown[] | null;
+    try {
+      value = this._parsedList(key, 'a list');
+    } catch (error) {
+      debugLog(`${(error as Error).message}; it is left as it is`);
+      return [];
+    }
+    if (value === null) return null;
+    const entries = value.map(read).filter((entry): entry is T => entry !== undefined);
+    const dropped = value.length - entries.length;
+    if (dropped > 0) debugLog(`Dropped ${dropped} Unreadable Entries Under ${key}`);
+    return entries;
+  }
+
+  /** Stores `list` as JSON under `key`; the completion tells whether the device took it. */
+  setList(key: string, list: readonly unknown[]): Promise<boolean> {
     const text = JSON.stringify([...list]);
     this._entries.set(key, text);
     return AsyncStorage.setItem(key, text).then(
@@ -69,10 +94,17 @@ export class Preferences {
       () => false,
     );
   }
+
+  private _parsedList(key: string, expected: string): unknown[] | null {
+    const raw = this._entries.get(key);
+    return raw === undefined
+      ? null
+      : parseList(raw, `The value stored under "${key}" is not ${expected}`);
+  }
 }
 
-function parseList(key: string, raw: string): unknown[] {
-  const notAList = () => new TypeError(`The value stored under "${key}" is not a list of strings`);
+function parseList(raw: string, notAListMessage: string): unknown[] {
+  const notAList = () => new TypeError(notAListMessage);
   let value: unknown;
   try {
     value = JSON.parse(raw);

@@ -87,4 +87,41 @@ describe('SnackBarMessenger', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Ready')).toBeNull();
   });
+
+  it('keeps bars with an action in the same line: each waits its turn, and a press lets the next come', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const undo = jest.fn();
+    let messenger!: Messenger;
+    renderWithProviders(
+      <MessengerUser
+        onMessenger={(given) => {
+          messenger = given;
+        }}
+      />,
+    );
+    const withUndo = (content: string) => ({
+      ...bar(content),
+      action: { label: 'Undo', onPress: undo },
+    });
+    await act(async () => {
+      messenger.showSnackBar(bar('plain'));
+      messenger.showSnackBar(withUndo('removed'));
+      messenger.showSnackBar(withUndo('cleared'));
+      messenger.showSnackBar(bar('last'));
+    });
+    const contents = ['plain', 'removed', 'cleared', 'last'];
+    const shown = () => contents.filter((content) => screen.queryByText(content) !== null);
+    expect(shown()).toEqual(['plain']);
+    expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
+
+    await act(async () => jest.advanceTimersByTime(barLifetime + 10));
+    expect(shown()).toEqual(['removed']);
+    await act(async () => jest.advanceTimersByTime(barLifetime + 10));
+    expect(shown()).toEqual(['cleared']);
+    expect(undo).not.toHaveBeenCalled();
+
+    await user.press(screen.getByRole('button', { name: 'Undo' }));
+    expect(undo).toHaveBeenCalledTimes(1);
+    expect(shown()).toEqual(['last']);
+  });
 });

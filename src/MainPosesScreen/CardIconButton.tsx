@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { accentGreen, darkGreen, deepTeal, silver, withOpacity } from '@/constants/style';
+import { noBorder, Surface, SurfaceIcon } from '@/ui/surface';
+import { appSurface } from '@/ui/appStyles';
+
+const buttonStyle = appSurface({
+  shape: 'flat',
+  depth: 1,
+  color: darkGreen,
+  border: { enabled: true, color: deepTeal, width: 1 },
+});
+
+const iconStyle = appSurface({ shape: 'flat', color: silver, border: noBorder });
+const onIconStyle = appSurface({ shape: 'flat', color: accentGreen, border: noBorder });
+const offIconStyle = appSurface({
+  shape: 'flat',
+  color: withOpacity(silver, 60),
+  border: noBorder,
+});
+
+type CardIconButtonProps = {
+  glyph: string;
+  /** What a press does now, read out by screen readers. */
+  label: string;
+  onPress: () => void;
+  /**
+   * For a button that turns something on and off: whether it is on. The glyph
+   * is then in the accent colour, and muted while off.
+   */
+  on?: boolean;
+  disabled?: boolean;
+};
+
+/** A small icon button on a pose card, in the style of the card's index badge. */
+export function CardIconButton({ glyph, label, onPress, on, disabled }: CardIconButtonProps) {
+  const toggles = on !== undefined;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={toggles ? { selected: on, disabled } : { disabled }}
+      aria-pressed={toggles ? on : undefined}
+      disabled={disabled}
+      onPress={onPress}
+      hitSlop={6}
+      style={({ pressed }) => [disabled && styles.disabled, pressed && styles.pressed]}
+    >
+      <Surface style={buttonStyle} margin={4} inset={5}>
+        <SurfaceIcon
+          glyph={glyph}
+          style={toggles ? (on ? onIconStyle : offIconStyle) : iconStyle}
+          size={16}
+        />
+      </Surface>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.6 },
+  disabled: { opacity: 0.35 },
+});

@@ -1,0 +1,39 @@
+import { createContext, type ReactNode, useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ShootListToggle } from '@/ShootList/ShootListToggle';
+
+import { FavouriteHeart } from './FavouriteHeart';
+
+const OffersShootList = createContext(false);
+
+type PoseCardCornerOptionsProps = {
+  /** Whether the cards inside offer the shoot list's button beside their hearts. */
+  offerShootList: boolean;
+  children: ReactNode;
+};
+
+/** Sets what the corners of the pose cards inside it offer. */
+export function PoseCardCornerOptions({ offerShootList, children }: PoseCardCornerOptionsProps) {
+  return <OffersShootList.Provider value={offerShootList}>{children}</OffersShootList.Provider>;
+}
+
+type PoseCardCornerProps = { url: string };
+
+/**
+ * The buttons in a pose card's bottom-right corner: its heart, and where the
+ * list offers it (the favourites view), the shoot list's button beside it.
+ */
+export function PoseCardCorner({ url }: PoseCardCornerProps) {
+  const offerShootList = useContext(OffersShootList);
+  return (
+    <View style={styles.corner}>
+      {offerShootList && <ShootListToggle url={url} />}
+      <FavouriteHeart url={url} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  corner: { position: 'absolute', right: 2, bottom: 2, flexDirection: 'row' },
+});

@@ -1,0 +1,200 @@
+import type AsyncStorageType from '@react-native-async-storage/async-storage';
+
+const key = 'ShootList';
+const a = 'https://img.example/a.jpg';
+const b = 'https://img.example/b.jpg';
+const c = 'https://img.example/c.jpg';
+
+type Stored = { url: string; done: boolean }[];
+
+async function setup(stored?: string) {
+  jest.resetModules();
+  jest.restoreAllMocks();
+  const storageModule = require('@react-native-async-storage/async-storage');
+  const storage = (storageModule.default ?? storageModule) as typeof AsyncStorageType;
+  await storage.clear();
+  if (stored !== undefined) await storage.setItem(key, stored);
+  jest.mocked(storage.setItem).mockClear();
+  const { ShootListData } = require('./ShootListData') as typeof import('./ShootListData');
+  const readStored = async (): Promise<Stored | null> => {
+    const text = await storage.getItem(key);
+    return text === null ? null : JSON.parse(text);
+  };
+  return { ShootListData, storage, readStored };
+}
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+const open = (url: string) => ({ url, done: false });
+const done = (url: string) => ({ url, done: true });
+
+type ShootList = typeof import('./ShootListData').ShootListData;
+
+describe('ShootListData', () => {
+  it('keeps poses in the order they were added, each once, and writes the whole list', async () => {
+    const { ShootListData, readStored } = await setup();
+    await ShootListData.load();
+    for (const url of [b, a, b, c]) ShootListData.add(url);
+    expect(ShootListData.entries).toEqual([open(b), open(a), open(c)]);
+    await settle();
+    expect(await readStored()).toEqual([open(b), open(a), open(c)]);
+  });
+
+  it.each([
+    ['marks a pose done', (list: ShootList) => list.setDone(b, true), [open(a), done(b), open(c)]],
+    ['moves a pose up', (list: ShootList) => list.move(b, -1), [open(b), open(a), open(c)]],
+    ['moves a pose down', (list: ShootList) => list.move(b, 1), [open(a), open(c), open(b)]],
+    [
+      'leaves the first pose where it is',
+      (list: ShootList) => list.move(a, -1),
+      [open(a), open(b), open(c)],
+    ],
+    [
+      'leaves the last pose where it is',
+      (list: ShootList) => list.move(c, 1),
+      [open(a), open(b), open(c)],
+    ],
+    ['takes a pose out', (list: ShootList) => list.remove(b), [open(a), open(c)]],
+  ])('%s and writes the list', async (_, change, expected) => {
+    const { ShootListData, readStored } = await setup(JSON.stringify([open(a), open(b), open(c)]));
+    await ShootListData.load();
+    change(ShootListData);
+    expect(ShootListData.entries).toEqual(expected);
+    await settle();
+    expect(await readStored()).toEqual(expected);
+  });
+
+  it('puts a removed pose back at its place, with its mark', async () => {
+    const { ShootListData, readStored } = await setup(JSON.stringify([open(a), done(b), open(c)]));
+    await ShootListData.load();
+    const removed = ShootListData.remove(b);
+    expect(removed).toEqual({ entry: done(b), index: 1 });
+    await settle();
+    expect(await readStored()).toEqual([open(a), open(c)]);
+    ShootListData.restore(removed!.entry, removed!.index);
+    await settle();
+    expect(await readStored()).toEqual([open(a), done(b), open(c)]);
+  });
+
+  it('resets every mark, and undoes a clear with what was added since after it', async () => {
+    const { ShootListData, readStored } = await setup(JSON.stringify([done(a), done(b)]));
+    await ShootListData.load();
+    ShootListData.reset();
+    await settle();
+    expect(await readStored()).toEqual([open(a), open(b)]);
+
+    ShootListData.setDone(a, true);
+    ShootListData.clear();
+    await settle();
+    expect(await readStored()).toEqual([]);
+    ShootListData.add(c);
+    ShootListData.undoClear();
+    await settle();
+    expect(await readStored()).toEqual([done(a), open(b), open(c)]);
+  });
+
+  it('tells its listeners of each change, with a new list each time', async () => {
+    const { ShootListData } = await setup(JSON.stringify([open(a)]));
+    const seen: unknown[] = [];
+    const stop = ShootListData.subscribe(() => seen.push(ShootListData.entries));
+    await ShootListData.load();
+    ShootListData.add(b);
+    ShootListData.add(b);
+    stop();
+    ShootListData.add(c);
+    expect(seen).toEqual([[open(a)], [open(a), open(b)]]);
+    expect(seen[0]).not.toBe(seen[1]);
+  });
+
+  it.each([
+    ['the next one not done after it', [done(a), open(b), done(c), open(a + 'x')], b, a + 'x'],
+    ['the first one not done before it, past the end', [open(a), done(b), open(c)], c, a],
+    ['none when every other one is done', [done(a), open(b)], b, undefined],
+  ])('goes on from a pose marked done to %s', async (_, stored, from, expected) => {
+    const { ShootListData } = await setup(JSON.stringify(stored));
+    await ShootListData.load();
+    expect(ShootListData.nextNotDone(from)).toBe(expected);
+  });
+
+  describe('a stored value it cannot fully read', () => {
+    it('keeps the poses it can read, each once, and drops the rest with one debug line', async () => {
+      const stored = [open(a), { url: 3 }, 'text', { url: b, done: 'yes' }, done(a), null];
+      const { ShootListData, storage } = await setup(JSON.stringify(stored));
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      await ShootListData.load();
+      expect(ShootListData.entries).toEqual([open(a), open(b)]);
+      expect(log.mock.calls).toEqual([['Dropped 3 Unreadable Entries Under ShootList']]);
+      expect(storage.setItem).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a single string', JSON.stringify(a)],
+      ['text that is not JSON', '[{"url":'],
+    ])(
+      'starts empty on %s, leaves it stored, and writes over it on the first change',
+      async (_, stored) => {
+        const { ShootListData, storage, readStored } = await setup(stored);
+        const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+        await ShootListData.load();
+        expect(ShootListData.entries).toEqual([]);
+        expect(log.mock.calls).toEqual([
+          ['The value stored under "ShootList" is not a list; it is left as it is'],
+        ]);
+        await settle();
+        expect(await storage.getItem(key)).toBe(stored);
+
+        ShootListData.add(c);
+        await settle();
+        expect(await readStored()).toEqual([open(c)]);
+      },
+    );
+  });
+
+  describe('no change is lost', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('makes changes from before the store could be read on the stored list', async () => {
+      const { ShootListData, storage, readStored } = await setup(
+        JSON.stringify([open(a), open(b)]),
+      );
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      const readKeys = jest.mocked(storage.getAllKeys).getMockImplementation();
+      const unreadable = jest
+        .spyOn(storage, 'getAllKeys')
+        .mockRejectedValue(new Error('storage unavailable'));
+      await ShootListData.load();
+      ShootListData.add(c);
+      ShootListData.add(a);
+      ShootListData.setDone(a, true);
+      await jest.advanceTimersByTimeAsync(5_000);
+      expect(ShootListData.entries).toEqual([open(c), done(a)]);
+      expect(storage.setItem).not.toHaveBeenCalled();
+
+      unreadable.mockImplementation(readKeys);
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(await readStored()).toEqual([done(a), open(b), open(c)]);
+      expect(ShootListData.entries).toEqual([done(a), open(b), open(c)]);
+    });
+
+    it('makes a change made during the load on the loaded list and writes it', async () => {
+      const { ShootListData, readStored } = await setup(JSON.stringify([open(a)]));
+      const loading = ShootListData.load();
+      ShootListData.add(b);
+      await loading;
+      await jest.advanceTimersByTimeAsync(0);
+      expect(await readStored()).toEqual([open(a), open(b)]);
+    });
+
+    it('makes a failed write again until it lands', async () => {
+      const { ShootListData, storage, readStored } = await setup('[]');
+      await ShootListData.load();
+      jest.mocked(storage.setItem).mockRejectedValueOnce(new Error('quota exceeded'));
+      ShootListData.add(a);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(await readStored()).toEqual([]);
+      await jest.advanceTimersByTimeAsync(500);
+      expect(await readStored()).toEqual([open(a)]);
+    });
+  });
+});

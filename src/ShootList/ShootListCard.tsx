@@ -1,0 +1,65 @@
+import { StyleSheet, View } from 'react-native';
+
+import { doneGlyph, moveDownGlyph, moveUpGlyph, removeGlyph } from '@/constants/style';
+import { colors } from '@/ui/colors';
+import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
+import { ShootListData } from '@/Repositories/ShootListData';
+import { CardIconButton } from '@/MainPosesScreen/CardIconButton';
+import { PhotoViewWidget } from '@/MainPosesScreen/PhotoViewWidget';
+
+import { removeFromShootList } from './shootListActions';
+
+export const shootListTitle = 'SHOOT LIST';
+
+type ShootListCardProps = {
+  /** The shoot list's poses, in its order. */
+  poseUrls: readonly string[];
+  index: number;
+  done: boolean;
+};
+
+/** One pose of the shoot list, dimmed once done, with its row of controls under it. */
+export function ShootListCard({ poseUrls, index, done }: ShootListCardProps) {
+  const url = poseUrls[index];
+  const { showSnackBar } = useSnackBarMessenger();
+  return (
+    <View style={styles.item} testID="shoot-list-item">
+      <View style={done && styles.done}>
+        <PhotoViewWidget poseUrls={poseUrls} index={index} listTitle={shootListTitle} />
+      </View>
+      <View style={styles.controls}>
+        <CardIconButton
+          glyph={doneGlyph}
+          label={done ? 'Mark not done' : 'Mark done'}
+          on={done}
+          onPress={() => ShootListData.setDone(url, !done)}
+        />
+        <View style={styles.spread} />
+        <CardIconButton
+          glyph={moveUpGlyph}
+          label="Move up"
+          disabled={index === 0}
+          onPress={() => ShootListData.move(url, -1)}
+        />
+        <CardIconButton
+          glyph={moveDownGlyph}
+          label="Move down"
+          disabled={index === poseUrls.length - 1}
+          onPress={() => ShootListData.move(url, 1)}
+        />
+        <CardIconButton
+          glyph={removeGlyph}
+          label="Remove from shoot list"
+          onPress={() => removeFromShootList(url, showSnackBar)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { backgroundColor: colors.nearBlack, paddingBottom: 8 },
+  done: { opacity: 0.45 },
+  controls: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  spread: { flex: 1 },
+});
