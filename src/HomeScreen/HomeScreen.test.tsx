@@ -22,10 +22,7 @@ import { HomeScreen } from './HomeScreen';
 
 jest.mock('@/platform/backGuard', () => require('@/platform/testing/fakeBackGuard'));
 // The ad cards have tests of their own; here an ad view is an empty box.
-jest.mock('@/ads', () => ({
-  ...jest.requireActual('@/ads'),
-  NativeAdView: () => null,
-}));
+jest.mock('@/ads/NativeAdView', () => ({ NativeAdView: () => null }));
 jest.mock('@/platform/launcher', () => ({
   canLaunchUrl: jest.fn(() => Promise.resolve(true)),
   launchUrl: jest.fn(() => Promise.resolve()),

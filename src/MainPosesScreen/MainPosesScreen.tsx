@@ -3,35 +3,15 @@ import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  accentGreen,
-  black,
-  deepTeal,
-  mediumGreen,
-  silver,
-  toColor,
-  white,
-  withOpacity,
-  grey,
-} from '@/constants/style';
+import { black, toColor, withOpacity } from '@/constants/style';
 import { colors } from '@/ui/colors';
 import { type SurfaceStyle } from '@/ui/surface';
-import { accentSurface, appSurface, cardGradient } from '@/ui/appStyles';
+import { accentSurface, cardGradient } from '@/ui/appStyles';
 import { useFloatingHeader } from '@/ui/CollapsingHeader';
 import { debugLog } from '@/platform/debugLog';
-import { GradientBox } from '@/ui/GradientBox';
 import { ListTabOrder, ListTabOrderItem } from '@/platform/ListTabOrder';
-import {
-  AdErrorView,
-  AdLoadingView,
-  adTextStyle,
-  NativeAdView,
-  type AdLayoutOptions,
-  type AdLoadState,
-  NativeAdController,
-} from '@/ads';
+import { AdCard, type AdLoadState, NativeAdController } from '@/ads';
 import { push, useRouteParams } from '@/platform/navigation';
-import { Surface } from '@/ui/surface';
 import { useCentredColumn } from '@/ui/wideWindow';
 import { FavouriteBoxData } from '@/Repositories/FavouriteBoxData';
 import { favouriteBoxTitle } from '@/Repositories/poseCategories';
@@ -44,19 +24,6 @@ import { useLookAhead } from './useLookAhead';
 import { PhotoViewWidget } from './PhotoViewWidget';
 import { expandedHeaderHeight, PoseListHeader } from './PoseListHeader';
 
-/** Text styles of the pose list's ads. */
-export const poseListAdOptions: AdLayoutOptions = {
-  showMediaContent: true,
-  ratingColor: mediumGreen,
-  adLabel: adTextStyle(12, silver, mediumGreen),
-  headline: adTextStyle(16, silver),
-  advertiser: adTextStyle(14, black),
-  body: adTextStyle(12, grey),
-  store: adTextStyle(12, black),
-  price: adTextStyle(12, black),
-  callToAction: adTextStyle(15, white, accentGreen),
-};
-
 type MyNativeAdmobAdProps = {
   /** Height of the ad box; the screen shares one height among all its ad cards. */
   adHeight: number;
@@ -65,25 +32,14 @@ type MyNativeAdmobAdProps = {
 
 /** An ad card of the pose list: an embossed frame around an ad box `adHeight` high. */
 export function MyNativeAdmobAd({ adHeight, adController }: MyNativeAdmobAdProps) {
-  const frameStyle = appSurface({
-    shape: 'convex',
-    depth: -5,
-    border: { enabled: true, color: deepTeal, width: 1 },
-  });
   return (
-    <Surface style={frameStyle} margin={10} inset={0}>
-      <GradientBox fill={cardGradient} style={[styles.adBox, { height: adHeight }]}>
-        <NativeAdView
-          adUnitId={adUnitIdFor('poseList')}
-          options={poseListAdOptions}
-          layout="full"
-          numberOfAds={1}
-          loadingView={<AdLoadingView />}
-          errorView={<AdErrorView />}
-          controller={adController}
-        />
-      </GradientBox>
-    </Surface>
+    <AdCard
+      placement="poseList"
+      adUnitId={adUnitIdFor('poseList')}
+      fill={cardGradient}
+      controller={adController}
+      height={adHeight}
+    />
   );
 }
 
@@ -212,7 +168,6 @@ function poseListItemType(item: PoseListItem): PoseListItem['kind'] {
 }
 
 const styles = StyleSheet.create({
-  adBox: { overflow: 'hidden' },
   page: { flex: 1, backgroundColor: toColor(withOpacity(black, 45)) },
   frame: { flex: 1, overflow: 'hidden' },
   headerRoom: { height: expandedHeaderHeight },
