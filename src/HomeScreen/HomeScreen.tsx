@@ -1,4 +1,4 @@
-import { useEffect, useState, type Ref } from 'react';
+import { useState, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -22,7 +22,7 @@ import { accentSurface, appSurface } from '@/ui/appStyles';
 import { useBackGuard } from '@/platform/backGuard';
 import { BottomSheet, useBottomSheet } from '@/ui/BottomSheet';
 import { GradientBox } from '@/ui/GradientBox';
-import { AdCard, NativeAdController } from '@/ads';
+import { AdCard, NativeAdController, useAdController } from '@/ads';
 import { goTo } from '@/platform/navigation';
 import { isKeyPress } from '@/platform/pressSource';
 import { DrawerController, SlidingDrawer, useDrawerButton } from '@/ui/SlidingDrawer';
@@ -142,7 +142,7 @@ export function _DrawerAreaWidget() {
 const exitIconStyle = appSurface({ shape: 'flat', depth: 1, color: accentGreen });
 
 type ExitSheetContentProps = {
-  adController: NativeAdController;
+  adController: NativeAdController | null;
   onExit: () => void;
 };
 
@@ -153,7 +153,7 @@ function ExitSheetContent({ adController, onExit }: ExitSheetContentProps) {
       <GradientBox fill={buttonDecoration()} style={styles.sheetFill} />
       <View style={styles.exitColumn}>
         <View style={styles.spread} />
-        <MyAdmobNativeAd adController={adController} />
+        {adController === null ? null : <MyAdmobNativeAd adController={adController} />}
         <View style={styles.spread} />
         <View style={styles.exitRow}>
           <Pressable accessibilityRole="button" accessibilityLabel="Exit" onPress={onExit}>
@@ -169,10 +169,9 @@ function ExitSheetContent({ adController, onExit }: ExitSheetContentProps) {
 /** The home frame: the category screen in the sliding drawer, and the exit sheet on back. */
 export function HomeScreen() {
   const { width, height } = useWindowDimensions();
-  const [adController] = useState(() => new NativeAdController());
+  // The exit sheet's controller, released when the home frame closes.
+  const adController = useAdController();
   const exitSheet = useBottomSheet<boolean>();
-
-  useEffect(() => () => adController.release(), [adController]);
 
   const _onBackPressed = async (): Promise<boolean> => (await exitSheet.show()) === true;
 

@@ -323,6 +323,15 @@ describe('MainPosesScreen ads', () => {
     expect(() => controller.emit('loadCompleted')).not.toThrow();
     expect(controller.listeners.size).toBe(0);
   });
+
+  it("releases every controller it makes once and listens to none after, through StrictMode's second effect pass", async () => {
+    await openScreen('GIRLS SELFIE POSES');
+    screen.unmount();
+    expect(mockControllers.length).toBeGreaterThan(0);
+    expect(mockControllers.map((controller) => controller.events)).toEqual(
+      mockControllers.map(() => ['listen', 'cancel', 'release']),
+    );
+  });
 });
 
 describe('PhotoViewWidget double tap', () => {

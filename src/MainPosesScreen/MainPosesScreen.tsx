@@ -1,5 +1,5 @@
 import { type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +10,7 @@ import { accentSurface, cardGradient } from '@/ui/appStyles';
 import { useFloatingHeader } from '@/ui/CollapsingHeader';
 import { debugLog } from '@/platform/debugLog';
 import { ListTabOrder, ListTabOrderItem } from '@/platform/ListTabOrder';
-import { AdCard, type AdLoadState, NativeAdController } from '@/ads';
+import { AdCard, type AdLoadState, NativeAdController, useAdController } from '@/ads';
 import { push, useRouteParams } from '@/platform/navigation';
 import { useCentredColumn } from '@/ui/wideWindow';
 import { FavouriteBoxData } from '@/Repositories/FavouriteBoxData';
@@ -62,21 +62,13 @@ export function MainPosesScreen() {
   });
   const { poseUrls, poseCount, showFavouritesButton, showClearButton } = shown;
   const [adHeight, setAdHeight] = useState(0);
-  const [adController] = useState(() => new NativeAdController());
-
   const _onStateChanged = useCallback((state: AdLoadState) => {
     if (state === 'loading') setAdHeight(0);
     else if (state === 'loadCompleted') setAdHeight(loadedAdHeight);
   }, []);
-
-  // A layout effect, so that the screen listens before any ad view of the list asks for an ad.
-  useLayoutEffect(() => {
-    const adStateSubscription = adController.loadStates.listen(_onStateChanged);
-    return () => {
-      adStateSubscription.cancel();
-      adController.release();
-    };
-  }, [adController, _onStateChanged]);
+  // The screen's own controller, listened to before any ad view of the list
+  // asks for an ad, and released with the subscription when the screen closes.
+  const adController = useAdController(_onStateChanged);
 
   const onFavouritesPressed = () => {
     debugLog('Content Screen Fav Icon Clicked');
@@ -100,7 +92,9 @@ export function MainPosesScreen() {
           <PhotoViewWidget poseUrls={poseUrls} index={item.index} listTitle={categoryTitle} />
         ) : (
           <View style={styles.adSlot} testID="pose-ad">
-            <MyNativeAdmobAd adHeight={adHeight} adController={adController} />
+            {adController === null ? null : (
+              <MyNativeAdmobAd adHeight={adHeight} adController={adController} />
+            )}
           </View>
         )}
       </ListTabOrderItem>
