@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useRef } from 'react';
+import { StrictMode, useEffect, useRef } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { kAndroidPackageName } from '@/constants/constants';
@@ -64,8 +64,21 @@ export function MyApp() {
   );
 }
 
+/**
+ * The root in development: under StrictMode, which renders twice and runs the
+ * effects of what mounts inside it twice, so that work that would not survive
+ * a remount shows there first.
+ */
+function MyAppInStrictMode() {
+  return (
+    <StrictMode>
+      <MyApp />
+    </StrictMode>
+  );
+}
+
 export function main(): void {
   keepLeftToRight();
   void initializeMobileAds();
-  registerRootComponent(MyApp);
+  registerRootComponent(__DEV__ ? MyAppInStrictMode : MyApp);
 }

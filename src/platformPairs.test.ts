@@ -4,6 +4,34 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import type { NativeAdContentViews } from './ads/NativeAdContentView.types';
+import type { AdService } from './ads/adService.types';
+import type { AppHidden } from './platform/appHidden.types';
+import type { AppInfo } from './platform/appInfo.types';
+import type { BackGuard } from './platform/backGuard.types';
+import type { Connectivity } from './platform/connectivity.types';
+import type { CtrlWheelLayer } from './platform/ctrlWheel.types';
+import type { FullscreenLayer } from './platform/fullscreen.types';
+import type { KeepAwakeLayer } from './platform/keepAwake.types';
+import type { KeyPressesLayer } from './platform/keyPresses.types';
+import type { SharingLayer } from './platform/sharing.types';
+import type { StatusBarHiddenLayer } from './platform/statusBarHidden.types';
+import type { DragClickGuards } from './platform/dragClickGuard.types';
+import type { DrawerFocus } from './platform/drawerFocus.types';
+import type { FocusVisible } from './platform/focusVisible.types';
+import type { HapticsLayer } from './platform/haptics.types';
+import type { Launcher } from './platform/launcher.types';
+import type { LinearGradientModule } from './platform/LinearGradient.types';
+import type { ListTabOrderModule } from './platform/ListTabOrder.types';
+import type { PictureElements } from './platform/pictureElement.types';
+import type { ServiceWorkerLayer } from './platform/serviceWorker.types';
+import type { StackScreensModule } from './platform/stackScreens.types';
+import type { SystemBarsModule } from './platform/SystemBars.types';
+import type { Tracking } from './platform/tracking.types';
+import type { FadeLayerModule } from './ui/FadeLayer.types';
+import type { GlyphShadowLayers } from './ui/surface/glyphShadowLayers.types';
+import type { ScaleLayerModule } from './ui/surface/ScaleLayer.types';
+
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
     entry.isDirectory()
@@ -20,12 +48,191 @@ it('no browser module is hidden behind a plain module of an earlier extension', 
   expect(hidden).toEqual([]);
 });
 
+/** Each pair, by its path under src/ without the extension. */
+function pairs(): string[] {
+  const files = sourceFiles(__dirname);
+  return files
+    .filter((file) => /\.web\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+    .map((file) => path.relative(__dirname, file.replace(/\.web\.tsx?$/, '')))
+    .sort();
+}
+
 it('every platform pair has one contract, foo.types.ts, beside its two sides', () => {
   const files = new Set(sourceFiles(__dirname));
-  const withoutContract = [...files]
-    .filter((file) => /\.web\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
-    .map((file) => file.replace(/\.web\.tsx?$/, ''))
-    .filter((base) => !files.has(`${base}.types.ts`))
-    .map((base) => path.relative(__dirname, base));
+  const withoutContract = pairs().filter(
+    (pair) => !files.has(path.join(__dirname, `${pair}.types.ts`)),
+  );
   expect(withoutContract).toEqual([]);
+});
+
+/** `Side` when it exports exactly the contract's names (and `Also`), each of the contract's type. */
+type Exactly<Contract, Side, Also extends PropertyKey = never> = Contract &
+  Record<Exclude<keyof Side, keyof Contract | Also>, never>;
+
+/**
+ * Holds for tsc that both sides of a pair keep their contract: each gives
+ * every export of the contract, of the contract's type, and nothing else
+ * (callers are checked against the phone side, so an export there beyond the
+ * contract would compile and then be missing in the browser). A side whose
+ * contract is generic in its ad has its own `WebContract`; `WebOnly` names
+ * what the browser side exports for its own tests only.
+ */
+function keeps<
+  Contract,
+  Phone extends Exactly<Contract, Phone>,
+  Web extends Exactly<WebContract, Web, WebOnly>,
+  WebContract = Contract,
+  WebOnly extends PropertyKey = never,
+>(): true {
+  return true;
+}
+
+type PhoneAd = import('./ads/adService').NativeAdContent;
+type WebAd = import('./ads/adService.web').NativeAdContent;
+
+/** Every pair with its contract; a side that leaves an export out, or changes one, fails tsc. */
+const contractsKept: Record<string, true> = {
+  'ads/NativeAdContentView': keeps<
+    NativeAdContentViews<PhoneAd>,
+    typeof import('./ads/NativeAdContentView'),
+    typeof import('./ads/NativeAdContentView.web'),
+    NativeAdContentViews<WebAd>
+  >(),
+  'ads/adService': keeps<
+    AdService<PhoneAd>,
+    typeof import('./ads/adService'),
+    typeof import('./ads/adService.web'),
+    AdService<WebAd>
+  >(),
+  'platform/LinearGradient': keeps<
+    LinearGradientModule,
+    typeof import('./platform/LinearGradient'),
+    typeof import('./platform/LinearGradient.web')
+  >(),
+  'platform/ListTabOrder': keeps<
+    ListTabOrderModule,
+    typeof import('./platform/ListTabOrder'),
+    typeof import('./platform/ListTabOrder.web')
+  >(),
+  'platform/SystemBars': keeps<
+    SystemBarsModule,
+    typeof import('./platform/SystemBars'),
+    typeof import('./platform/SystemBars.web')
+  >(),
+  'platform/appHidden': keeps<
+    AppHidden,
+    typeof import('./platform/appHidden'),
+    typeof import('./platform/appHidden.web')
+  >(),
+  'platform/appInfo': keeps<
+    AppInfo,
+    typeof import('./platform/appInfo'),
+    typeof import('./platform/appInfo.web')
+  >(),
+  'platform/backGuard': keeps<
+    BackGuard,
+    typeof import('./platform/backGuard'),
+    typeof import('./platform/backGuard.web')
+  >(),
+  'platform/connectivity': keeps<
+    Connectivity,
+    typeof import('./platform/connectivity'),
+    typeof import('./platform/connectivity.web')
+  >(),
+  'platform/ctrlWheel': keeps<
+    CtrlWheelLayer,
+    typeof import('./platform/ctrlWheel'),
+    typeof import('./platform/ctrlWheel.web')
+  >(),
+  'platform/fullscreen': keeps<
+    FullscreenLayer,
+    typeof import('./platform/fullscreen'),
+    typeof import('./platform/fullscreen.web')
+  >(),
+  'platform/keepAwake': keeps<
+    KeepAwakeLayer,
+    typeof import('./platform/keepAwake'),
+    typeof import('./platform/keepAwake.web')
+  >(),
+  'platform/keyPresses': keeps<
+    KeyPressesLayer,
+    typeof import('./platform/keyPresses'),
+    typeof import('./platform/keyPresses.web')
+  >(),
+  'platform/sharing': keeps<
+    SharingLayer,
+    typeof import('./platform/sharing'),
+    typeof import('./platform/sharing.web')
+  >(),
+  'platform/statusBarHidden': keeps<
+    StatusBarHiddenLayer,
+    typeof import('./platform/statusBarHidden'),
+    typeof import('./platform/statusBarHidden.web')
+  >(),
+  'platform/dragClickGuard': keeps<
+    DragClickGuards,
+    typeof import('./platform/dragClickGuard'),
+    typeof import('./platform/dragClickGuard.web')
+  >(),
+  'platform/drawerFocus': keeps<
+    DrawerFocus,
+    typeof import('./platform/drawerFocus'),
+    typeof import('./platform/drawerFocus.web')
+  >(),
+  'platform/focusVisible': keeps<
+    FocusVisible,
+    typeof import('./platform/focusVisible'),
+    typeof import('./platform/focusVisible.web')
+  >(),
+  'platform/haptics': keeps<
+    HapticsLayer,
+    typeof import('./platform/haptics'),
+    typeof import('./platform/haptics.web')
+  >(),
+  'platform/launcher': keeps<
+    Launcher,
+    typeof import('./platform/launcher'),
+    typeof import('./platform/launcher.web')
+  >(),
+  'platform/pictureElement': keeps<
+    PictureElements,
+    typeof import('./platform/pictureElement'),
+    typeof import('./platform/pictureElement.web')
+  >(),
+  'platform/serviceWorker': keeps<
+    ServiceWorkerLayer,
+    typeof import('./platform/serviceWorker'),
+    typeof import('./platform/serviceWorker.web'),
+    ServiceWorkerLayer,
+    'kServiceWorkerUrl' | 'watchForNewVersions'
+  >(),
+  'platform/stackScreens': keeps<
+    StackScreensModule,
+    typeof import('./platform/stackScreens'),
+    typeof import('./platform/stackScreens.web')
+  >(),
+  'platform/tracking': keeps<
+    Tracking,
+    typeof import('./platform/tracking'),
+    typeof import('./platform/tracking.web')
+  >(),
+  'ui/FadeLayer': keeps<
+    FadeLayerModule,
+    typeof import('./ui/FadeLayer'),
+    typeof import('./ui/FadeLayer.web')
+  >(),
+  'ui/surface/ScaleLayer': keeps<
+    ScaleLayerModule,
+    typeof import('./ui/surface/ScaleLayer'),
+    typeof import('./ui/surface/ScaleLayer.web')
+  >(),
+  'ui/surface/glyphShadowLayers': keeps<
+    GlyphShadowLayers,
+    typeof import('./ui/surface/glyphShadowLayers'),
+    typeof import('./ui/surface/glyphShadowLayers.web')
+  >(),
+};
+
+it('every platform pair is held to its contract for tsc', () => {
+  expect(Object.keys(contractsKept).sort()).toEqual(pairs());
 });

@@ -1,14 +1,28 @@
-// Renders a view with the app's providers around it: safe area, snack bars and
-// the app's screen stack, so that views can read their route, open screens
-// and show snack bars as they do in the app.
-import { render } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+// Renders views under StrictMode, as the app runs in development, so that an
+// effect that does not survive StrictMode's second pass fails its tests; and
+// with the app's providers around them: safe area, snack bars and the app's
+// screen stack, so that views can read their route, open screens and show
+// snack bars as they do in the app.
+import {
+  render as renderOutsideStrictMode,
+  type RenderOptions,
+} from '@testing-library/react-native';
+import { StrictMode, type ComponentType, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator, type RouteName, type RouteTarget } from '@/platform/navigation';
 import { SnackBarMessenger } from '@/ui/SnackBarMessenger';
 
 export * from '@testing-library/react-native';
+
+/**
+ * Testing Library's `render` under StrictMode, kept for every re-render.
+ * StrictMode is the wrapper itself: React runs the effects twice only in a
+ * tree whose newly placed top is StrictMode or lies inside one.
+ */
+export function render(ui: ReactElement, options: Omit<RenderOptions, 'wrapper'> = {}) {
+  return renderOutsideStrictMode(ui, { ...options, wrapper: StrictMode });
+}
 
 const testMetrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },

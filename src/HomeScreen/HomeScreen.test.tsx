@@ -2,6 +2,7 @@ import { Dimensions, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { closeMenuGlyph, menuGlyph } from '@/constants/style';
+import { NativeAdController } from '@/ads';
 import { env } from '@/platform/env';
 import { navigationRef, useRouteParams } from '@/platform/navigation';
 import { fakeBackGuard } from '@/platform/testing/fakeBackGuard';
@@ -19,12 +20,17 @@ import {
 } from '@/test-utils';
 
 import { HomeScreen } from './HomeScreen';
+import { _nativeAdController } from './UiComponents/Categories';
 
 jest.mock('@/platform/backGuard', () => require('@/platform/testing/fakeBackGuard'));
 // The ad cards have tests of their own; here an ad view is an empty box.
-jest.mock('@/ads', () => ({
-  ...jest.requireActual('@/ads'),
-  NativeAdView: () => null,
+/** The controllers that the ad views were given, in order. */
+const mockAdViewControllers: unknown[] = [];
+jest.mock('@/ads/NativeAdView', () => ({
+  NativeAdView: ({ controller }: { controller: unknown }) => {
+    mockAdViewControllers.push(controller);
+    return null;
+  },
 }));
 jest.mock('@/platform/launcher', () => ({
   canLaunchUrl: jest.fn(() => Promise.resolve(true)),
@@ -212,6 +218,22 @@ describe('exit sheet', () => {
     });
     expect(drawerIsOpen()).toBe(true);
     expect(mainShift()).toBeCloseTo(Dimensions.get('window').width * 0.22);
+  });
+
+  it("draws its ad on a controller released once, when the home frame closes, through StrictMode's second effect pass", () => {
+    const release = jest.spyOn(NativeAdController.prototype, 'release');
+    mockAdViewControllers.length = 0;
+    renderHomeFrame();
+    pressBack();
+    const exitCardControllers = new Set(mockAdViewControllers);
+    exitCardControllers.delete(_nativeAdController());
+    const [controller] = exitCardControllers;
+    expect(exitCardControllers.size).toBe(1);
+    expect(controller).toBeInstanceOf(NativeAdController);
+    expect(release.mock.contexts).not.toContain(controller);
+
+    screen.unmount();
+    expect(release.mock.contexts.filter((released) => released === controller)).toHaveLength(1);
   });
 
   it('is nine sixteenths of the screen high', () => {

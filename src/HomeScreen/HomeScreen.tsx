@@ -1,4 +1,4 @@
-import { useEffect, useState, type Ref } from 'react';
+import { useState, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -10,17 +10,12 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import {
   accentGreen,
-  black,
   closeMenuGlyph,
   exitGlyph,
   favouritesGlyph,
   fontFamily1,
-  mediumGreen,
   menuGlyph,
   shootListGlyph,
-  silver,
-  white,
-  grey,
 } from '@/constants/style';
 import { colors } from '@/ui/colors';
 import { type SurfaceStyle, type SurfaceTextStyle } from '@/ui/surface';
@@ -28,18 +23,11 @@ import { accentSurface, appSurface } from '@/ui/appStyles';
 import { useBackGuard } from '@/platform/backGuard';
 import { BottomSheet, useBottomSheet } from '@/ui/BottomSheet';
 import { GradientBox } from '@/ui/GradientBox';
-import {
-  AdErrorView,
-  AdLoadingView,
-  adTextStyle,
-  NativeAdView,
-  NativeAdController,
-  type AdLayoutOptions,
-} from '@/ads';
+import { AdCard, NativeAdController, useAdController } from '@/ads';
 import { goTo } from '@/platform/navigation';
 import { isKeyPress } from '@/platform/pressSource';
 import { DrawerController, SlidingDrawer, useDrawerButton } from '@/ui/SlidingDrawer';
-import { Surface, SurfaceIcon, SurfaceText } from '@/ui/surface';
+import { SurfaceIcon, SurfaceText } from '@/ui/surface';
 import { useCentredColumn } from '@/ui/wideWindow';
 import { favouriteBoxTitle } from '@/Repositories/poseCategories';
 import { adUnitIdFor } from '@/Services/AdPrivatization';
@@ -47,46 +35,19 @@ import { adUnitIdFor } from '@/Services/AdPrivatization';
 import { buttonDecoration, Categories } from './UiComponents/Categories';
 import { DrawerItems } from './UiComponents/DrawerItems';
 
-/** Text styles of the exit sheet's ad. */
-export const exitAdOptions: AdLayoutOptions = {
-  showMediaContent: true,
-  ratingColor: accentGreen,
-  adLabel: adTextStyle(12, mediumGreen, silver),
-  headline: adTextStyle(16, silver),
-  advertiser: adTextStyle(14, black),
-  body: adTextStyle(12, grey),
-  store: adTextStyle(12, black),
-  price: adTextStyle(12, black),
-  callToAction: adTextStyle(15, white, accentGreen),
-};
-
 type MyAdmobNativeAdProps = {
   adController: NativeAdController;
 };
 
 /** The exit sheet's ad card: an embossed frame around a 300-high ad box. */
 export function MyAdmobNativeAd({ adController }: MyAdmobNativeAdProps) {
-  const frameStyle = appSurface({
-    shape: 'convex',
-    depth: -5,
-    border: { enabled: true, color: mediumGreen, width: 2 },
-  });
   return (
-    <Surface style={frameStyle} margin={10} inset={0}>
-      <View style={styles.tealBox}>
-        <GradientBox fill={buttonDecoration()} style={styles.adBox}>
-          <NativeAdView
-            adUnitId={adUnitIdFor('exitSheet')}
-            options={exitAdOptions}
-            layout="full"
-            numberOfAds={1}
-            loadingView={<AdLoadingView />}
-            errorView={<AdErrorView />}
-            controller={adController}
-          />
-        </GradientBox>
-      </View>
-    </Surface>
+    <AdCard
+      placement="exitSheet"
+      adUnitId={adUnitIdFor('exitSheet')}
+      fill={buttonDecoration()}
+      controller={adController}
+    />
   );
 }
 
@@ -190,7 +151,7 @@ export function _DrawerAreaWidget() {
 const exitIconStyle = appSurface({ shape: 'flat', depth: 1, color: accentGreen });
 
 type ExitSheetContentProps = {
-  adController: NativeAdController;
+  adController: NativeAdController | null;
   onExit: () => void;
 };
 
@@ -201,7 +162,7 @@ function ExitSheetContent({ adController, onExit }: ExitSheetContentProps) {
       <GradientBox fill={buttonDecoration()} style={styles.sheetFill} />
       <View style={styles.exitColumn}>
         <View style={styles.spread} />
-        <MyAdmobNativeAd adController={adController} />
+        {adController === null ? null : <MyAdmobNativeAd adController={adController} />}
         <View style={styles.spread} />
         <View style={styles.exitRow}>
           <Pressable accessibilityRole="button" accessibilityLabel="Exit" onPress={onExit}>
@@ -217,10 +178,9 @@ function ExitSheetContent({ adController, onExit }: ExitSheetContentProps) {
 /** The home frame: the category screen in the sliding drawer, and the exit sheet on back. */
 export function HomeScreen() {
   const { width, height } = useWindowDimensions();
-  const [adController] = useState(() => new NativeAdController());
+  // The exit sheet's controller, released when the home frame closes.
+  const adController = useAdController();
   const exitSheet = useBottomSheet<boolean>();
-
-  useEffect(() => () => adController.release(), [adController]);
 
   const _onBackPressed = async (): Promise<boolean> => (await exitSheet.show()) === true;
 
@@ -264,8 +224,6 @@ const categoryScreenTitle: SurfaceTextStyle = {
 };
 
 const styles = StyleSheet.create({
-  tealBox: { backgroundColor: colors.deepTeal },
-  adBox: { height: 300, overflow: 'hidden' },
   home: { flex: 1 },
   categoryScreen: { flex: 1, backgroundColor: colors.nearBlack },
   statusStrip: { backgroundColor: colors.deepTeal },

@@ -61,8 +61,7 @@ const mockControllers: {
   emit(mockState: MockState): void;
 }[] = [];
 
-jest.mock('@/ads', () => {
-  const { View } = jest.requireActual('react-native');
+jest.mock('@/ads/NativeAdController', () => {
   class NativeAdController {
     readonly id = `fake ${mockControllers.length}`;
     readonly listeners = new Set<MockListener>();
@@ -90,18 +89,12 @@ jest.mock('@/ads', () => {
       this.events.push('release');
     }
   }
-  return {
-    NativeAdController,
-    NativeAdView: () => <View testID="native ad view" />,
-    AdLoadingView: () => null,
-    AdErrorView: () => null,
-    adTextStyle: (fontSize: number, textColor: number, backgroundColor: number | null = null) => ({
-      fontSize,
-      textColor,
-      backgroundColor,
-      visible: true,
-    }),
-  };
+  return { NativeAdController };
+});
+
+jest.mock('@/ads/NativeAdView', () => {
+  const { View } = jest.requireActual('react-native');
+  return { NativeAdView: () => <View testID="native ad view" /> };
 });
 
 /**
@@ -329,6 +322,15 @@ describe('MainPosesScreen ads', () => {
     expect(controller.events).toEqual(['listen', 'cancel', 'release']);
     expect(() => controller.emit('loadCompleted')).not.toThrow();
     expect(controller.listeners.size).toBe(0);
+  });
+
+  it("releases every controller it makes once and listens to none after, through StrictMode's second effect pass", async () => {
+    await openScreen('GIRLS SELFIE POSES');
+    screen.unmount();
+    expect(mockControllers.length).toBeGreaterThan(0);
+    expect(mockControllers.map((controller) => controller.events)).toEqual(
+      mockControllers.map(() => ['listen', 'cancel', 'release']),
+    );
   });
 });
 

@@ -1,39 +1,17 @@
 import { type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  accentGreen,
-  black,
-  clearGlyph,
-  deepTeal,
-  favouritesGlyph,
-  mediumGreen,
-  silver,
-  toColor,
-  white,
-  withOpacity,
-  grey,
-} from '@/constants/style';
+import { black, clearGlyph, favouritesGlyph, toColor, withOpacity } from '@/constants/style';
 import { colors } from '@/ui/colors';
 import { type SurfaceStyle } from '@/ui/surface';
-import { accentSurface, appSurface, cardGradient } from '@/ui/appStyles';
+import { accentSurface, cardGradient } from '@/ui/appStyles';
 import { useFloatingHeader } from '@/ui/CollapsingHeader';
 import { debugLog } from '@/platform/debugLog';
-import { GradientBox } from '@/ui/GradientBox';
 import { ListTabOrder, ListTabOrderItem } from '@/platform/ListTabOrder';
-import {
-  AdErrorView,
-  AdLoadingView,
-  adTextStyle,
-  NativeAdView,
-  type AdLayoutOptions,
-  type AdLoadState,
-  NativeAdController,
-} from '@/ads';
+import { AdCard, type AdLoadState, NativeAdController, useAdController } from '@/ads';
 import { push, useRouteParams } from '@/platform/navigation';
-import { Surface } from '@/ui/surface';
 import { useCentredColumn } from '@/ui/wideWindow';
 import { favouriteBoxTitle } from '@/Repositories/poseCategories';
 import { adUnitIdFor } from '@/Services/AdPrivatization';
@@ -54,19 +32,6 @@ import { useViewerReturn } from './useViewerReturn';
 import { shootListHeaderAction } from './shootListHeaderAction';
 import { useShownPoses } from './useShownPoses';
 
-/** Text styles of the pose list's ads. */
-export const poseListAdOptions: AdLayoutOptions = {
-  showMediaContent: true,
-  ratingColor: mediumGreen,
-  adLabel: adTextStyle(12, silver, mediumGreen),
-  headline: adTextStyle(16, silver),
-  advertiser: adTextStyle(14, black),
-  body: adTextStyle(12, grey),
-  store: adTextStyle(12, black),
-  price: adTextStyle(12, black),
-  callToAction: adTextStyle(15, white, accentGreen),
-};
-
 type MyNativeAdmobAdProps = {
   /** Height of the ad box; the screen shares one height among all its ad cards. */
   adHeight: number;
@@ -75,25 +40,14 @@ type MyNativeAdmobAdProps = {
 
 /** An ad card of the pose list: an embossed frame around an ad box `adHeight` high. */
 export function MyNativeAdmobAd({ adHeight, adController }: MyNativeAdmobAdProps) {
-  const frameStyle = appSurface({
-    shape: 'convex',
-    depth: -5,
-    border: { enabled: true, color: deepTeal, width: 1 },
-  });
   return (
-    <Surface style={frameStyle} margin={10} inset={0}>
-      <GradientBox fill={cardGradient} style={[styles.adBox, { height: adHeight }]}>
-        <NativeAdView
-          adUnitId={adUnitIdFor('poseList')}
-          options={poseListAdOptions}
-          layout="full"
-          numberOfAds={1}
-          loadingView={<AdLoadingView />}
-          errorView={<AdErrorView />}
-          controller={adController}
-        />
-      </GradientBox>
-    </Surface>
+    <AdCard
+      placement="poseList"
+      adUnitId={adUnitIdFor('poseList')}
+      fill={cardGradient}
+      controller={adController}
+      height={adHeight}
+    />
   );
 }
 
@@ -109,21 +63,13 @@ export function MainPosesScreen() {
   const showFavouritesButton = !isFavouriteBox;
   const showClearButton = isFavouriteBox;
   const [adHeight, setAdHeight] = useState(0);
-  const [adController] = useState(() => new NativeAdController());
-
   const _onStateChanged = useCallback((state: AdLoadState) => {
     if (state === 'loading') setAdHeight(0);
     else if (state === 'loadCompleted') setAdHeight(loadedAdHeight);
   }, []);
-
-  // A layout effect, so that the screen listens before any ad view of the list asks for an ad.
-  useLayoutEffect(() => {
-    const adStateSubscription = adController.loadStates.listen(_onStateChanged);
-    return () => {
-      adStateSubscription.cancel();
-      adController.release();
-    };
-  }, [adController, _onStateChanged]);
+  // The screen's own controller, listened to before any ad view of the list
+  // asks for an ad, and released with the subscription when the screen closes.
+  const adController = useAdController(_onStateChanged);
 
   const onFavouritesPressed = () => {
     debugLog('Content Screen Fav Icon Clicked');
@@ -152,7 +98,9 @@ export function MainPosesScreen() {
           </PoseCardCornerOptions>
         ) : (
           <View style={styles.adSlot} testID="pose-ad">
-            <MyNativeAdmobAd adHeight={adHeight} adController={adController} />
+            {adController === null ? null : (
+              <MyNativeAdmobAd adHeight={adHeight} adController={adController} />
+            )}
           </View>
         )}
       </ListTabOrderItem>
@@ -223,7 +171,6 @@ function poseListItemType(item: PoseListItem): PoseListItem['kind'] {
 }
 
 const styles = StyleSheet.create({
-  adBox: { overflow: 'hidden' },
   page: { flex: 1, backgroundColor: toColor(withOpacity(black, 45)) },
   frame: { flex: 1, overflow: 'hidden' },
   adSlot: { backgroundColor: colors.nearBlack },

@@ -4,5 +4,7 @@ export { AdLoadState, adTextStyle } from './types';
 export type { AdLayoutOptions, AdStateSubscription, AdTextStyle } from './types';
 export { NativeAdController } from './NativeAdController';
 export { NativeAdView } from './NativeAdView';
+export { AdCard, type AdCardPlacement } from './AdCard';
+export { useAdController } from './useAdController';
 export { AdErrorView, AdLoadingView } from './AdStatusViews';
 export { initializeMobileAds } from './adService';

@@ -4,3 +4,6 @@
  * let it in; `activate()` hands over to it and reloads the page.
  */
 export type RegisterServiceWorker = (onUpdateWaiting: (activate: () => void) => void) => void;
+
+/** What the offline-support layer gives, the same on phones and in the browser. */
+export type ServiceWorkerLayer = { registerServiceWorker: RegisterServiceWorker };

@@ -9,3 +9,6 @@ export type StackScreens = {
   /** Listens for the platform's back actions that the stack does not hear by itself. */
   usePopOnBackKey: (pop: () => void) => void;
 };
+
+/** What the screen-stack layer gives, the same on phones and in the browser. */
+export type StackScreensModule = { stackScreens: StackScreens };

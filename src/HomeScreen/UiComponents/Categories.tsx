@@ -1,59 +1,24 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  black,
-  darkGreen,
-  deepTeal,
-  fontFamily2,
-  nearBlack,
-  silver,
-  withOpacity,
-  blueGrey,
-  grey,
-} from '@/constants/style';
+import { fontFamily2, nearBlack, silver, withOpacity } from '@/constants/style';
 import { type GradientFill, type SurfaceStyle, type SurfaceTextStyle } from '@/ui/surface';
 import { flatSurface, makeButtonDecoration } from '@/ui/appStyles';
 import { GradientBox } from '@/ui/GradientBox';
-import {
-  AdErrorView,
-  AdLoadingView,
-  adTextStyle,
-  NativeAdController,
-  NativeAdView,
-  type AdLayoutOptions,
-} from '@/ads';
+import { AdCard, NativeAdController } from '@/ads';
 import { goTo } from '@/platform/navigation';
 import { PressableSurface, Surface, SurfaceText } from '@/ui/surface';
 import { poseCategories } from '@/Repositories/poseCategories';
 import { adUnitIdFor } from '@/Services/AdPrivatization';
 
-/** Text styles of the category list's ad. */
-export const categoryAdOptions: AdLayoutOptions = {
-  showMediaContent: true,
-  ratingColor: blueGrey,
-  adLabel: adTextStyle(12, silver, deepTeal),
-  headline: adTextStyle(16, silver),
-  advertiser: adTextStyle(14, black),
-  body: adTextStyle(12, grey),
-  store: adTextStyle(12, black),
-  price: adTextStyle(12, black),
-  callToAction: adTextStyle(15, silver, darkGreen),
-};
-
 /** The category list's ad card: a 350-high ad box; the list frames it. */
 export function MyNativeFANad() {
   return (
-    <GradientBox fill={buttonDecoration()} style={styles.adBox}>
-      <NativeAdView
-        adUnitId={adUnitIdFor('categoryList')}
-        options={categoryAdOptions}
-        layout="full"
-        numberOfAds={1}
-        loadingView={<AdLoadingView />}
-        errorView={<AdErrorView />}
-        controller={_nativeAdController()}
-      />
-    </GradientBox>
+    <AdCard
+      placement="categoryList"
+      adUnitId={adUnitIdFor('categoryList')}
+      fill={buttonDecoration()}
+      controller={_nativeAdController()}
+    />
   );
 }
 
@@ -120,7 +85,6 @@ const categoryTitleText: SurfaceTextStyle = {
 };
 
 const styles = StyleSheet.create({
-  adBox: { height: 350, overflow: 'hidden' },
   entry: { padding: 5 },
   buttonBox: { height: 80, alignItems: 'center', justifyContent: 'center' },
 });
