@@ -10,6 +10,7 @@ import path from 'node:path';
 import { writeAppIcons } from './appIcons.mjs';
 import { compressExport } from './compress.mjs';
 import { markEagerCompile } from './eagerCompile.mjs';
+import { paintFirstFrame } from './firstFrame.mjs';
 import { writeHostHeaders } from './hostHeadersFile.mjs';
 import { exitOf, kRoot, startExpo } from './processes.mjs';
 import { writeServiceWorker } from './serviceWorker.mjs';
@@ -26,6 +27,7 @@ const kSources = [
     'appIcons.mjs',
     'compress.mjs',
     'eagerCompile.mjs',
+    'firstFrame.mjs',
     'hostHeadersFile.mjs',
     'icon.svg',
     'serviceWorker.mjs',
@@ -70,7 +72,8 @@ async function staleReason() {
 
 /**
  * What the browser build needs besides Expo's export, in order: the icons and
- * the manifest linked from the page, the scripts marked for eager compiling,
+ * the manifest linked from the page, the page's own first frame, the scripts
+ * marked for eager compiling,
  * the service worker (which precaches the files as they are now), the
  * host's headers, and last the compressed copies of everything.
  */
@@ -78,6 +81,7 @@ async function finishExport(outDir) {
   await writeAppIcons(outDir);
   await writeWebManifest(outDir);
   await linkWebManifest(outDir);
+  await paintFirstFrame(outDir);
   await markEagerCompile(outDir);
   await writeServiceWorker(outDir);
   await writeHostHeaders(outDir);
