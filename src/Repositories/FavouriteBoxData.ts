@@ -1,3 +1,4 @@
+import { keepPictures } from '@/platform/keptPictures';
 import { PreferenceSaver } from '@/platform/preferenceSaver';
 import { Preferences } from '@/platform/preferences';
 
@@ -82,7 +83,10 @@ export class FavouriteBoxData {
         // Nothing of the stored value can be kept: the list in memory replaces it.
       }
     }
-    return store.setStringList(FavouriteBoxData.storageKey, FavouriteBoxData.favouriteBoxWishList);
+    const list = FavouriteBoxData.favouriteBoxWishList;
+    const written = await store.setStringList(FavouriteBoxData.storageKey, list);
+    if (written) keepPictures('favourites', list);
+    return written;
   }
 
   /**
@@ -99,6 +103,7 @@ export class FavouriteBoxData {
     ];
     for (const change of changes) applyChange(list, change);
     FavouriteBoxData._list = list;
+    keepPictures('favourites', list);
   }
 }
 

@@ -30,6 +30,7 @@ const kSources = [
     'firstFrame.mjs',
     'hostHeadersFile.mjs',
     'icon.svg',
+    'keptPicturesWorker.mjs',
     'serviceWorker.mjs',
     'webManifest.mjs',
   ].map((name) => `tools/launcher/${name}`),
