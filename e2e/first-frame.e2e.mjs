@@ -87,11 +87,8 @@ test("the first screen's fonts are preloaded and drawn with a font-display that 
   const { page } = await newPhonePage(browser);
   await page.goto(origin);
   await homeTitle(page).waitFor();
-  const { used, preloaded, visibleWhileLoading } = await page.evaluate(() => {
+  const { used, preloaded, faces } = await page.evaluate(() => {
     const absolute = (url) => new URL(url, document.baseURI).href;
-    const faces = [...document.styleSheets]
-      .flatMap((sheet) => [...sheet.cssRules])
-      .filter((rule) => rule instanceof CSSFontFaceRule);
     return {
       used: performance
         .getEntriesByType('resource')
@@ -102,15 +99,22 @@ test("the first screen's fonts are preloaded and drawn with a font-display that 
         .filter((link) => link.crossOrigin !== null)
         .map((link) => absolute(link.getAttribute('href')))
         .sort(),
-      visibleWhileLoading: faces
-        .filter((face) => ['swap', 'fallback', 'optional'].includes(face.style.fontDisplay))
-        .map((face) => absolute(/url\("?([^")]+)"?\)/.exec(face.style.getPropertyValue('src'))[1])),
+      faces: [...document.styleSheets]
+        .flatMap((sheet) => [...sheet.cssRules])
+        .filter((rule) => rule instanceof CSSFontFaceRule)
+        .map((face) => ({
+          url: absolute(/url\("?([^")]+)"?\)/.exec(face.style.getPropertyValue('src'))[1]),
+          display: face.style.fontDisplay || 'auto',
+        })),
     };
   });
   assert.equal(used.length, 3, used.join(' '));
   assert.deepEqual(preloaded, used);
+  // Every face of those fonts draws its text in a fallback while the font loads.
+  const facesOfUsed = faces.filter(({ url }) => used.includes(url));
+  assert.deepEqual(new Set(facesOfUsed.map(({ url }) => url)), new Set(used));
   assert.deepEqual(
-    used.filter((url) => !visibleWhileLoading.includes(url)),
+    facesOfUsed.filter(({ display }) => !['swap', 'fallback', 'optional'].includes(display)),
     [],
   );
 });
