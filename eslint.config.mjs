@@ -82,9 +82,10 @@ const appOutsideAds = {
 };
 
 const appOutsideRepositories = {
-  regex: '^@/(?!Repositories(/|$)|platform/preferences$|platform/preferenceSaver$|constants(/|$))',
+  regex:
+    '^@/(?!Repositories(/|$)|platform/preferences$|platform/preferenceSaver$|platform/keptPictures$|constants(/|$))',
   message:
-    'Repositories/ import only platform/preferences, platform/preferenceSaver and constants/.',
+    'Repositories/ import only platform/preferences, platform/preferenceSaver, platform/keptPictures and constants/.',
 };
 
 const appOutsideStoreVersion = {

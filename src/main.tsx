@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { StrictMode, useEffect, useRef } from 'react';
+import { StrictMode, useDeferredValue, useEffect, useRef } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { kAndroidPackageName } from '@/constants/constants';
@@ -50,7 +50,9 @@ function useStartUpTasks(): void {
  */
 export function MyApp() {
   useStartUpTasks();
-  const fontsReady = useAppFonts();
+  // The screens' first render waits for the fonts and then yields to the
+  // browser as it goes, instead of holding the page in one long task.
+  const fontsReady = useDeferredValue(useAppFonts());
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       {fontsReady && (

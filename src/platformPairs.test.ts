@@ -16,6 +16,7 @@ import type { KeepAwakeLayer } from './platform/keepAwake.types';
 import type { KeyPressesLayer } from './platform/keyPresses.types';
 import type { SharingLayer } from './platform/sharing.types';
 import type { StatusBarHiddenLayer } from './platform/statusBarHidden.types';
+import type { KeepPictures } from './platform/keptPictures.types';
 import type { DragClickGuards } from './platform/dragClickGuard.types';
 import type { DrawerFocus } from './platform/drawerFocus.types';
 import type { FocusVisible } from './platform/focusVisible.types';
@@ -168,6 +169,13 @@ const contractsKept: Record<string, true> = {
     StatusBarHiddenLayer,
     typeof import('./platform/statusBarHidden'),
     typeof import('./platform/statusBarHidden.web')
+  >(),
+  'platform/keptPictures': keeps<
+    { keepPictures: KeepPictures },
+    typeof import('./platform/keptPictures'),
+    typeof import('./platform/keptPictures.web'),
+    { keepPictures: KeepPictures },
+    'sendKeptPictures' | 'kKeepPicturesMessage'
   >(),
   'platform/dragClickGuard': keeps<
     DragClickGuards,

@@ -1,3 +1,4 @@
+import { keepPictures } from '@/platform/keptPictures';
 import { PreferenceSaver } from '@/platform/preferenceSaver';
 import { Preferences } from '@/platform/preferences';
 
@@ -146,7 +147,10 @@ export class FavouriteBoxData {
         // Nothing of the stored value can be kept: the list in memory replaces it.
       }
     }
-    return store.setStringList(FavouriteBoxData.storageKey, FavouriteBoxData.favouriteBoxWishList);
+    const list = FavouriteBoxData.favouriteBoxWishList;
+    const written = await store.setStringList(FavouriteBoxData.storageKey, list);
+    if (written) keepPictures('favourites', list);
+    return written;
   }
 
   /**
@@ -165,6 +169,7 @@ export class FavouriteBoxData {
     // Undoing a clear made before this read brings back the stored entries too.
     if (beforeClear && FavouriteBoxData._beforeClear) FavouriteBoxData._beforeClear = beforeClear;
     FavouriteBoxData._list = list;
+    keepPictures('favourites', list);
     FavouriteBoxData._notify();
   }
 }

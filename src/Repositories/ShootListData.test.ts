@@ -40,6 +40,20 @@ describe('ShootListData', () => {
     expect(await readStored()).toEqual([open(b), open(a), open(c)]);
   });
 
+  it('keeps the pictures it holds offline once they are stored, and lets a removed one go', async () => {
+    const { ShootListData } = await setup(JSON.stringify([open(a)]));
+    const kept = require('@/platform/keptPictures') as typeof import('@/platform/keptPictures');
+    const keepPictures = jest.spyOn(kept, 'keepPictures');
+    await ShootListData.load();
+    expect(keepPictures).toHaveBeenLastCalledWith('shootList', [a]);
+    ShootListData.add(b);
+    await settle();
+    expect(keepPictures).toHaveBeenLastCalledWith('shootList', [a, b]);
+    ShootListData.remove(a);
+    await settle();
+    expect(keepPictures).toHaveBeenLastCalledWith('shootList', [b]);
+  });
+
   it.each([
     ['marks a pose done', (list: ShootList) => list.setDone(b, true), [open(a), done(b), open(c)]],
     ['moves a pose up', (list: ShootList) => list.move(b, -1), [open(b), open(a), open(c)]],

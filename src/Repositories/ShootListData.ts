@@ -1,3 +1,4 @@
+import { keepPictures } from '@/platform/keptPictures';
 import { PreferenceSaver } from '@/platform/preferenceSaver';
 import { Preferences } from '@/platform/preferences';
 
@@ -140,7 +141,10 @@ export class ShootListData {
   private static async _write(): Promise<boolean> {
     const store = await Preferences.getInstance();
     if (!ShootListData._storeRead) ShootListData._readStore(store);
-    return store.setList(ShootListData.storageKey, ShootListData.entries);
+    const entries = ShootListData.entries;
+    const written = await store.setList(ShootListData.storageKey, entries);
+    if (written) keepShootListPictures(entries);
+    return written;
   }
 
   /** Makes the stored list, with the changes made before this read made on it, the list. */
@@ -152,8 +156,16 @@ export class ShootListData {
     let state: ShootListState = { entries: stored };
     for (const change of changes) state = applyShootListChange(state, change);
     ShootListData._state = state;
+    keepShootListPictures(state.entries);
     ShootListData._notify();
   }
+}
+
+function keepShootListPictures(entries: ShootListEntries): void {
+  keepPictures(
+    'shootList',
+    entries.map((entry) => entry.url),
+  );
 }
 
 /** A stored entry; a pose without a readable done mark is kept, not done. */

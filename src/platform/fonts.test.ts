@@ -5,7 +5,7 @@ import { debugLog } from '@/platform/debugLog';
 
 import { useAppFonts } from './fonts';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 jest.mock('@/platform/debugLog', () => ({ debugLog: jest.fn() }));
 
 describe('useAppFonts', () => {
@@ -19,6 +19,17 @@ describe('useAppFonts', () => {
       'FontAwesomeSolid',
       'FontFamily1',
       'FontFamily2',
+    ]);
+  });
+
+  it('declares every face so that the browser draws a fallback while it loads', () => {
+    jest.mocked(useFonts).mockReturnValue([false, null]);
+    renderHook(() => useAppFonts());
+    const families = jest.mocked(useFonts).mock.calls[0][0] as Record<string, { display?: string }>;
+    expect(Object.values(families).map((source) => source.display)).toEqual([
+      'swap',
+      'swap',
+      'swap',
     ]);
   });
 

@@ -3,7 +3,7 @@
 // display faces "FontFamily1" (Oswald SemiBold) and "FontFamily2" (Bebas Neue).
 import { BebasNeue_400Regular } from '@expo-google-fonts/bebas-neue/400Regular';
 import { Oswald_600SemiBold } from '@expo-google-fonts/oswald/600SemiBold';
-import { useFonts } from 'expo-font';
+import { FontDisplay, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { fontFamily1, fontFamily2, iconFontFamily } from '@/constants/style';
@@ -11,10 +11,12 @@ import { debugLog } from '@/platform/debugLog';
 
 const fontAwesomeSolid: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf');
 
+// In the browser a face declared with `swap` draws its text in a fallback
+// while it loads, never invisible; phones ignore the setting.
 const appFonts = {
-  [iconFontFamily]: fontAwesomeSolid,
-  [fontFamily1]: Oswald_600SemiBold,
-  [fontFamily2]: BebasNeue_400Regular,
+  [iconFontFamily]: { uri: fontAwesomeSolid, display: FontDisplay.SWAP },
+  [fontFamily1]: { uri: Oswald_600SemiBold, display: FontDisplay.SWAP },
+  [fontFamily2]: { uri: BebasNeue_400Regular, display: FontDisplay.SWAP },
 };
 
 /**

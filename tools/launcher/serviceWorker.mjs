@@ -3,13 +3,18 @@
 //   so the app starts with no connection; unknown page paths answer the page;
 // - pose pictures (the image network's `/image/upload/` paths) kept as they
 //   are seen, cache first, the oldest out when there are more than 300;
+//   the pictures of the favourites kept apart and never evicted while they
+//   are favourites (see keptPicturesWorker.mjs);
 // - the ad endpoint never cached.
 // A new worker waits until the page asks it to take over (the app offers a
 // reload), so scripts never change under a running page. The first worker
 // takes control of the page that installed it, so that the pictures of the
 // first visit are kept too.
-import { generateSW } from 'workbox-build';
+import { appendFile } from 'node:fs/promises';
 import path from 'node:path';
+import { generateSW } from 'workbox-build';
+
+import { keptPicturesPlugin, keptPicturesScript } from './keptPicturesWorker.mjs';
 
 export const kServiceWorkerFile = 'sw.js';
 export const kPictureCache = 'vantora-pictures';
@@ -18,7 +23,9 @@ export const kMaxPictures = 300;
 /** Files named with their content hash need no revision of their own. */
 const kHashedName = /-[0-9a-f]{32}\.[a-z0-9]+$/;
 
-export async function writeServiceWorker(outDir) {
+/** Writes `outDir/sw.js`; `maxPictures` bounds the cache of the pictures seen. */
+export async function writeServiceWorker(outDir, { maxPictures = kMaxPictures } = {}) {
+  const swDest = path.join(outDir, kServiceWorkerFile);
   const { warnings } = await generateSW({
     globDirectory: outDir,
     globPatterns: [
@@ -33,7 +40,7 @@ export async function writeServiceWorker(outDir) {
     // Workbox leaves out node_modules folders by default, and Expo puts the
     // fonts under assets/node_modules/.
     globIgnores: [kServiceWorkerFile],
-    swDest: path.join(outDir, kServiceWorkerFile),
+    swDest,
     dontCacheBustURLsMatching: kHashedName,
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     navigateFallback: '/index.html',
@@ -54,11 +61,13 @@ export async function writeServiceWorker(outDir) {
         handler: 'CacheFirst',
         options: {
           cacheName: kPictureCache,
-          expiration: { maxEntries: kMaxPictures },
+          expiration: { maxEntries: maxPictures },
           cacheableResponse: { statuses: [0, 200] },
+          plugins: [keptPicturesPlugin],
         },
       },
     ],
   });
   for (const warning of warnings) console.warn(`service worker: ${warning}`);
+  await appendFile(swDest, keptPicturesScript(kPictureCache));
 }

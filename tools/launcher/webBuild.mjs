@@ -10,6 +10,8 @@ import path from 'node:path';
 import { writeAppIcons } from './appIcons.mjs';
 import { compressExport } from './compress.mjs';
 import { markEagerCompile } from './eagerCompile.mjs';
+import { paintFirstFrame } from './firstFrame.mjs';
+import { subsetFonts } from './fontSubsets.mjs';
 import { writeHostHeaders } from './hostHeadersFile.mjs';
 import { exitOf, kRoot, startExpo } from './processes.mjs';
 import { writeServiceWorker } from './serviceWorker.mjs';
@@ -26,8 +28,11 @@ const kSources = [
     'appIcons.mjs',
     'compress.mjs',
     'eagerCompile.mjs',
+    'firstFrame.mjs',
+    'fontSubsets.mjs',
     'hostHeadersFile.mjs',
     'icon.svg',
+    'keptPicturesWorker.mjs',
     'serviceWorker.mjs',
     'webManifest.mjs',
   ].map((name) => `tools/launcher/${name}`),
@@ -69,15 +74,18 @@ async function staleReason() {
 }
 
 /**
- * What the browser build needs besides Expo's export, in order: the icons and
- * the manifest linked from the page, the scripts marked for eager compiling,
- * the service worker (which precaches the files as they are now), the
- * host's headers, and last the compressed copies of everything.
+ * What the browser build needs besides Expo's export, in order: the fonts cut
+ * down to what the app draws with them, the icons and the manifest linked
+ * from the page, the page's own first frame, the scripts marked for eager
+ * compiling, the service worker (which precaches the files as they are now),
+ * the host's headers, and last the compressed copies of everything.
  */
 async function finishExport(outDir) {
+  await subsetFonts(outDir);
   await writeAppIcons(outDir);
   await writeWebManifest(outDir);
   await linkWebManifest(outDir);
+  await paintFirstFrame(outDir);
   await markEagerCompile(outDir);
   await writeServiceWorker(outDir);
   await writeHostHeaders(outDir);
