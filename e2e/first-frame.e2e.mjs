@@ -11,10 +11,10 @@ const kWindows = [
   { width: 412, height: 915 },
   { width: 1280, height: 800 },
 ];
-/** The app bar of the category screen: the screen's column, its buttons (48 px and 4 px of padding) left out. */
+/** The app bar of the category screen: the screen's column, the room of two buttons (48 px and 4 px of padding) at either side left out. */
 function titleArea({ width }) {
   const column = width >= 600 ? 560 : width;
-  return { x: (width - column) / 2 + 52, y: 0, width: column - 104, height: 56 };
+  return { x: (width - column) / 2 + 104, y: 0, width: column - 208, height: 56 };
 }
 
 async function openBrowser(t) {
