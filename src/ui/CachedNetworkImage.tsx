@@ -194,9 +194,12 @@ function Picture({ url, accessibilityLabel }: PictureProps) {
     ? { maxWidth: size.width, aspectRatio: size.width / size.height }
     : styles.unknownSize;
   return (
-    <View style={[styles.picture, sizing, heightLimit]}>
-      <PictureElement url={url} accessibilityLabel={accessibilityLabel} onSize={onSize} />
-    </View>
+    <PictureElement
+      url={url}
+      accessibilityLabel={accessibilityLabel}
+      onSize={onSize}
+      style={[styles.picture, sizing, heightLimit]}
+    />
   );
 }
 

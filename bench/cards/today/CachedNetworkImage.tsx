@@ -189,7 +189,12 @@ function Picture({ url, accessibilityLabel }: PictureProps) {
     : styles.unknownSize;
   return (
     <View style={[styles.picture, sizing, heightLimit]}>
-      <PictureElement url={url} accessibilityLabel={accessibilityLabel} onSize={onSize} />
+      <PictureElement
+        url={url}
+        accessibilityLabel={accessibilityLabel}
+        onSize={onSize}
+        style={StyleSheet.absoluteFill}
+      />
     </View>
   );
 }
