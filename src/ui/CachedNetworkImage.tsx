@@ -34,8 +34,16 @@ const placeholderFadeOut: Fade = { from: 1, to: 0, durationMs: 1000, easing: 'ea
 type Phase = 'ready' | 'waiting' | 'arriving' | 'shown' | 'failed' | 'unreachable';
 type LoadState = { url: string; phase: Phase };
 
-function startState(url: string): LoadState {
-  if (loadedUrls.has(url)) return { url, phase: 'ready' };
+/** Phases that show the view's layers, which a recycled view keeps for a loaded picture. */
+const layeredPhases: ReadonlySet<Phase> = new Set<Phase>(['waiting', 'arriving', 'shown']);
+
+/** The state a view starts in for `url`; `recycledFrom` is the phase of a recycled view. */
+function startState(url: string, recycledFrom?: Phase): LoadState {
+  if (loadedUrls.has(url)) {
+    // Keeping the layers lets the built picture be updated instead of made again.
+    const layered = recycledFrom !== undefined && layeredPhases.has(recycledFrom);
+    return { url, phase: layered ? 'shown' : 'ready' };
+  }
   // While pictures cannot be had, a new view waits with the others instead of asking.
   return { url, phase: pictureOutageOngoing() ? 'unreachable' : 'waiting' };
 }
@@ -81,7 +89,7 @@ export function CachedNetworkImage({
   // A recycled view that is handed another URL starts over for that URL.
   let current = loadState;
   if (current.url !== url) {
-    current = startState(url);
+    current = startState(url, current.phase);
     setLoadState(current);
   }
   const { phase } = current;
