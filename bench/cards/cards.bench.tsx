@@ -15,6 +15,7 @@ import { NativeAdController } from '@/ads';
 import { CachedNetworkImage } from '@/ui/CachedNetworkImage';
 import { SnackBarMessenger } from '@/ui/SnackBarMessenger';
 
+import { CachedNetworkImage as TodayCachedNetworkImage } from './today/CachedNetworkImage';
 import { TodayPoseCard } from './todayCard';
 
 const loadedUrl = 'https://pictures.example/loaded.jpg';
@@ -79,10 +80,13 @@ function InMessenger({ children }: { children: ReactElement }) {
 }
 
 it('measures the cards', async () => {
-  // The loaded picture is loaded once, so that every card after it shows it at once.
-  const loading = render(<CachedNetworkImage url={loadedUrl} />);
-  await act(async () => {});
-  loading.unmount();
+  // The loaded picture is loaded once in each card's picture view, so that
+  // every card after it shows it at once.
+  for (const Picture of [CachedNetworkImage, TodayCachedNetworkImage]) {
+    const loading = render(<Picture url={loadedUrl} />);
+    await act(async () => {});
+    loading.unmount();
+  }
 
   const list = [loadedUrl, waitingUrl];
   const messenger = hostViewsIn(

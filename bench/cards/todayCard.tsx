@@ -1,6 +1,7 @@
 // The pose card as it stood when the card benchmark was made: the baseline
 // that the app's card is measured against. It is kept here, not in the app,
-// and changes only when the baseline is deliberately moved on.
+// and changes only when the baseline is deliberately moved on. The kit's
+// parts that have changed since stand beside it, as they were (./today/).
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -13,10 +14,12 @@ import {
   withOpacity,
 } from '@/constants/style';
 import { appSurface, cardGradient } from '@/ui/appStyles';
-import { CachedNetworkImage } from '@/ui/CachedNetworkImage';
 import { DoubleTap } from '@/ui/DoubleTap';
 import { GradientBox } from '@/ui/GradientBox';
-import { noBorder, Surface, SurfaceText } from '@/ui/surface';
+import { noBorder, SurfaceText } from '@/ui/surface';
+
+import { CachedNetworkImage } from './today/CachedNetworkImage';
+import { Surface } from './today/Surface';
 
 const poseCardStyle = appSurface({
   shape: 'convex',

@@ -10,7 +10,7 @@ import {
   withOpacity,
 } from '@/constants/style';
 import { colors } from '@/ui/colors';
-import { noBorder, Surface, SurfaceText } from '@/ui/surface';
+import { noBorder, SingleViewSurface, Surface, SurfaceText } from '@/ui/surface';
 import { appSurface, cardGradient } from '@/ui/appStyles';
 import { CachedNetworkImage } from '@/ui/CachedNetworkImage';
 import { DoubleTap } from '@/ui/DoubleTap';
@@ -163,13 +163,13 @@ type IndexBadgeProps = { number: number };
 
 function IndexBadge({ number }: IndexBadgeProps) {
   return (
-    <Surface style={badgeStyle} margin={4} inset={3}>
+    <SingleViewSurface style={badgeStyle} margin={4} inset={3}>
       <SurfaceText
         text={String(number)}
         style={badgeNumberStyle}
         textStyle={{ inherit: true, size: 11 }}
       />
-    </Surface>
+    </SingleViewSurface>
   );
 }
 

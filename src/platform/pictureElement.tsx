@@ -1,7 +1,6 @@
 // The element that draws a loaded picture, and the load that comes before it,
 // on phones: expo-image with its memory and disk cache keyed by URL.
 import { Image, type ImageLoadEventData } from 'expo-image';
-import { StyleSheet } from 'react-native';
 import { type PictureElements, type PictureElementProps } from './pictureElement.types';
 
 /** A picture's size in pixels. */
@@ -17,11 +16,12 @@ export const loadPicture: PictureElements['loadPicture'] = async (
   return (await Image.prefetch(url, 'memory-disk')) ? {} : null;
 };
 
-/** The picture filling its box, scaled to fit with its aspect ratio kept. */
+/** The picture in a box laid out by `style`, scaled to fit it with its aspect ratio kept: the image view is that box. */
 export const PictureElement: PictureElements['PictureElement'] = ({
   url,
   accessibilityLabel,
   onSize,
+  style,
 }: PictureElementProps) => {
   const onLoad = ({ source }: ImageLoadEventData) => {
     if (source.width > 0 && source.height > 0) {
@@ -36,7 +36,7 @@ export const PictureElement: PictureElements['PictureElement'] = ({
       accessibilityLabel={accessibilityLabel}
       contentFit="contain"
       onLoad={onLoad}
-      style={StyleSheet.absoluteFill}
+      style={style}
     />
   );
 };

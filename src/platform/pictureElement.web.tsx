@@ -4,6 +4,8 @@
 // its size from the start; the element is a plain <img> that the browser
 // fetches and draws in the commit that makes it.
 import { type SyntheticEvent } from 'react';
+import { View } from 'react-native';
+
 import { type PictureElements, type PictureElementProps } from './pictureElement.types';
 
 /** A picture's size in pixels. */
@@ -36,11 +38,12 @@ const fill = {
   objectFit: 'contain',
 } as const;
 
-/** The picture filling its box, scaled to fit with its aspect ratio kept. */
+/** The picture in a box laid out by `style`, scaled to fit it with its aspect ratio kept: an <img> filling that box. */
 export const PictureElement: PictureElements['PictureElement'] = ({
   url,
   accessibilityLabel = '',
   onSize,
+  style,
 }: PictureElementProps) => {
   const onLoad = ({ currentTarget }: SyntheticEvent<HTMLImageElement>) => {
     if (currentTarget.naturalWidth > 0 && currentTarget.naturalHeight > 0) {
@@ -48,13 +51,15 @@ export const PictureElement: PictureElements['PictureElement'] = ({
     }
   };
   return (
-    <img
-      src={url}
-      alt={accessibilityLabel}
-      decoding="async"
-      draggable={false}
-      onLoad={onLoad}
-      style={fill}
-    />
+    <View style={style}>
+      <img
+        src={url}
+        alt={accessibilityLabel}
+        decoding="async"
+        draggable={false}
+        onLoad={onLoad}
+        style={fill}
+      />
+    </View>
   );
 };

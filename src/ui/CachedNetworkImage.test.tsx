@@ -177,6 +177,33 @@ describe('CachedNetworkImage', () => {
     expect(screen.getByText(`Card of ${second}`)).toBeOnTheScreen();
   });
 
+  it('keeps the built picture of a recycled view that faded its picture in, when handed another loaded picture', async () => {
+    const [first, second] = [freshUrl(), freshUrl()];
+    renderCardLike(second);
+    await settle(second, true);
+    screen.unmount();
+    const mounts = { count: 0 };
+    function Card({ url }: { url: string }) {
+      useEffect(() => {
+        mounts.count += 1;
+      }, []);
+      return <Text>Card of {url}</Text>;
+    }
+    const recycled = (url: string) => (
+      <CachedNetworkImage
+        url={url}
+        placeholder={<Text>Loading...</Text>}
+        imageBuilder={(picture) => <Card url={picture.url} />}
+      />
+    );
+    render(recycled(first));
+    await settle(first, true);
+    await act(async () => jest.runAllTimers());
+    screen.rerender(recycled(second));
+    expect(screen.getByText(`Card of ${second}`)).toBeOnTheScreen();
+    expect(mounts.count).toBe(1);
+  });
+
   it('keeps its place with the retry view while the picture cannot be had, and asks again on a tap', async () => {
     mockFailure = 'unreachable';
     const url = freshUrl();

@@ -1,7 +1,8 @@
 // Network pictures, kept in a memory and disk cache keyed by URL (expo-image on
 // phones; in the browser its HTTP cache: ./pictureElement). A view shows its
 // placeholder until the picture is there, then fades the built picture in over
-// the placeholder; a picture already loaded in this run is shown at once.
+// the placeholder; a picture already loaded in this run is shown at once, as
+// the built picture alone, with no layers around it.
 // A picture that does not exist gives way to the error view; one that cannot
 // be had now (no connection, a failing server) shows the retry view in the
 // placeholder's place and loads when the pictures can be had again
@@ -26,11 +27,23 @@ const pictureSizes = new Map<string, PictureSize>();
 
 const placeholderFadeOut: Fade = { from: 1, to: 0, durationMs: 1000, easing: 'ease-out' };
 
-type Phase = 'waiting' | 'arriving' | 'shown' | 'failed' | 'unreachable';
+/**
+ * `ready`: loaded before the view was made, shown alone; `shown`: arrived
+ * while the view waited, and kept in the layers it faded in on.
+ */
+type Phase = 'ready' | 'waiting' | 'arriving' | 'shown' | 'failed' | 'unreachable';
 type LoadState = { url: string; phase: Phase };
 
-function startState(url: string): LoadState {
-  if (loadedUrls.has(url)) return { url, phase: 'shown' };
+/** Phases that show the view's layers, which a recycled view keeps for a loaded picture. */
+const layeredPhases: ReadonlySet<Phase> = new Set<Phase>(['waiting', 'arriving', 'shown']);
+
+/** The state a view starts in for `url`; `recycledFrom` is the phase of a recycled view. */
+function startState(url: string, recycledFrom?: Phase): LoadState {
+  if (loadedUrls.has(url)) {
+    // Keeping the layers lets the built picture be updated instead of made again.
+    const layered = recycledFrom !== undefined && layeredPhases.has(recycledFrom);
+    return { url, phase: layered ? 'shown' : 'ready' };
+  }
   // While pictures cannot be had, a new view waits with the others instead of asking.
   return { url, phase: pictureOutageOngoing() ? 'unreachable' : 'waiting' };
 }
@@ -76,7 +89,7 @@ export function CachedNetworkImage({
   // A recycled view that is handed another URL starts over for that URL.
   let current = loadState;
   if (current.url !== url) {
-    current = startState(url);
+    current = startState(url, current.phase);
     setLoadState(current);
   }
   const { phase } = current;
@@ -113,6 +126,7 @@ export function CachedNetworkImage({
     [url, phase, retry],
   );
 
+  if (phase === 'ready') return <>{built}</>;
   if (phase === 'failed') return <>{errorView}</>;
   if (phase === 'unreachable') return <>{retryView?.(retry) ?? placeholder ?? null}</>;
   if (phase === 'waiting' && placeholder === undefined) return null;
@@ -188,9 +202,12 @@ function Picture({ url, accessibilityLabel }: PictureProps) {
     ? { maxWidth: size.width, aspectRatio: size.width / size.height }
     : styles.unknownSize;
   return (
-    <View style={[styles.picture, sizing, heightLimit]}>
-      <PictureElement url={url} accessibilityLabel={accessibilityLabel} onSize={onSize} />
-    </View>
+    <PictureElement
+      url={url}
+      accessibilityLabel={accessibilityLabel}
+      onSize={onSize}
+      style={[styles.picture, sizing, heightLimit]}
+    />
   );
 }
 

@@ -1,15 +1,18 @@
 // A surface that runs an action when tapped. Pressing it gives the pressed
-// look (no shadows, scaled to 0.98), a light tick after 100 ms, and the
-// action when the finger lifts on it; a press that slides away runs nothing.
+// look (no shadows, scaled to 0.98) as the finger goes down, a light tick
+// after 100 ms, and the action when the finger lifts on it; a press that
+// slides away runs nothing.
 import { type ReactNode } from 'react';
 import {
   type AccessibilityRole,
+  type GestureResponderEvent,
   Pressable,
   type StyleProp,
   StyleSheet,
   type ViewStyle,
 } from 'react-native';
 
+import { usePressAtLift } from '@/platform/pressAtLift';
 import { type SurfaceAnimation, type SurfaceStyle, surfaceAnimation } from './surfaceStyle';
 
 import { type EdgeLengths, type Edges, toEdgeLengths } from './edges';
@@ -52,6 +55,15 @@ export function PressableSurface({
   testID,
 }: PressableSurfaceProps) {
   const { pressed, onPressIn, onPressOut } = usePressedLook();
+  const { onPressIn: liftPressIn, onPressOut: liftPressOut, ...lift } = usePressAtLift(onPress);
+  const pressIn = (event: GestureResponderEvent) => {
+    liftPressIn?.(event);
+    onPressIn();
+  };
+  const pressOut = (event: GestureResponderEvent) => {
+    onPressOut();
+    liftPressOut?.(event);
+  };
 
   return (
     <ScaleLayer
@@ -64,9 +76,9 @@ export function PressableSurface({
         testID={testID}
         accessibilityLabel={accessibilityLabel}
         accessibilityRole={accessibilityRole}
-        onPress={onPress}
-        onPressIn={onPressIn}
-        onPressOut={onPressOut}
+        {...lift}
+        onPressIn={pressIn}
+        onPressOut={pressOut}
         style={styles.fill}
       >
         <Surface

@@ -86,6 +86,18 @@ describe('Surface', () => {
     expect(layers()).toEqual(['surface', 'surface.face', 'content', 'surface.border']);
   });
 
+  it.each([
+    ['an opaque border, by its layer, reaching under it', deepTeal, 'border', 2],
+    ['a see-through border, in a layer of their own', withOpacity(deepTeal, 50), 'innerShadow', 0],
+  ])('draws the shadows of an embossed surface with %s', (_case, color, part, under) => {
+    renderSurface({ depth: -2, border: { enabled: true, color, width: 2 } });
+    expect(screen.getByTestId(`surface.${part}`)).toHaveStyle({
+      boxShadow: surfaceShadows(resolveSurfaceStyle({ depth: -2 }), under).inner,
+    });
+    expect(layers().slice(0, 3)).toEqual(['surface', 'surface.face', 'content']);
+    expect(layers()).toContain('surface.border');
+  });
+
   describe('when its style changes', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());

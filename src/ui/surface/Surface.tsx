@@ -1,10 +1,12 @@
 // A soft-shadow surface: a face in the style's colour with two soft shadows
 // by depth, the convex or concave light over it, a border over the content,
-// and the content clipped to the rounded outline.
+// and the content clipped to the rounded outline. An embossed surface's
+// shadows lie over the content too, drawn by the border's layer when the
+// border hides what lies under it.
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { toColor } from '@/constants/style';
+import { type Argb, toColor } from '@/constants/style';
 import { type SurfaceAnimation, type SurfaceStyle, surfaceAnimation } from './surfaceStyle';
 
 import { type Edges, asMargin, asPadding, noEdges, toEdgeLengths } from './edges';
@@ -41,9 +43,12 @@ export function Surface({
   testID,
 }: SurfaceProps) {
   const shown = useStyleTransition(style, animation);
-  const shadows = surfaceShadows(shown);
   const radius = shown.cornerRadius;
   const border = shown.border;
+  const bordered = border.enabled && border.width > 0;
+  // Inner shadows under an opaque border are drawn by the border's own layer.
+  const shadowsInBorder = bordered && isOpaque(border.color);
+  const shadows = surfaceShadows(shown, shadowsInBorder ? border.width : 0);
   const raised = shown.depth >= 0;
   return (
     <View
@@ -66,24 +71,33 @@ export function Surface({
         {raised ? null : <FaceGradient style={shown} />}
         {children}
         {raised ? <FaceGradient style={shown} /> : null}
-        {shadows.inner === undefined ? null : (
+        {shadows.inner === undefined || shadowsInBorder ? null : (
           <View
             testID={partID(testID, 'innerShadow')}
             style={[styles.overlay, { borderRadius: radius, boxShadow: shadows.inner }]}
           />
         )}
       </View>
-      {border.enabled && border.width > 0 ? (
+      {bordered ? (
         <View
           testID={partID(testID, 'border')}
           style={[
             styles.overlay,
-            { borderRadius: radius, borderWidth: border.width, borderColor: toColor(border.color) },
+            {
+              borderRadius: radius,
+              borderWidth: border.width,
+              borderColor: toColor(border.color),
+              boxShadow: shadowsInBorder ? shadows.inner : undefined,
+            },
           ]}
         />
       ) : null}
     </View>
   );
+}
+
+function isOpaque(color: Argb): boolean {
+  return color >>> 24 === 0xff;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 // The soft-shadow surface kit: surfaces, texts, icons and pressable surfaces,
 // and the style they are given.
 export type { Edges } from './edges';
+export { SingleViewSurface, type SingleViewSurfaceProps } from './SingleViewSurface';
 export { PressableSurface, type PressableSurfaceProps } from './PressableSurface';
 export { Surface, type SurfaceProps } from './Surface';
 export { SurfaceIcon, type SurfaceIconProps } from './SurfaceIcon';

@@ -28,6 +28,12 @@ describe('surfaceShadows', () => {
     });
   });
 
+  it('reaches inner shadows under an opaque border by a negative spread', () => {
+    expect(surfaceShadows(resolveSurfaceStyle({ depth: -2 }), 2).inner).toBe(
+      'inset 1.41px 1.41px 4px -2px #00000051, inset -1.41px -1.41px 4px -2px #FFFFFF6B',
+    );
+  });
+
   it.each([
     ['light from the right', { lightDirection: [1, 0] as const }, '5px 0px 10px #FFFFFFB3'],
     ['opposite shadows', { oppositeShadows: true }, '3.54px 3.54px 10px #FFFFFFB3'],

@@ -32,15 +32,28 @@ function towardsLight(style: ResolvedSurfaceStyle): [number, number] {
   return [(sign * dx) / length, (sign * dy) / length];
 }
 
-type BoxShadow = { x: number; y: number; blur: number; color: Argb; inset: boolean };
+type BoxShadow = {
+  x: number;
+  y: number;
+  blur: number;
+  color: Argb;
+  inset: boolean;
+  spread?: number;
+};
 
-function shadow({ x, y, blur, color, inset }: BoxShadow): string {
+function shadow({ x, y, blur, color, inset, spread = 0 }: BoxShadow): string {
   const round = (value: number) => Math.round(value * 100) / 100;
-  return `${inset ? 'inset ' : ''}${round(x)}px ${round(y)}px ${round(blur)}px ${toColor(color)}`;
+  const lengths = [x, y, blur, ...(spread === 0 ? [] : [spread])];
+  return `${inset ? 'inset ' : ''}${lengths.map((length) => `${round(length)}px`).join(' ')} ${toColor(color)}`;
 }
 
-/** The two shadows that `style.depth` gives; none at depth 0. */
-export function surfaceShadows(style: ResolvedSurfaceStyle): SurfaceShadows {
+/**
+ * The two shadows that `style.depth` gives; none at depth 0. Inset shadows
+ * are drawn inside a box's border: `borderWidth` is the width of an opaque
+ * border on the inner shadows' own box, which they then reach under by a
+ * negative spread, so that they show as if drawn from the outline beneath it.
+ */
+export function surfaceShadows(style: ResolvedSurfaceStyle, borderWidth = 0): SurfaceShadows {
   const depth = style.depth;
   if (depth === 0) return { outer: undefined, inner: undefined };
   const [lx, ly] = towardsLight(style);
@@ -61,13 +74,14 @@ export function surfaceShadows(style: ResolvedSurfaceStyle): SurfaceShadows {
   }
   const highlight = scaleAlpha(style.embossHighlightColor, strength);
   const shade = scaleAlpha(style.embossShadeColor, strength);
+  const spread = -borderWidth;
   // An inset shadow lies along the edges opposite its offset: the shade falls
   // on the inner wall nearest the light, the highlight on the far wall.
   return {
     outer: undefined,
     inner: [
-      shadow({ x: -lx * offset, y: -ly * offset, blur, color: shade, inset: true }),
-      shadow({ x: lx * offset, y: ly * offset, blur, color: highlight, inset: true }),
+      shadow({ x: -lx * offset, y: -ly * offset, blur, color: shade, inset: true, spread }),
+      shadow({ x: lx * offset, y: ly * offset, blur, color: highlight, inset: true, spread }),
     ].join(', '),
   };
 }

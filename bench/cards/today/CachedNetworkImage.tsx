@@ -1,0 +1,211 @@
+// Network pictures, kept in a memory and disk cache keyed by URL (expo-image on
+// phones; in the browser its HTTP cache: ./pictureElement). A view shows its
+// placeholder until the picture is there, then fades the built picture in over
+// the placeholder; a picture already loaded in this run is shown at once.
+// A picture that does not exist gives way to the error view; one that cannot
+// be had now (no connection, a failing server) shows the retry view in the
+// placeholder's place and loads when the pictures can be had again
+// (./pictureOutage), or when the user asks.
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
+import { type Fade, FadeLayer } from '@/ui/FadeLayer';
+import { loadPicture, PictureElement, type PictureSize } from '@/platform/pictureElement';
+import { pictureFailure } from '@/ui/pictureFailure';
+import { pictureArrived, pictureOutageOngoing, waitForPicture } from '@/ui/pictureOutage';
+import { awaitPicture } from '@/ui/picturesInFlight';
+import { usePictureHeightLimit } from '@/ui/wideWindow';
+
+/** The picture a view has loaded, as handed to its image builder. */
+export type LoadedPicture = { url: string; accessibilityLabel?: string };
+
+/** URLs whose pictures have been loaded in this run. */
+const loadedUrls = new Set<string>();
+/** Pixel sizes of the pictures drawn so far, so that a second view lays out at once. */
+const pictureSizes = new Map<string, PictureSize>();
+
+const placeholderFadeOut: Fade = { from: 1, to: 0, durationMs: 1000, easing: 'ease-out' };
+
+type Phase = 'waiting' | 'arriving' | 'shown' | 'failed' | 'unreachable';
+type LoadState = { url: string; phase: Phase };
+
+function startState(url: string): LoadState {
+  if (loadedUrls.has(url)) return { url, phase: 'shown' };
+  // While pictures cannot be had, a new view waits with the others instead of asking.
+  return { url, phase: pictureOutageOngoing() ? 'unreachable' : 'waiting' };
+}
+
+type CachedNetworkImageProps = {
+  url: string;
+  /** What the picture shows, read out by screen readers. */
+  accessibilityLabel?: string;
+  /** Fade-in time of a picture that arrives after the view was made. */
+  fadeInMs?: number;
+  /** Shown, without a fade, while there is no picture. */
+  placeholder?: ReactNode;
+  /** Shown instead of everything when the picture does not exist. */
+  errorView?: ReactNode;
+  /** Shown in the placeholder's place while the picture cannot be had; `retry` asks again. */
+  retryView?: (retry: () => void) => ReactNode;
+  /** Builds what is shown for the loaded picture; the bare picture when left out. */
+  imageBuilder?: (picture: LoadedPicture) => ReactNode;
+};
+
+export function CachedNetworkImage({
+  url,
+  accessibilityLabel,
+  fadeInMs = 500,
+  placeholder,
+  errorView,
+  retryView,
+  imageBuilder = barePicture,
+}: CachedNetworkImageProps) {
+  const [loadState, setLoadState] = useState(() => startState(url));
+  const pictureFadeIn = useMemo<Fade>(
+    () => ({ from: 0, to: 1, durationMs: fadeInMs, easing: 'ease-in' }),
+    [fadeInMs],
+  );
+  const [placeholderHeight, setPlaceholderHeight] = useState(0);
+  // Built once per picture, so that the built view does not render again
+  // when only the phase around it moves on.
+  const built = useMemo(
+    () => imageBuilder({ url, accessibilityLabel }),
+    [imageBuilder, url, accessibilityLabel],
+  );
+
+  // A recycled view that is handed another URL starts over for that URL.
+  let current = loadState;
+  if (current.url !== url) {
+    current = startState(url);
+    setLoadState(current);
+  }
+  const { phase } = current;
+
+  useEffect(() => {
+    if (phase !== 'waiting') return;
+    let live = true;
+    const awaited = awaitPicture();
+    const settle = (next: Phase, size?: PictureSize) => {
+      if (!live) return;
+      awaited();
+      if (size && size.width > 0 && size.height > 0) pictureSizes.set(url, size);
+      if (next === 'arriving') {
+        loadedUrls.add(url);
+        pictureArrived();
+      }
+      setLoadState({ url, phase: next });
+    };
+    const failed = () =>
+      pictureFailure(url).then((failure) => settle(failure === 'missing' ? 'failed' : failure));
+    loadPicture(url).then(
+      (loaded) => (loaded === null ? failed() : settle('arriving', loaded.size)),
+      failed,
+    );
+    return () => {
+      live = false;
+      awaited();
+    };
+  }, [url, phase]);
+
+  const retry = useCallback(() => setLoadState({ url, phase: 'waiting' }), [url]);
+  useEffect(
+    () => (phase === 'unreachable' ? waitForPicture(url, retry) : undefined),
+    [url, phase, retry],
+  );
+
+  if (phase === 'failed') return <>{errorView}</>;
+  if (phase === 'unreachable') return <>{retryView?.(retry) ?? placeholder ?? null}</>;
+  if (phase === 'waiting' && placeholder === undefined) return null;
+
+  const waiting = phase === 'waiting';
+  const arriving = phase === 'arriving';
+  const measure = (event: LayoutChangeEvent) =>
+    setPlaceholderHeight(event.nativeEvent.layout.height);
+  const onFadesDone = () =>
+    setLoadState((shown) =>
+      shown.url === url && shown.phase === 'arriving' ? { url, phase: 'shown' } : shown,
+    );
+  // The layer whose fade ends last tells when the picture stands alone.
+  const placeholderEndsLast =
+    placeholder !== undefined && placeholderFadeOut.durationMs > pictureFadeIn.durationMs;
+  // The placeholder keeps its place in the tree from waiting to arriving, so
+  // that it stays mounted while it fades out over the picture.
+  return (
+    <View
+      style={[styles.stack, arriving && { minHeight: placeholderHeight }]}
+      onLayout={waiting ? measure : undefined}
+    >
+      {waiting ? null : (
+        <FadeLayer
+          fade={arriving ? pictureFadeIn : undefined}
+          onDone={placeholderEndsLast ? undefined : onFadesDone}
+        >
+          {built}
+        </FadeLayer>
+      )}
+      {phase !== 'shown' && placeholder !== undefined && (
+        <FadeLayer
+          fade={arriving ? placeholderFadeOut : undefined}
+          onDone={placeholderEndsLast ? onFadesDone : undefined}
+          pointerEvents={arriving ? 'none' : undefined}
+          style={arriving && [StyleSheet.absoluteFill, styles.centred]}
+        >
+          {placeholder}
+        </FadeLayer>
+      )}
+    </View>
+  );
+}
+
+function barePicture({ url, accessibilityLabel }: LoadedPicture) {
+  return <Picture url={url} accessibilityLabel={accessibilityLabel} />;
+}
+
+type PictureProps = { url: string; accessibilityLabel?: string };
+
+/**
+ * The picture at its natural size, scaled down to the width it is given, with
+ * its aspect ratio kept. Until its size is known it lays out at 2:3, unseen.
+ */
+function Picture({ url, accessibilityLabel }: PictureProps) {
+  const [known, setKnown] = useState(() => ({ url, size: pictureSizes.get(url) }));
+  let current = known;
+  if (current.url !== url) {
+    current = { url, size: pictureSizes.get(url) };
+    setKnown(current);
+  }
+  const { size } = current;
+
+  const onSize = (loaded: PictureSize) => {
+    pictureSizes.set(url, loaded);
+    setKnown((shown) =>
+      shown.url === url && !sameSize(shown.size, loaded) ? { url, size: loaded } : shown,
+    );
+  };
+
+  const heightLimit = usePictureHeightLimit();
+  const sizing = size
+    ? { maxWidth: size.width, aspectRatio: size.width / size.height }
+    : styles.unknownSize;
+  return (
+    <View style={[styles.picture, sizing, heightLimit]}>
+      <PictureElement
+        url={url}
+        accessibilityLabel={accessibilityLabel}
+        onSize={onSize}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
+  );
+}
+
+function sameSize(known: PictureSize | undefined, loaded: PictureSize): boolean {
+  return known?.width === loaded.width && known.height === loaded.height;
+}
+
+const styles = StyleSheet.create({
+  stack: { alignSelf: 'stretch', justifyContent: 'center' },
+  centred: { justifyContent: 'center' },
+  picture: { width: '100%', alignSelf: 'center' },
+  unknownSize: { aspectRatio: 2 / 3, opacity: 0 },
+});

@@ -1,0 +1,69 @@
+// A pressable surface under a finger in the browser: the pressed look comes
+// as the finger goes down, and the action runs as it lifts, not at the
+// click that the browser makes of the tap afterwards.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { countLine, homeTitle, kSelfies, openFreshApp, visibleText } from './guide/app.mjs';
+
+/** A finger driven through the browser's own touch input. */
+async function finger(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const send = (type, touchPoints) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+  return {
+    down: (point) => send('touchStart', [point]),
+    up: () => send('touchEnd', []),
+  };
+}
+
+async function centreOf(locator) {
+  const box = await locator.boundingBox();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** The category button of `title` and the layer that scales it. */
+function categoryButton(page, title) {
+  const pressable = page.getByRole('button', { name: title, exact: true });
+  return {
+    pressable,
+    scale: () => pressable.evaluate((element) => element.parentElement.style.transform),
+  };
+}
+
+test('a category button takes the pressed look as the finger goes down', async (t) => {
+  const { page, errors } = await openFreshApp(t, {
+    prepare: ({ page: fresh }) => fresh.clock.install(),
+  });
+  const button = categoryButton(page, kSelfies.title);
+  assert.equal(await button.scale(), 'scale(1)');
+  // With the page's clock stopped, nothing that waits for a timer can happen.
+  await page.clock.pauseAt(Date.now() + 1000);
+  const touch = await finger(page);
+  await touch.down(await centreOf(button.pressable));
+  await page.waitForTimeout(200);
+  assert.equal(await button.scale(), 'scale(0.98)');
+  assert.deepEqual(errors, []);
+});
+
+test('a tap on a category opens its list as the finger lifts, before any click of the tap', async (t) => {
+  const { page, errors } = await openFreshApp(t);
+  await page.evaluate((count) => {
+    window.clicksOfTap = [];
+    const listShown = () =>
+      [...document.querySelectorAll('div')].some((node) => node.textContent === count);
+    window.addEventListener('click', () => window.clicksOfTap.push(listShown()), true);
+  }, `${kSelfies.count} poses available`);
+  const touch = await finger(page);
+  await touch.down(await centreOf(visibleText(page, kSelfies.title)));
+  await touch.up();
+  await countLine(page, kSelfies.count).waitFor();
+  await page.waitForTimeout(500);
+  assert.ok(
+    (await page.evaluate(() => window.clicksOfTap)).every(Boolean),
+    'a click of the tap came before the list',
+  );
+  // One tap, one list: Back leads straight home.
+  await page.goBack();
+  await homeTitle(page).waitFor();
+  assert.deepEqual(errors, []);
+});
