@@ -17,6 +17,7 @@ import type { KeyPressesLayer } from './platform/keyPresses.types';
 import type { SharingLayer } from './platform/sharing.types';
 import type { StatusBarHiddenLayer } from './platform/statusBarHidden.types';
 import type { KeepPictures } from './platform/keptPictures.types';
+import type { PressAtLift } from './platform/pressAtLift.types';
 import type { DragClickGuards } from './platform/dragClickGuard.types';
 import type { DrawerFocus } from './platform/drawerFocus.types';
 import type { FocusVisible } from './platform/focusVisible.types';
@@ -206,6 +207,11 @@ const contractsKept: Record<string, true> = {
     PictureElements,
     typeof import('./platform/pictureElement'),
     typeof import('./platform/pictureElement.web')
+  >(),
+  'platform/pressAtLift': keeps<
+    PressAtLift,
+    typeof import('./platform/pressAtLift'),
+    typeof import('./platform/pressAtLift.web')
   >(),
   'platform/serviceWorker': keeps<
     ServiceWorkerLayer,

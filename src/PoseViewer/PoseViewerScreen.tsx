@@ -110,7 +110,13 @@ function PoseStepper({ title, stepping: { order, index: startIndex } }: PoseStep
         onSwipe={(swipe) => (swipe === 'down' ? close() : step(swipe === 'left' ? 1 : -1))}
       >
         <View style={[styles.picture, mirrored && styles.mirrored]} testID="pose-viewer-picture">
-          <PictureElement key={url} url={url} accessibilityLabel={name} onSize={frame.onSize} />
+          <PictureElement
+            key={url}
+            url={url}
+            accessibilityLabel={name}
+            onSize={frame.onSize}
+            style={styles.pictureBox}
+          />
         </View>
       </ZoomSurface>
       <ViewerControls
@@ -217,6 +223,7 @@ function NoSuchPose({ title }: NoSuchPoseProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: toColor(black) },
   picture: { flex: 1 },
+  pictureBox: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   mirrored: { transform: [{ scaleX: -1 }] },
   missing: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   missingText: { color: colors.silver, fontSize: 15 },
