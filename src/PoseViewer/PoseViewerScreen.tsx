@@ -74,11 +74,10 @@ function PoseAt({ title, n }: PoseAtProps) {
 /** Closes the viewer onto its list: the list below, or a new one when it was opened from an address. */
 function closeViewer(title: string): void {
   const below = routeNameBelow();
-  const fromAddress = below === undefined || below === 'HomeScreen';
-  if (fromAddress && title === shootListTitle) replace('ShootList', undefined);
-  else if (fromAddress && storedOrder(title) !== null) {
-    replace('MainPosesScreen', { categoryTitle: title });
-  } else pop();
+  if (below !== undefined && below !== 'HomeScreen') pop();
+  else if (title === shootListTitle) replace('ShootList', undefined);
+  else if (storedOrder(title) !== null) replace('MainPosesScreen', { categoryTitle: title });
+  else pop();
 }
 
 type PoseStepperProps = { title: string; start: ViewerStart };
