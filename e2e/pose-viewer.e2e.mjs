@@ -3,7 +3,8 @@
 // the buttons, zoomed with a double tap and moved while zoomed, mirrored,
 // its controls hidden with a tap, and closed with Escape or Back onto the
 // list where the pose last shown is on screen. It asks for the current
-// picture and its two neighbours, and no other.
+// picture and its two neighbours, and no other. Its heart adds the pose to
+// the favourites and takes it out again, and the list's hearts follow.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -12,12 +13,14 @@ import {
   countLine,
   kPicturePath,
   kSelfies,
+  kSharingLine,
   listItems,
   openCategory,
   openFreshApp,
   pictureOf,
   poseCard,
   saveScreenshot,
+  scrollBy,
   visibleText,
 } from './guide/app.mjs';
 
@@ -278,4 +281,74 @@ test('the heart adds the pose to the favourites, and Share pose copies its addre
   );
   const stored = await page.evaluate(() => localStorage.getItem('FavouriteBoxData'));
   assert.match(stored ?? '', /GirlsSelfieA_7\.jpg/);
+});
+
+/** The heart of card `number` of the list on top, by the name it has now. */
+function cardHeart(page, number, name) {
+  return page
+    .getByTestId('pose-card')
+    .filter({ has: poseCard(page, number) })
+    .getByRole('button', { name, exact: true });
+}
+
+function storedFavourites(page) {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('FavouriteBoxData') ?? 'null'));
+}
+
+test("the viewer's heart adds the pose and takes it out again, and the list's heart follows", async (t) => {
+  const { page, errors } = await openSelfies(t);
+  const picture = await pictureOf(page, 3);
+  await viewCard(page, 3);
+  await button(page, 'Add to favourites').click();
+  assert.equal(await button(page, 'Remove from favourites').getAttribute('aria-pressed'), 'true');
+  await page.keyboard.press('Escape');
+  await cardHeart(page, 3, 'Remove from favourites').waitFor();
+  assert.deepEqual(await storedFavourites(page), [kSharingLine, picture]);
+
+  await viewCard(page, 3);
+  await button(page, 'Remove from favourites').click();
+  await visibleText(page, 'Pose removed from Favourite Box').waitFor();
+  assert.equal(await button(page, 'Add to favourites').getAttribute('aria-pressed'), 'false');
+  assert.deepEqual(await storedFavourites(page), [kSharingLine]);
+  await button(page, 'Close').click();
+  await cardHeart(page, 3, 'Add to favourites').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('a favourite taken out in the viewer stays on screen until a step, and leaves the list behind', async (t) => {
+  const { page, errors } = await openFreshApp(t);
+  // Without the first start's sharing line, every favourite is a picture.
+  await button(page, 'Favourites').click();
+  await button(page, 'Clear favourites').click();
+  await countLine(page, 0).waitFor();
+  await page.goBack();
+  await openCategory(page, kSelfies);
+  for (const number of [1, 2]) await poseCard(page, number).dblclick();
+  await scrollBy(page, -5000);
+  await button(page, 'Favourites').click();
+  await countLine(page, 2).waitFor();
+  await page
+    .getByTestId('pose-card')
+    .filter({ has: poseCard(page, 1) })
+    .getByRole('button', { name: 'View full screen' })
+    .click();
+  await visibleText(page, '1 / 2').waitFor();
+  const shown = await shownPicture(page);
+
+  await button(page, 'Remove from favourites').click();
+  await button(page, 'Add to favourites').waitFor();
+  await visibleText(page, 'Pose removed from Favourite Box').waitFor();
+  assert.equal(await visibleText(page, '1 / 2').count(), 1);
+  assert.equal((await shownPicture(page)).src, shown.src);
+  await page.keyboard.press('ArrowRight');
+  await visibleText(page, '1 / 1').waitFor();
+  assert.notEqual((await shownPicture(page)).src, shown.src);
+  await button(page, 'Close').click();
+  await countLine(page, 1).waitFor();
+  const cardsOfIt = page
+    .getByTestId('pose-card')
+    .filter({ visible: true })
+    .filter({ has: page.locator(`img[src="${shown.src}"]`) });
+  assert.equal(await cardsOfIt.count(), 0);
+  assert.deepEqual(errors, []);
 });

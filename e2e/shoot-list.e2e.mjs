@@ -1,6 +1,8 @@
-// The shoot list: poses picked from the favourites for one shoot, kept in the
-// user's order across reloads, moved up and down, ticked off with a count of
-// what is done, reset, and cleared with "Undo".
+// The shoot list: poses picked from the favourites or the full-screen view
+// for one shoot, kept in the user's order across reloads, moved up and down,
+// ticked off with a count of what is done, reset, and cleared with "Undo";
+// its own full-screen view steps through it in its order, and marking a pose
+// done there goes on to the next one not done.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -8,6 +10,7 @@ import {
   button,
   countLine,
   homeTitle,
+  kPicturePath,
   kSelfies,
   openCategory,
   openFreshApp,
@@ -168,3 +171,172 @@ test('a pose taken out and a clear both come back with "Undo"', async (t) => {
   assert.deepEqual(await storedShootList(page), restored);
   assert.deepEqual(errors, []);
 });
+
+/** The full-screen view's picture, once it has its pixels: its address. */
+async function viewerPicture(page) {
+  const picture = page.getByRole('img', { name: /^Pose \d+ of \d+, / }).filter({ visible: true });
+  await picture.waitFor();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('img')].some(
+      (img) => img.alt.startsWith('Pose ') && img.naturalWidth > 0 && img.checkVisibility(),
+    ),
+  );
+  return picture.getAttribute('src');
+}
+
+/**
+ * Opens the selfies' full-screen view on card `number`, then adds the pose
+ * shown to the shoot list after each of `steps` (poses to step by, − back).
+ */
+async function planFromViewer(page, number, steps) {
+  await openCategory(page, kSelfies);
+  await page
+    .getByTestId('pose-card')
+    .filter({ has: poseCard(page, number) })
+    .getByRole('button', { name: 'View full screen' })
+    .click();
+  const planned = [];
+  for (const step of steps) {
+    for (let pressed = 0; pressed < Math.abs(step); pressed++) {
+      await button(page, step < 0 ? 'Previous pose' : 'Next pose').click();
+    }
+    const picture = await viewerPicture(page);
+    await button(page, 'Add to shoot list').click();
+    const toggle = button(page, 'Remove from shoot list');
+    assert.equal(await toggle.getAttribute('aria-pressed'), 'true');
+    planned.push(picture);
+  }
+  assert.equal(await button(page, 'Mark done').count(), 0);
+  await button(page, 'Close').click();
+  await countLine(page, kSelfies.count).waitFor();
+  // Once the list has brought the last pose shown on screen, back to the top, where the header is.
+  await page.waitForTimeout(600);
+  await scrollBy(page, -5000);
+  await button(page, 'Shoot list').waitFor();
+  return planned;
+}
+
+/** The shoot list's full-screen view, opened from the card of `picture`. */
+async function viewFromShootList(page, picture) {
+  const card = page
+    .getByTestId('shoot-list-item')
+    .filter({ visible: true })
+    .filter({ has: page.locator(`img[src="${picture}"]`) });
+  await card.getByRole('button', { name: 'View full screen' }).click();
+  assert.equal(await viewerPicture(page), picture);
+  await visibleText(page, 'SHOOT LIST').waitFor();
+}
+
+const kShootListPath = `/poses/${encodeURIComponent('SHOOT LIST')}`;
+
+test('poses added from the full-screen view keep that order in the shoot list, across a reload', async (t) => {
+  const { page, errors } = await openFreshApp(t);
+  const planned = await planFromViewer(page, 3, [0, -1, -1, 3]);
+  assert.equal(new Set(planned).size, 4);
+  await button(page, 'Shoot list').click();
+  await shootListCount(page, 4, 0).waitFor();
+  assert.deepEqual(await shownListOf(page, 4), planned.map(notDone));
+  await page.reload();
+  await shootListCount(page, 4, 0).waitFor();
+  assert.deepEqual(await shownListOf(page, 4), planned.map(notDone));
+  assert.deepEqual(await storedShootList(page), planned.map(notDone));
+  assert.deepEqual(errors, []);
+});
+
+test('the shoot list opens full screen in its order, and Mark done goes on to the next pose not done', async (t) => {
+  const { page, origin, errors } = await openFreshApp(t);
+  const [a, b, c] = await planFromViewer(page, 2, [0, 3, -1]);
+  await button(page, 'Shoot list').click();
+  await shootListCount(page, 3, 0).waitFor();
+  await shownListOf(page, 3);
+
+  await viewFromShootList(page, a);
+  await visibleText(page, '1 / 3').waitFor();
+  assert.equal(page.url(), `${origin}${kShootListPath}/1`);
+  await button(page, 'Next pose').click();
+  await visibleText(page, '2 / 3').waitFor();
+  assert.equal(await viewerPicture(page), b);
+  await saveScreenshot(page, 'shoot-list-viewer');
+  await button(page, 'Mark done').click();
+  await visibleText(page, '3 / 3').waitFor();
+  assert.equal(await viewerPicture(page), c);
+  assert.equal(page.url(), `${origin}${kShootListPath}/3`);
+  await button(page, 'Close').click();
+  await shootListCount(page, 3, 1).waitFor();
+  const lastShown = controlOf(page, c, 'Mark done');
+  await lastShown.waitFor();
+  await page.waitForTimeout(500);
+  const box = await lastShown.boundingBox();
+  assert.ok(
+    box && box.y >= 0 && box.y + box.height <= 915,
+    `the last pose on screen: ${JSON.stringify(box)}`,
+  );
+
+  // The last pose not done: after it none, so the first one not done before it.
+  await viewFromShootList(page, c);
+  await button(page, 'Mark done').click();
+  await visibleText(page, '1 / 3').waitFor();
+  assert.equal(await viewerPicture(page), a);
+  await page.reload();
+  await visibleText(page, '1 / 3').waitFor();
+  assert.equal(await viewerPicture(page), a);
+  await button(page, 'Mark done').click();
+  const toggle = button(page, 'Mark not done');
+  await toggle.waitFor();
+  assert.equal(await toggle.getAttribute('aria-pressed'), 'true');
+  await visibleText(page, '1 / 3').waitFor();
+  await page.keyboard.press('Escape');
+  await shootListCount(page, 3, 3).waitFor();
+  assert.deepEqual(
+    await storedShootList(page),
+    [a, b, c].map((url) => ({ url, done: true })),
+  );
+  assert.deepEqual(errors, []);
+});
+
+for (const viewport of [
+  { width: 412, height: 915 },
+  { width: 1280, height: 800 },
+]) {
+  test(`the shoot list's full-screen view has every button inside ${viewport.width} x ${viewport.height}`, async (t) => {
+    const { page } = await openFreshApp(t, {
+      prepare: async ({ page: fresh, origin }) => {
+        await fresh.setViewportSize(viewport);
+        const planned = [4, 9, 2].map((n) => ({
+          url: `${origin}${kPicturePath}${kSelfies.prefix}${n}.jpg`,
+          done: n === 2,
+        }));
+        await fresh.addInitScript(
+          (stored) => localStorage.setItem('ShootList', stored),
+          JSON.stringify(planned),
+        );
+      },
+      path: `${kShootListPath}/2`,
+    });
+    await visibleText(page, '2 / 3').waitFor();
+    await viewerPicture(page);
+    const names = [
+      'Close',
+      'Previous pose',
+      'Mirror',
+      'Add to favourites',
+      'Remove from shoot list',
+      'Mark done',
+      'Share pose',
+      'Next pose',
+    ];
+    for (const name of names) {
+      const box = await button(page, name).boundingBox();
+      assert.ok(box, name);
+      assert.ok(
+        box.x >= 0 && box.x + box.width <= viewport.width,
+        `${name}: ${JSON.stringify(box)}`,
+      );
+      assert.ok(
+        box.y >= 0 && box.y + box.height <= viewport.height,
+        `${name}: ${JSON.stringify(box)}`,
+      );
+    }
+    await saveScreenshot(page, `shoot-list-viewer-${viewport.width}x${viewport.height}`);
+  });
+}

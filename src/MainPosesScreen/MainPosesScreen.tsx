@@ -88,7 +88,12 @@ export function MainPosesScreen() {
   const listLength = poseUrls.length;
   const items = useMemo(() => poseListItems(listLength), [listLength]);
   const listRef = useRef<FlashListRef<PoseListItem>>(null);
-  useViewerReturn(poseUrls, items, listRef);
+  const itemIndexOf = useCallback(
+    (poseIndex: number) =>
+      items.findIndex((item) => item.kind === 'pose' && item.index === poseIndex),
+    [items],
+  );
+  useViewerReturn(poseUrls, itemIndexOf, listRef);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<PoseListItem>) => (
       <ListTabOrderItem index={index}>

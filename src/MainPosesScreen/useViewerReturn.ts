@@ -5,23 +5,26 @@ import { type RefObject, useEffect } from 'react';
 
 import { listenForViewerReturn } from '@/PoseViewer/viewerSession';
 
-import { type PoseListItem } from './poseListItems';
-
-export function useViewerReturn(
+/**
+ * Scrolls the list `listRef` to the pose the viewer opened from `poseUrls`
+ * closed on; `itemIndexOf` gives the list item of a pose's position (the
+ * list may hold other items between the poses).
+ */
+export function useViewerReturn<T>(
   poseUrls: readonly string[],
-  items: readonly PoseListItem[],
-  listRef: RefObject<FlashListRef<PoseListItem> | null>,
+  itemIndexOf: (poseIndex: number) => number,
+  listRef: RefObject<FlashListRef<T> | null>,
 ): void {
   useEffect(
     () =>
       listenForViewerReturn(poseUrls, (poseIndex) => {
-        const index = items.findIndex((item) => item.kind === 'pose' && item.index === poseIndex);
+        const index = poseIndex < 0 ? -1 : itemIndexOf(poseIndex);
         if (index < 0) return;
         // Cards on the way are measured only as the list passes them, so a
         // second scroll, once there, corrects for their real heights.
         const scroll = () => listRef.current?.scrollToIndex({ index, viewPosition: 0.5 });
         void scroll()?.then(scroll);
       }),
-    [poseUrls, items, listRef],
+    [poseUrls, itemIndexOf, listRef],
   );
 }

@@ -1,7 +1,8 @@
 import { FavouriteBoxData } from '@/Repositories/FavouriteBoxData';
 import { GirlsSelfiePosesData } from '@/Repositories/GirlsSelfiePosesData';
+import { ShootListData } from '@/Repositories/ShootListData';
 import { sharePicture } from '@/platform/sharing';
-import { fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils';
 
 import { PoseViewer } from './PoseViewerScreen';
 import { openPoseViewer } from './viewerSession';
@@ -21,6 +22,7 @@ function showViewer(n: number) {
 beforeEach(() => {
   jest.mocked(sharePicture).mockReset();
   FavouriteBoxData.favouriteBoxWishList.length = 0;
+  ShootListData.clear();
 });
 
 it('shows the position in the stored order and steps with the buttons, stopping at the end', async () => {
@@ -45,9 +47,11 @@ it('steps through the order it was opened with', async () => {
   expect(await screen.findByText('2 / 31')).toBeTruthy();
 });
 
-function OpenFrom({ order }: { order: readonly string[] }) {
+type OpenFromProps = { order: readonly string[]; title?: string };
+
+function OpenFrom({ order, title: listTitle = title }: OpenFromProps) {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return <Text onPress={() => openPoseViewer({ title, order, index: 0 })}>open</Text>;
+  return <Text onPress={() => openPoseViewer({ title: listTitle, order, index: 0 })}>open</Text>;
 }
 
 it('the heart adds the pose to the favourites and then shows it pressed', async () => {
@@ -58,6 +62,101 @@ it('the heart adds the pose to the favourites and then shows it pressed', async 
   const heart = screen.getByRole('button', { name: 'Remove from favourites' });
   expect(heart.props.accessibilityState).toMatchObject({ selected: true });
   renew.mockRestore();
+});
+
+it('the heart takes a favourite out with "Undo", and follows the favourites changed elsewhere', async () => {
+  const picture = catalogue()[6];
+  FavouriteBoxData.favouriteBoxWishList.push(picture);
+  showViewer(7);
+  fireEvent.press(await screen.findByRole('button', { name: 'Remove from favourites' }));
+  expect(FavouriteBoxData.favouriteBoxWishList).not.toContain(picture);
+  const heart = screen.getByRole('button', { name: 'Add to favourites' });
+  expect(heart.props.accessibilityState).toMatchObject({ selected: false });
+  expect(await screen.findByText('Pose removed from Favourite Box')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+  expect(await screen.findByRole('button', { name: 'Remove from favourites' })).toBeTruthy();
+  act(() => void FavouriteBoxData.removeFavourite(picture));
+  expect(screen.getByRole('button', { name: 'Add to favourites' })).toBeTruthy();
+});
+
+it('puts the pose last in the shoot list, and takes it out again with "Undo"', async () => {
+  ShootListData.add('earlier');
+  showViewer(3);
+  fireEvent.press(await screen.findByRole('button', { name: 'Add to shoot list' }));
+  expect(ShootListData.entries.map(({ url }) => url)).toEqual(['earlier', catalogue()[2]]);
+  const toggle = screen.getByRole('button', { name: 'Remove from shoot list' });
+  expect(toggle.props.accessibilityState).toMatchObject({ selected: true });
+  fireEvent.press(toggle);
+  expect(ShootListData.has(catalogue()[2])).toBe(false);
+  expect(await screen.findByText('Pose removed from shoot list')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Add to shoot list' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Mark done' })).toBeNull();
+});
+
+/** Plans poses `numbers` of the catalogue, in that order, `done` ones marked done. */
+function planShoot(numbers: readonly number[], done: readonly number[] = []) {
+  for (const number of numbers) ShootListData.add(catalogue()[number - 1]);
+  for (const number of done) ShootListData.setDone(catalogue()[number - 1], true);
+}
+
+function showShootListViewer(n: number) {
+  renderWithProviders(<PoseViewer />, {
+    route: { name: 'PoseViewer', params: { title: 'SHOOT LIST', n } },
+  });
+}
+
+it('the shoot list viewer steps through the shoot list in its order', async () => {
+  planShoot([9, 2, 5]);
+  showShootListViewer(2);
+  expect(await screen.findByText('2 / 3')).toBeTruthy();
+  expect(screen.getByLabelText('Pose 2 of 3, SHOOT LIST')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Next pose' }));
+  expect(await screen.findByText('3 / 3')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Remove from shoot list' })).toBeTruthy();
+});
+
+it.each([
+  ['the next pose not done after it', [1, 2, 3, 4], [2], 1, '3 / 4'],
+  ['the first not done before it, after the last', [1, 2, 3], [], 3, '1 / 3'],
+  ['nowhere once every pose is done', [1, 2, 3], [1, 3], 2, '2 / 3'],
+])('Mark done marks the pose and steps on to %s', async (_name, planned, done, n, position) => {
+  planShoot(planned, done);
+  showShootListViewer(n);
+  fireEvent.press(await screen.findByRole('button', { name: 'Mark done' }));
+  expect(ShootListData.entries[n - 1].done).toBe(true);
+  expect(await screen.findByText(position)).toBeTruthy();
+});
+
+it('Mark not done takes the mark off and stays on the pose', async () => {
+  planShoot([1, 2], [1]);
+  showShootListViewer(1);
+  const toggle = await screen.findByRole('button', { name: 'Mark not done' });
+  expect(toggle.props.accessibilityState).toMatchObject({ selected: true });
+  fireEvent.press(toggle);
+  expect(ShootListData.entries[0].done).toBe(false);
+  expect(screen.getByText('1 / 2')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Mark done' })).toBeTruthy();
+});
+
+it('a favourite taken out stays on screen until the viewer steps away from it', async () => {
+  const [first, second, third] = catalogue();
+  FavouriteBoxData.favouriteBoxWishList.push(first, second, third);
+  renderWithProviders(
+    <OpenFrom order={FavouriteBoxData.favouriteBoxWishList} title="FAVOURITE BOX" />,
+    {
+      screens: { PoseViewer },
+    },
+  );
+  fireEvent.press(screen.getByText('open'));
+  expect(await screen.findByText('1 / 3')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Next pose' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Remove from favourites' }));
+  expect(screen.getByText('2 / 3')).toBeTruthy();
+  expect(screen.getByLabelText('Pose 2 of 3, FAVOURITE BOX')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Next pose' }));
+  expect(await screen.findByText('2 / 2')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Previous pose' }));
+  expect(await screen.findByText('1 / 2')).toBeTruthy();
 });
 
 it.each([

@@ -2,7 +2,8 @@
 // and moved with the fingers, the wheel or the keys, stepped through with a
 // swipe, the arrow keys or the buttons (not while zoomed in), closed with
 // Back, Escape, "Close" or a swipe down. A tap hides the controls; the
-// screen stays on while the viewer is open.
+// screen stays on while the viewer is open. A viewer of the shoot list
+// marks poses done, going on to the next one not done.
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -22,6 +23,7 @@ import {
 import { loadPicture, PictureElement, type PictureSize } from '@/platform/pictureElement';
 import { useStatusBarHidden } from '@/platform/statusBarHidden';
 import { useLatest } from '@/platform/useLatest';
+import { shootListTitle } from '@/Repositories/poseCategories';
 import { colors } from '@/ui/colors';
 import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
 import { ZoomSurface } from '@/ui/ZoomSurface';
@@ -35,60 +37,80 @@ import {
   type Zoom,
 } from '@/ui/zoomState';
 
-import { isFavourite, toggleFavourite } from './favouriteToggle';
 import { useMirrorSetting } from './mirrorSetting';
-import { poseNumber, storedOrder } from './poseAddress';
-import { neighbourIndices, positionText, type Step, steppedIndex } from './poseSteps';
+import { isListed, poseNumber, storedOrder } from './poseAddress';
+import {
+  movedTo,
+  neighbourIndices,
+  positionText,
+  type Step,
+  stepped,
+  type Stepping,
+} from './poseSteps';
 import { sharePose } from './sharePose';
+import { useListLoaded } from './useListLoaded';
+import { usePoseToggles } from './usePoseToggles';
 import { ViewerControls } from './ViewerControls';
-import { reportViewerClosed, type Stepping, steppingFor } from './viewerSession';
+import { reportViewerClosed, steppingFor, type ViewerStart } from './viewerSession';
 
 /** The pose viewer page: the pose that its address names, or a word that there is none. */
 export function PoseViewer() {
   const { title, n } = useRouteParams<'PoseViewer'>();
-  const [stepping] = useState(() => steppingFor(title, Number(n)));
+  const loaded = useListLoaded(title);
   return (
     <GestureHandlerRootView style={styles.page}>
-      {stepping ? <PoseStepper title={title} stepping={stepping} /> : <NoSuchPose title={title} />}
+      {loaded && <PoseAt title={title} n={Number(n)} />}
     </GestureHandlerRootView>
   );
+}
+
+type PoseAtProps = { title: string; n: number };
+
+function PoseAt({ title, n }: PoseAtProps) {
+  const [start] = useState(() => steppingFor(title, n));
+  return start ? <PoseStepper title={title} start={start} /> : <NoSuchPose title={title} />;
 }
 
 /** Closes the viewer onto its list: the list below, or a new one when it was opened from an address. */
 function closeViewer(title: string): void {
   const below = routeNameBelow();
-  if ((below === undefined || below === 'HomeScreen') && storedOrder(title) !== null) {
-    replace('MainPosesScreen', { categoryTitle: title });
-  } else {
-    pop();
-  }
+  if (below !== undefined && below !== 'HomeScreen') pop();
+  else if (title === shootListTitle) replace('ShootList', undefined);
+  else if (storedOrder(title) !== null) replace('MainPosesScreen', { categoryTitle: title });
+  else pop();
 }
 
-type PoseStepperProps = { title: string; stepping: Stepping };
+type PoseStepperProps = { title: string; start: ViewerStart };
 
-function PoseStepper({ title, stepping: { order, index: startIndex } }: PoseStepperProps) {
-  const [index, setIndex] = useState(startIndex);
+function PoseStepper({ title, start }: PoseStepperProps) {
+  const [stepping, setStepping] = useState<Stepping>(start);
   const [zoom, setZoom] = useState<Zoom>(fitted);
   const [controlsShown, setControlsShown] = useState(true);
   const [mirrored, setMirrored] = useMirrorSetting();
-  const [favourite, setFavourite] = useState(() => isFavourite(order[startIndex]));
   const fullScreen = useIsFullscreen();
   const { showSnackBar } = useSnackBarMessenger();
+  const { order, index } = stepping;
   const url = order[index];
   const frame = usePictureFrame(url);
+  const listed = (pose: string) => isListed(title, pose);
+  const toggles = usePoseToggles({
+    title,
+    url,
+    onDone: (next) => {
+      if (!order.includes(next)) return;
+      setZoom(fitted);
+      setStepping(movedTo(stepping, next, listed));
+    },
+  });
 
   useKeepScreenOn();
   useStatusBarHidden(!controlsShown);
   useNeighboursAhead(order, index);
   useAddressFollows(title, url);
-  useReportOnClose(order, url);
+  useReportOnClose(start.source, url);
 
   const step = (by: Step) => {
-    if (isZoomed(zoom)) return;
-    const next = steppedIndex(index, order.length, by);
-    if (next === index) return;
-    setIndex(next);
-    setFavourite(isFavourite(order[next]));
+    if (!isZoomed(zoom)) setStepping(stepped(stepping, by, listed));
   };
   const close = () => closeViewer(title);
   useViewerKeys({
@@ -127,7 +149,9 @@ function PoseStepper({ title, stepping: { order, index: startIndex } }: PoseStep
           canStepBack: index > 0,
           canStepOn: index < order.length - 1,
           mirrored,
-          favourite,
+          favourite: toggles.favourite,
+          inShootList: toggles.inShootList,
+          done: toggles.done,
           fullScreen,
         }}
         actions={{
@@ -135,7 +159,9 @@ function PoseStepper({ title, stepping: { order, index: startIndex } }: PoseStep
           onPrevious: () => step(-1),
           onNext: () => step(1),
           onMirror: () => setMirrored(!mirrored),
-          onFavourite: () => setFavourite(toggleFavourite(url)),
+          onFavourite: toggles.onFavourite,
+          onShootList: toggles.onShootList,
+          onMarkDone: toggles.onMarkDone,
           onShare: () => void sharePose({ title, url }, showSnackBar),
           onFullScreen: fullscreenSupported() ? () => void toggleFullscreen() : undefined,
         }}
@@ -166,7 +192,7 @@ function useNeighboursAhead(order: readonly string[], index: number): void {
   }, [order, index]);
 }
 
-/** Tells the list, when the viewer goes (however it is closed), which pose it showed last. */
+/** Tells the list `order`, when the viewer goes (however it is closed), which pose it showed last. */
 function useReportOnClose(order: readonly string[], url: string): void {
   const shown = useLatest(url);
   useEffect(() => () => reportViewerClosed(order, shown.current), [order, shown]);

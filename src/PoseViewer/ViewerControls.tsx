@@ -1,7 +1,8 @@
 // The viewer's controls, laid over the picture: along the top "Close", the
 // position and the list's title (read out whenever the position changes)
 // and, in the browser, "Full screen"; along the bottom the steps and the
-// pose's actions. They fade out and in together.
+// pose's actions (mirror, favourite, shoot list, in a viewer of the shoot
+// list its done mark, and share). They fade out and in together.
 import { type ReactNode, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   black,
   closeMenuGlyph,
+  doneGlyph,
   favouritesGlyph,
   fullScreenGlyph,
   iconFontFamily,
@@ -17,6 +19,7 @@ import {
   nextGlyph,
   previousGlyph,
   sharePoseGlyph,
+  shootListGlyph,
   toColor,
   withOpacity,
 } from '@/constants/style';
@@ -32,6 +35,9 @@ export type ViewerActions = {
   onNext: () => void;
   onMirror: () => void;
   onFavourite: () => void;
+  onShootList: () => void;
+  /** Present in a viewer of the shoot list. */
+  onMarkDone?: () => void;
   onShare: () => void;
   /** Present where the page can be put full screen. */
   onFullScreen?: () => void;
@@ -45,6 +51,9 @@ export type ViewerControlsState = {
   canStepOn: boolean;
   mirrored: boolean;
   favourite: boolean;
+  inShootList: boolean;
+  /** Whether the pose is marked done in the shoot list. */
+  done: boolean;
   fullScreen: boolean;
 };
 
@@ -107,6 +116,20 @@ export function ViewerControls({ state, actions }: ViewerControlsProps) {
           pressed={state.favourite}
           onPress={actions.onFavourite}
         />
+        <IconButton
+          glyph={shootListGlyph}
+          label={state.inShootList ? 'Remove from shoot list' : 'Add to shoot list'}
+          pressed={state.inShootList}
+          onPress={actions.onShootList}
+        />
+        {actions.onMarkDone && (
+          <IconButton
+            glyph={doneGlyph}
+            label={state.done ? 'Mark not done' : 'Mark done'}
+            pressed={state.done}
+            onPress={actions.onMarkDone}
+          />
+        )}
         <IconButton glyph={sharePoseGlyph} label="Share pose" onPress={actions.onShare} />
         <IconButton
           glyph={nextGlyph}

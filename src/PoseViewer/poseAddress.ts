@@ -2,11 +2,13 @@
 // stored order, counted from 1 (/poses/<title>/<n>). Lists are shown
 // shuffled, so a number of the shown order would name another picture on
 // the next opening; the stored order is the same for everyone who has the
-// list: a category's catalogue order, and the favourites in the order they
-// are kept on the device. A favourite is shared under its category's
-// address, which names it on any device.
-import { favouriteBoxTitle, poseCategories } from '@/Repositories/poseCategories';
+// list: a category's catalogue order, the favourites in the order they are
+// kept on the device, and the shoot list in the user's order. A favourite or
+// a planned pose is shared under its category's address, which names it on
+// any device.
+import { favouriteBoxTitle, poseCategories, shootListTitle } from '@/Repositories/poseCategories';
 import { FavouriteBoxData } from '@/Repositories/FavouriteBoxData';
+import { ShootListData } from '@/Repositories/ShootListData';
 
 /** A category's pictures are numbered from 1 in their file names, in catalogue order. */
 function catalogueNumber(url: string): number {
@@ -17,9 +19,20 @@ function catalogueNumber(url: string): number {
 /** The stored order of the list that `title` names, or null for a title that names none. */
 export function storedOrder(title: string): readonly string[] | null {
   if (title === favouriteBoxTitle) return [...FavouriteBoxData.favouriteBoxWishList];
+  if (title === shootListTitle) return ShootListData.entries.map(({ url }) => url);
   const category = poseCategories.find((candidate) => candidate.title === title);
   if (!category) return null;
   return [...category.readList()].sort((a, b) => catalogueNumber(a) - catalogueNumber(b));
+}
+
+/**
+ * Whether `url` is in the list `title` names now. A category's poses always
+ * are; a favourite or a planned pose may have been taken out.
+ */
+export function isListed(title: string, url: string): boolean {
+  if (title === favouriteBoxTitle) return FavouriteBoxData.favouriteBoxWishList.includes(url);
+  if (title === shootListTitle) return ShootListData.has(url);
+  return true;
 }
 
 /** The number of the pose `url` in the stored order of `title`, or null when it is not there. */

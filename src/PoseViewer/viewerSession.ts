@@ -1,11 +1,14 @@
 // How the viewer is opened and what it tells the list it came from. The
 // order to step through is handed over in memory, not in the address: a
 // list passes its own (shuffled) order, which the viewer steps through; a
-// viewer opened from an address steps through the stored order. When the
-// viewer closes, the list that opened it hears which pose was shown last.
+// viewer opened from an address steps through the stored order. The viewer
+// steps through a copy, so that a list that changes in place (the
+// favourites) does not move the pose on screen. When the viewer closes, the
+// list that opened it hears which pose was shown last.
 import { push } from '@/platform/navigation';
 
 import { poseAt, poseNumber, storedOrder } from './poseAddress';
+import { type Stepping } from './poseSteps';
 
 /** A list's opening of the viewer: the order to step through and where to start. */
 export type ViewerOpening = { title: string; order: readonly string[]; index: number };
@@ -24,19 +27,21 @@ export function openPoseViewer(opening: ViewerOpening): void {
   push('PoseViewer', { title: opening.title, n });
 }
 
-/** What the viewer steps through: the order it was opened with, or the stored order. */
-export type Stepping = { order: readonly string[]; index: number };
+/**
+ * Where a viewer starts: the order to step through (the one it was opened
+ * with, or the stored order) and its position, and the list's own order,
+ * which is told of the close.
+ */
+export type ViewerStart = Stepping & { source: readonly string[] };
 
-/** The order and start for a viewer of `title` at address number `n`; null when no pose has it. */
-export function steppingFor(title: string, n: number): Stepping | null {
+/** The start of a viewer of `title` at address number `n`; null when no pose has it. */
+export function steppingFor(title: string, n: number): ViewerStart | null {
   const url = poseAt(title, n);
   if (url === null) return null;
   const opening = lastOpening;
-  if (opening?.title === title && opening.order.includes(url)) {
-    return { order: opening.order, index: opening.order.indexOf(url) };
-  }
-  const order = storedOrder(title) ?? [];
-  return { order, index: order.indexOf(url) };
+  const source = opening?.title === title && opening.order.includes(url) ? opening.order : null;
+  const order = source ? [...source] : (storedOrder(title) ?? []);
+  return { order, index: order.indexOf(url), source: source ?? order };
 }
 
 /** Tells the list whose order is `order` that the viewer closed on pose `url`. */

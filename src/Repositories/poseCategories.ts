@@ -27,3 +27,6 @@ export const poseCategories: readonly PoseCategory[] = [
 
 /** The title that opens the favourites instead of a category. */
 export const favouriteBoxTitle = 'FAVOURITE BOX';
+
+/** The title of the shoot list's screen, which also names it in the viewer's addresses. */
+export const shootListTitle = 'SHOOT LIST';

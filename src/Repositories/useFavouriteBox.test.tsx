@@ -6,7 +6,7 @@ import { act, render, screen } from '@/test-utils';
 import { FavouriteBoxData } from './FavouriteBoxData';
 import { useFavouriteBox, useIsFavourite } from './useFavouriteBox';
 import { ShootListData } from './ShootListData';
-import { useIsInShootList, useShootList } from './useShootList';
+import { useIsInShootList, useShootList, useShootListUrls } from './useShootList';
 
 const a = 'https://img.example/a.jpg';
 const b = 'https://img.example/b.jpg';
@@ -60,5 +60,24 @@ describe('the hooks over the favourites and the shoot list', () => {
     expect(screen.getByText(`1 planned, ${a} in`)).toBeOnTheScreen();
     act(() => void ShootListData.remove(a));
     expect(screen.getByText(`0 planned, ${a} out`)).toBeOnTheScreen();
+  });
+
+  it("keep the shoot list's poses as one array through done marks, and a new one for a move", () => {
+    const seen: (readonly string[])[] = [];
+    function Poses() {
+      seen.push(useShootListUrls());
+      return null;
+    }
+    act(() => {
+      ShootListData.clear();
+      ShootListData.add(a);
+      ShootListData.add(b);
+    });
+    render(<Poses />);
+    act(() => ShootListData.setDone(a, true));
+    expect(seen.at(-1)).toBe(seen[0]);
+    act(() => ShootListData.move(a, 1));
+    expect(seen.at(-1)).toEqual([b, a]);
+    expect(seen.at(-1)).not.toBe(seen[0]);
   });
 });

@@ -3,13 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { doneGlyph, moveDownGlyph, moveUpGlyph, removeGlyph } from '@/constants/style';
 import { colors } from '@/ui/colors';
 import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
+import { shootListTitle } from '@/Repositories/poseCategories';
 import { ShootListData } from '@/Repositories/ShootListData';
 import { CardIconButton } from '@/MainPosesScreen/CardIconButton';
 import { PhotoViewWidget } from '@/MainPosesScreen/PhotoViewWidget';
 
 import { removeFromShootList } from './shootListActions';
-
-export const shootListTitle = 'SHOOT LIST';
 
 type ShootListCardProps = {
   /** The shoot list's poses, in its order. */

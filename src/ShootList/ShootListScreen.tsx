@@ -1,5 +1,5 @@
-import { type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useMemo, useState } from 'react';
+import { type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,8 +10,9 @@ import { useFloatingHeader } from '@/ui/CollapsingHeader';
 import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
 import { useCentredColumn } from '@/ui/wideWindow';
 import { ListTabOrder, ListTabOrderItem } from '@/platform/ListTabOrder';
+import { shootListTitle } from '@/Repositories/poseCategories';
 import { type ShootListEntry, ShootListData } from '@/Repositories/ShootListData';
-import { useShootList } from '@/Repositories/useShootList';
+import { useShootList, useShootListUrls } from '@/Repositories/useShootList';
 import { PoseList } from '@/MainPosesScreen/PoseList';
 import {
   expandedHeaderHeight,
@@ -20,9 +21,10 @@ import {
   PoseListHeader,
 } from '@/MainPosesScreen/PoseListHeader';
 import { useLookAhead } from '@/MainPosesScreen/useLookAhead';
+import { useViewerReturn } from '@/MainPosesScreen/useViewerReturn';
 
 import { clearShootList } from './shootListActions';
-import { ShootListCard, shootListTitle } from './ShootListCard';
+import { ShootListCard } from './ShootListCard';
 
 /** The shoot list's line of help while it is empty. */
 export const shootListHelp = 'Add poses from the full-screen view to plan a shoot.';
@@ -36,7 +38,11 @@ export function shootListCountLine(entries: readonly ShootListEntry[]): string {
 /** The shoot list: its poses in the user's order, never shuffled, with no ads. */
 export function ShootListScreen() {
   const entries = useShootList();
-  const poseUrls = useMemo(() => entries.map((entry) => entry.url), [entries]);
+  // The order the cards open the viewer with, and hear its close in: a done
+  // mark made in the viewer leaves it as it is.
+  const poseUrls = useShootListUrls();
+  const listRef = useRef<FlashListRef<ShootListEntry>>(null);
+  useViewerReturn(poseUrls, samePlace, listRef);
   const [headerStyle] = useState<SurfaceStyle>(accentSurface);
   const { showSnackBar } = useSnackBarMessenger();
   const actions: HeaderAction[] = [
@@ -81,6 +87,7 @@ export function ShootListScreen() {
         />
         <ListTabOrder itemCount={entries.length} topOverlay={expandedHeaderHeight}>
           <PoseList
+            ref={listRef}
             data={entries}
             renderItem={renderItem}
             keyExtractor={shootListKey}
@@ -97,6 +104,11 @@ export function ShootListScreen() {
       </View>
     </View>
   );
+}
+
+/** A pose's place in the shoot list is its place in the list's items. */
+function samePlace(poseIndex: number): number {
+  return poseIndex;
 }
 
 function shootListKey(entry: ShootListEntry): string {
