@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { accentGreen, darkGreen, deepTeal, silver, withOpacity } from '@/constants/style';
-import { noBorder, Surface, SurfaceIcon } from '@/ui/surface';
+import { noBorder, SingleViewSurface, SurfaceIcon } from '@/ui/surface';
 import { appSurface } from '@/ui/appStyles';
 
 const buttonStyle = appSurface({
@@ -30,10 +30,19 @@ type CardIconButtonProps = {
    */
   on?: boolean;
   disabled?: boolean;
+  /** Where the button sits, for one placed on its own in a corner of the card. */
+  layoutStyle?: StyleProp<ViewStyle>;
 };
 
 /** A small icon button on a pose card, in the style of the card's index badge. */
-export function CardIconButton({ glyph, label, onPress, on, disabled }: CardIconButtonProps) {
+export function CardIconButton({
+  glyph,
+  label,
+  onPress,
+  on,
+  disabled,
+  layoutStyle,
+}: CardIconButtonProps) {
   const toggles = on !== undefined;
   return (
     <Pressable
@@ -44,15 +53,15 @@ export function CardIconButton({ glyph, label, onPress, on, disabled }: CardIcon
       disabled={disabled}
       onPress={onPress}
       hitSlop={6}
-      style={({ pressed }) => [disabled && styles.disabled, pressed && styles.pressed]}
+      style={({ pressed }) => [layoutStyle, disabled && styles.disabled, pressed && styles.pressed]}
     >
-      <Surface style={buttonStyle} margin={4} inset={5}>
+      <SingleViewSurface style={buttonStyle} margin={4} inset={5}>
         <SurfaceIcon
           glyph={glyph}
           style={toggles ? (on ? onIconStyle : offIconStyle) : iconStyle}
           size={16}
         />
-      </Surface>
+      </SingleViewSurface>
     </Pressable>
   );
 }
