@@ -1,4 +1,5 @@
 import { FavouriteBoxData } from '@/Repositories/FavouriteBoxData';
+import { favouriteBoxTitle } from '@/Repositories/poseCategories';
 import { GirlsSelfiePosesData } from '@/Repositories/GirlsSelfiePosesData';
 import { ShootListData } from '@/Repositories/ShootListData';
 import { sharePicture } from '@/platform/sharing';
@@ -176,6 +177,20 @@ it.each([
     await waitFor(() => expect(screen.queryByText('Link copied') !== null).toBe(says));
   },
 );
+
+it("shows the favourites' line of the first start as its words, not as a picture", async () => {
+  const [pose] = catalogue();
+  FavouriteBoxData.favouriteBoxWishList.push(FavouriteBoxData.firstStartEntry, pose);
+  renderWithProviders(
+    <OpenFrom order={[...FavouriteBoxData.favouriteBoxWishList]} title={favouriteBoxTitle} />,
+    { screens: { PoseViewer } },
+  );
+  fireEvent.press(screen.getByText('open'));
+  expect(await screen.findByText(FavouriteBoxData.firstStartEntry)).toBeTruthy();
+  expect(screen.queryByLabelText(/^Pose 1 of 2/)).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Next pose' }));
+  expect(await screen.findByLabelText(/^Pose 2 of 2/)).toBeTruthy();
+});
 
 it('a favourite is shared under its category address', async () => {
   jest.mocked(sharePicture).mockResolvedValue('shared');

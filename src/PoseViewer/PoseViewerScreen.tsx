@@ -20,6 +20,7 @@ import {
   useRouteParams,
   useSetRouteParams,
 } from '@/platform/navigation';
+import { FavouriteBoxData } from '@/Repositories/FavouriteBoxData';
 import { loadPicture, PictureElement, type PictureSize } from '@/platform/pictureElement';
 import { useStatusBarHidden } from '@/platform/statusBarHidden';
 import { useLatest } from '@/platform/useLatest';
@@ -132,13 +133,20 @@ function PoseStepper({ title, start }: PoseStepperProps) {
         onSwipe={(swipe) => (swipe === 'down' ? close() : step(swipe === 'left' ? 1 : -1))}
       >
         <View style={[styles.picture, mirrored && styles.mirrored]} testID="pose-viewer-picture">
-          <PictureElement
-            key={url}
-            url={url}
-            accessibilityLabel={name}
-            onSize={frame.onSize}
-            style={styles.pictureBox}
-          />
+          {url === FavouriteBoxData.firstStartEntry ? (
+            // The favourites' line of the first start has no picture: its words are shown.
+            <View style={styles.missing}>
+              <Text style={styles.missingText}>{url}</Text>
+            </View>
+          ) : (
+            <PictureElement
+              key={url}
+              url={url}
+              accessibilityLabel={name}
+              onSize={frame.onSize}
+              style={styles.pictureBox}
+            />
+          )}
         </View>
       </ZoomSurface>
       <ViewerControls
