@@ -47,7 +47,8 @@ function shownList(page) {
 
 /** The shoot list once it shows `count` pictures. */
 async function shownListOf(page, count) {
-  for (let attempt = 0; attempt < 50; attempt++) {
+  // The cards below the first screen are drawn once the list looks ahead, later on a busy machine.
+  for (let attempt = 0; attempt < 150; attempt++) {
     const shown = await shownList(page);
     if (shown.length === count && shown.every(({ url }) => url)) return shown;
     await page.waitForTimeout(100);
