@@ -1,6 +1,7 @@
-// npm run bench [-- --samples N] [-- --targets app,naive,reference]
-// Opens and scrolls the largest category in three targets, interleaved, a
-// fresh Chromium per sample, and prints the figures side by side. See
+// npm run bench [-- --samples N] [-- --targets app,naive,reference,viewer]
+// Opens and scrolls the largest category in three targets, and opens and
+// steps through the pose viewer in the app (`viewer`), interleaved, a fresh
+// Chromium per sample, and prints the figures side by side. See
 // bench/README.md for what it measures.
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -14,6 +15,8 @@ import { findChromium, warmPictures } from './lib/prepare.mjs';
 import { referenceListPage, referenceStartPage } from './lib/referencePage.mjs';
 import { kCpuSlowdown, kScrollDistance, kScrollSpeed, phone, runSample } from './lib/sample.mjs';
 import { checkGoals, formatGoals, formatTable, summarise } from './lib/report.mjs';
+import { checkViewerGoals, formatViewerTable, summariseViewer } from './lib/viewerReport.mjs';
+import { kViewerSteps, runViewerSample } from './lib/viewerSample.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const resultsDir = path.join(root, 'bench', 'results');
@@ -45,6 +48,11 @@ const targetSetups = {
     listPath: '/list.html',
     cardSelector: '.item',
     contentSelector: '.item, .header',
+  },
+  /** The pose viewer, opened from a card of the app's export (`lib/viewerSample.mjs`). */
+  viewer: {
+    cardSelector: '[data-testid="pose-card"]',
+    contentSelector: listContent,
   },
 };
 
@@ -78,11 +86,43 @@ function oneLine(sample) {
   ].join(', ');
 }
 
+function viewerLine(sample) {
+  const show = (value) => (value === null ? '-' : Math.round(value));
+  return [
+    `open ${show(sample.openFramesAfterTapFrame)} frames after the tap's (${show(sample.tapToViewerPictureMs)} ms)`,
+    `${sample.steps} steps: pictures ${sample.stepPictureRequests}`,
+    `longest frame ${show(sample.stepLongFrames.maxMs)} ms`,
+  ].join(', ');
+}
+
+async function runTarget(target, context) {
+  const setup = targetSetups[target];
+  const probeConfig = {
+    cardSelector: setup.cardSelector,
+    contentSelector: setup.contentSelector,
+    pictureMarker,
+  };
+  if (target === 'viewer') {
+    return runViewerSample({
+      targetName: target,
+      categoryTitle: kCategoryTitle,
+      probeConfig,
+      ...context,
+    });
+  }
+  return runSample({
+    target: { name: target, ...setup },
+    categoryTitle: kCategoryTitle,
+    probeConfig,
+    ...context,
+  });
+}
+
 async function main() {
   const { values } = parseArgs({
     options: {
       samples: { type: 'string', default: '5' },
-      targets: { type: 'string', default: 'app,naive,reference' },
+      targets: { type: 'string', default: 'app,naive,reference,viewer' },
     },
   });
   const sampleCount = Number(values.samples);
@@ -90,7 +130,9 @@ async function main() {
   if (!Number.isInteger(sampleCount) || sampleCount < 1)
     throw new Error('--samples must be 1 or more');
   for (const target of targets) {
-    if (!targetSetups[target]) throw new Error(`unknown target ${target} (app, naive, reference)`);
+    if (!targetSetups[target]) {
+      throw new Error(`unknown target ${target} (app, naive, reference, viewer)`);
+    }
   }
   const chromiumPath = findChromium();
   if (!chromiumPath)
@@ -99,7 +141,7 @@ async function main() {
 
   const distDirs = {};
   const bundles = {};
-  for (const target of targets.filter((name) => name !== 'reference')) {
+  for (const target of targets.filter((name) => name !== 'reference' && name !== 'viewer')) {
     distDirs[target] = await ensureWebExport({
       root,
       buildRoot,
@@ -114,6 +156,10 @@ async function main() {
     throw new Error('the naive build does not hold the naive list');
   }
   if (targets.includes('reference')) distDirs.reference = path.join(buildRoot, 'reference');
+  if (targets.includes('viewer')) {
+    distDirs.viewer =
+      distDirs.app ?? (await ensureWebExport({ root, buildRoot, name: 'app', naive: false, log }));
+  }
 
   const server = await startBenchServer(distDirs);
   const samples = Object.fromEntries(targets.map((target) => [target, []]));
@@ -124,31 +170,34 @@ async function main() {
     for (let round = 1; round <= sampleCount; round++) {
       for (const target of targets) {
         if (target === 'reference') await writeReferencePages(distDirs.reference, server.origin);
-        const setup = targetSetups[target];
-        const sample = await runSample({
-          target: { name: target, ...setup },
-          server,
-          chromiumPath,
-          categoryTitle: kCategoryTitle,
-          probeConfig: {
-            cardSelector: setup.cardSelector,
-            contentSelector: setup.contentSelector,
-            pictureMarker,
-          },
-        });
+        const sample = await runTarget(target, { server, chromiumPath });
         samples[target].push(sample);
-        log(`${round}/${sampleCount} ${target.padEnd(9)} ${oneLine(sample)}`);
+        const line = target === 'viewer' ? viewerLine(sample) : oneLine(sample);
+        log(`${round}/${sampleCount} ${target.padEnd(9)} ${line}`);
       }
     }
   } finally {
     await server.close();
   }
 
-  const summary = summarise(samples, bundles);
-  const goals = checkGoals(summary);
-  console.log(
-    `\n${formatTable(summary, targets)}\n\nGoals for the app (median; "at any moment" and "none" figures: worst sample)\n${formatGoals(goals)}`,
-  );
+  const { viewer: viewerSamples, ...listSamples } = samples;
+  const listTargets = targets.filter((target) => target !== 'viewer');
+  const summary = summarise(listSamples, bundles);
+  const goals = listTargets.length ? checkGoals(summary) : [];
+  if (listTargets.length) {
+    console.log(
+      `\n${formatTable(summary, listTargets)}\n\nGoals for the app (median; "at any moment" and "none" figures: worst sample)\n${formatGoals(goals)}`,
+    );
+  }
+  if (viewerSamples) {
+    const referenceLongestMs = summary.reference?.settleLongestFrameMs.median ?? null;
+    summary.viewer = summariseViewer(viewerSamples);
+    const viewerGoals = checkViewerGoals(summary.viewer, referenceLongestMs, kViewerSteps);
+    goals.push(...viewerGoals);
+    console.log(
+      `\n${formatViewerTable(summary.viewer, referenceLongestMs)}\n\nGoals for the viewer (median)\n${formatGoals(viewerGoals)}`,
+    );
+  }
 
   await mkdir(resultsDir, { recursive: true });
   const file = path.join(resultsDir, `bench-${startedAt.toISOString().replace(/[:.]/g, '-')}.json`);
