@@ -77,8 +77,13 @@ async function viewCard(page, number) {
 
 test('the card button opens the viewer on that pose, with its position, title and address', async (t) => {
   const { page, origin, errors } = await openSelfies(t);
+  // The viewer's script comes apart from the app's, once a card's button is pressed.
+  const viewerScript = (url) => /\/PoseViewerScreen-[0-9a-f]+\.js$/.test(url);
+  const scripts = () => page.evaluate(() => performance.getEntries().map((entry) => entry.name));
+  assert.ok(!(await scripts()).some(viewerScript), 'the viewer script waits until it is needed');
   const cardPicture = await pictureOf(page, 3);
   await viewCard(page, 3);
+  assert.ok((await scripts()).some(viewerScript), 'the viewer script is loaded for the viewer');
   await visibleText(page, kSelfies.title).waitFor();
   assert.equal((await shownPicture(page)).src, cardPicture);
   assert.equal(page.url(), `${origin}${kSelfiesPath}/${pictureNumber(cardPicture)}`);

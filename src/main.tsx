@@ -17,9 +17,14 @@ import { requestTrackingAuthorization } from '@/platform/tracking';
 import { FavouriteBoxData } from '@/Repositories/FavouriteBoxData';
 import { ShootListScreen } from '@/ShootList/ShootListScreen';
 import { NewVersion } from '@/storeVersion/NewVersion';
-import { PoseViewer } from '@/PoseViewer/PoseViewerScreen';
+import { LazyPoseViewer } from '@/PoseViewer/LazyPoseViewer';
 
-const screens = { HomeScreen, MainPosesScreen, PoseViewer, ShootList: ShootListScreen };
+const screens = {
+  HomeScreen,
+  MainPosesScreen,
+  PoseViewer: LazyPoseViewer,
+  ShootList: ShootListScreen,
+};
 
 /**
  * The root's start-up tasks, in this order and none of them awaited: a

@@ -24,6 +24,8 @@ type CardIconButtonProps = {
   /** What a press does now, read out by screen readers. */
   label: string;
   onPress: () => void;
+  /** Called as a press starts, before it is known to be one. */
+  onPressIn?: () => void;
   /**
    * For a button that turns something on and off: whether it is on. The glyph
    * is then in the accent colour, and muted while off.
@@ -39,6 +41,7 @@ export function CardIconButton({
   glyph,
   label,
   onPress,
+  onPressIn,
   on,
   disabled,
   layoutStyle,
@@ -52,6 +55,7 @@ export function CardIconButton({
       aria-pressed={toggles ? on : undefined}
       disabled={disabled}
       onPress={onPress}
+      onPressIn={onPressIn}
       hitSlop={6}
       style={({ pressed }) => [layoutStyle, disabled && styles.disabled, pressed && styles.pressed]}
     >

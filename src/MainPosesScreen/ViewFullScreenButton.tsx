@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { expandGlyph } from '@/constants/style';
 
+import { preloadPoseViewer } from '@/PoseViewer/LazyPoseViewer';
+
 import { CardIconButton } from './CardIconButton';
 
 type ViewFullScreenButtonProps = { onPress: () => void };
@@ -13,6 +15,7 @@ export function ViewFullScreenButton({ onPress }: ViewFullScreenButtonProps) {
       glyph={expandGlyph}
       label="View full screen"
       onPress={onPress}
+      onPressIn={preloadPoseViewer}
       layoutStyle={styles.corner}
     />
   );
