@@ -78,6 +78,41 @@ describe('ShootListData', () => {
     expect(await readStored()).toEqual(expected);
   });
 
+  const d = 'https://img.example/d.jpg';
+
+  it.each([
+    ['the last pose to the top', d, 0, [d, a, b, c]],
+    ['the first pose to the bottom', a, 3, [b, c, d, a]],
+    ['a pose two places down', b, 3, [a, c, d, b]],
+    ['a pose to before the top, to the top', c, -2, [c, a, b, d]],
+    ['a pose to past the end, to the end', b, 9, [a, c, d, b]],
+  ])('moves %s in one write', async (_, url, index, expected) => {
+    const { ShootListData, storage, readStored } = await setup(
+      JSON.stringify([open(a), done(b), open(c), open(d)]),
+    );
+    await ShootListData.load();
+    ShootListData.moveTo(url, index);
+    const marked = expected.map((other) => (other === b ? done(b) : open(other)));
+    expect(ShootListData.entries).toEqual(marked);
+    await settle();
+    expect(await readStored()).toEqual(marked);
+    expect(storage.setItem).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the list unwritten and unchanged on a move to the place a pose has, or of a pose not there', async () => {
+    const { ShootListData, storage } = await setup(JSON.stringify([open(a), open(b)]));
+    await ShootListData.load();
+    const before = ShootListData.entries;
+    const seen = jest.fn();
+    ShootListData.subscribe(seen);
+    ShootListData.moveTo(b, 1);
+    ShootListData.moveTo(c, 0);
+    await settle();
+    expect(ShootListData.entries).toBe(before);
+    expect(seen).not.toHaveBeenCalled();
+    expect(storage.setItem).not.toHaveBeenCalled();
+  });
+
   it('puts a removed pose back at its place, with its mark', async () => {
     const { ShootListData, readStored } = await setup(JSON.stringify([open(a), done(b), open(c)]));
     await ShootListData.load();

@@ -94,6 +94,14 @@ export class ShootListData {
     ShootListData._change({ kind: 'move', url, offset });
   }
 
+  /**
+   * Puts `url` at `index` (kept inside the list), the poses between moving
+   * one place to make room: one change, one write, however far it goes.
+   */
+  static moveTo(url: string, index: number): void {
+    ShootListData._change({ kind: 'moveTo', url, index });
+  }
+
   /** Marks every pose not done. */
   static reset(): void {
     ShootListData._change({ kind: 'reset' });

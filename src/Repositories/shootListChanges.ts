@@ -11,6 +11,7 @@ export type ShootListChange =
   | { kind: 'restore'; entry: ShootListEntry; index: number }
   | { kind: 'setDone'; url: string; done: boolean }
   | { kind: 'move'; url: string; offset: number }
+  | { kind: 'moveTo'; url: string; index: number }
   | { kind: 'reset' }
   | { kind: 'clear' }
   | { kind: 'undoClear' };
@@ -23,8 +24,8 @@ export type ShootListState = {
 
 /**
  * The state after `change`. A change that changes nothing gives back the same
- * entries object: adding a pose that is there, moving past an end, removing
- * a pose that is not there.
+ * entries object: adding a pose that is there, moving past an end or to the
+ * place it has, removing a pose that is not there.
  */
 export function applyShootListChange(
   state: ShootListState,
@@ -51,6 +52,8 @@ export function applyShootListChange(
       };
     case 'move':
       return { ...state, entries: moved(entries, change.url, change.offset) };
+    case 'moveTo':
+      return { ...state, entries: movedTo(entries, change.url, change.index) };
     case 'reset':
       return {
         ...state,
@@ -105,8 +108,16 @@ function insertAt(
 function moved(entries: ShootListEntries, url: string, offset: number): ShootListEntries {
   const from = entries.findIndex((entry) => entry.url === url);
   const to = from + offset;
-  if (from < 0 || offset === 0 || to < 0 || to >= entries.length) return entries;
-  const rest = entries.filter((_, index) => index !== from);
+  if (from < 0 || to < 0 || to >= entries.length) return entries;
+  return movedTo(entries, url, to);
+}
+
+/** The entries with `url` at `index`, kept inside the list. */
+function movedTo(entries: ShootListEntries, url: string, index: number): ShootListEntries {
+  const from = entries.findIndex((entry) => entry.url === url);
+  const to = Math.min(Math.max(index, 0), entries.length - 1);
+  if (from < 0 || to === from) return entries;
+  const rest = entries.filter((_, at) => at !== from);
   return [...rest.slice(0, to), entries[from], ...rest.slice(to)];
 }
 
