@@ -341,3 +341,89 @@ for (const viewport of [
     await saveScreenshot(page, `shoot-list-viewer-${viewport.width}x${viewport.height}`);
   });
 }
+
+/** The grip of the shoot list's pose that shows `picture`. */
+function gripOf(page, picture) {
+  return page
+    .getByTestId('shoot-list-item')
+    .filter({ visible: true })
+    .filter({ has: page.locator(`img[src="${picture}"]`) })
+    .getByLabel('Drag to reorder', { exact: true });
+}
+
+/** Waits until the list that holds the shoot list's cards is scrolled to its top. */
+function listAtTop(page) {
+  return page.waitForFunction(() => {
+    let list = document.querySelector('[data-testid="shoot-list-item"]');
+    const scrolls = (box) =>
+      box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible';
+    while (list && !scrolls(list)) list = list.parentElement;
+    return list?.scrollTop === 0;
+  });
+}
+
+/** Turns the mouse wheel by `dy` over the middle of the page. */
+async function wheelBy(page, dy) {
+  const { width, height } = page.viewportSize();
+  await page.mouse.move(width / 2, height / 2);
+  await page.mouse.wheel(0, dy);
+}
+
+/** The first `count` poses the shoot list shows, top to bottom, once their pictures are there. */
+async function shownListStart(page, count) {
+  for (let attempt = 0; attempt < 50; attempt++) {
+    const shown = (await shownList(page)).slice(0, count);
+    if (shown.length === count && shown.every(({ url }) => url)) return shown;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`the shoot list never showed ${count} pictures`);
+}
+
+for (const viewport of [
+  { width: 412, height: 915 },
+  { width: 1280, height: 800 },
+]) {
+  test(`the third pose dragged by its grip to the top at ${viewport.width} x ${viewport.height} stays there across a reload`, async (t) => {
+    let planned;
+    const { page, errors } = await openFreshApp(t, {
+      prepare: async ({ page: fresh, origin }) => {
+        await fresh.setViewportSize(viewport);
+        planned = [1, 2, 3].map((n) => `${origin}${kPicturePath}${kSelfies.prefix}${n}.jpg`);
+        const stored = planned.map((url, at) => ({ url, done: at === 1 }));
+        await fresh.addInitScript((list) => {
+          if (localStorage.getItem('ShootList') === null) localStorage.setItem('ShootList', list);
+        }, JSON.stringify(stored));
+      },
+      path: '/shoot-list',
+    });
+    const [a, b, c] = planned;
+    await shootListCount(page, 3, 1).waitFor();
+    await wheelBy(page, 5000);
+    const grip = gripOf(page, c);
+    await grip.scrollIntoViewIfNeeded();
+    const box = await grip.boundingBox();
+    const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    await page.mouse.move(start.x, start.y - 300, { steps: 10 });
+    await saveScreenshot(page, `shoot-list-drag-${viewport.width}x${viewport.height}`);
+    // Held at the top edge, the list scrolls up under the card to the first pose.
+    await page.mouse.move(start.x, 4, { steps: 10 });
+    await listAtTop(page);
+    // Back down, clear of the edges, the card hangs over the first place, the first pose below it.
+    await page.mouse.move(start.x, viewport.height - 140, { steps: 5 });
+    await saveScreenshot(page, `shoot-list-drag-top-${viewport.width}x${viewport.height}`);
+    await page.mouse.up();
+
+    const reordered = [notDone(c), notDone(a), { url: b, done: true }];
+    assert.deepEqual(await storedShootList(page), reordered);
+    await wheelBy(page, -5000);
+    assert.deepEqual(await shownListStart(page, 2), reordered.slice(0, 2));
+    assert.equal(await controlOf(page, c, 'Move up').isDisabled(), true);
+    await saveScreenshot(page, `shoot-list-dropped-${viewport.width}x${viewport.height}`);
+    await page.reload();
+    await shootListCount(page, 3, 1).waitFor();
+    assert.deepEqual(await shownListStart(page, 2), reordered.slice(0, 2));
+    assert.deepEqual(errors, []);
+  });
+}

@@ -8,6 +8,7 @@ import { ShootListData } from '@/Repositories/ShootListData';
 import { CardIconButton } from '@/MainPosesScreen/CardIconButton';
 import { PhotoViewWidget } from '@/MainPosesScreen/PhotoViewWidget';
 
+import { DragHandle } from './DragHandle';
 import { removeFromShootList } from './shootListActions';
 
 type ShootListCardProps = {
@@ -34,6 +35,7 @@ export function ShootListCard({ poseUrls, index, done }: ShootListCardProps) {
           onPress={() => ShootListData.setDone(url, !done)}
         />
         <View style={styles.spread} />
+        <DragHandle index={index} />
         <CardIconButton
           glyph={moveUpGlyph}
           label="Move up"

@@ -9,6 +9,7 @@ import { accentSurface } from '@/ui/appStyles';
 import { useFloatingHeader } from '@/ui/CollapsingHeader';
 import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
 import { useCentredColumn } from '@/ui/wideWindow';
+import { GestureHandlerRootView } from '@/platform/gestures';
 import { ListTabOrder, ListTabOrderItem } from '@/platform/ListTabOrder';
 import { shootListTitle } from '@/Repositories/poseCategories';
 import { type ShootListEntry, ShootListData } from '@/Repositories/ShootListData';
@@ -23,8 +24,10 @@ import {
 import { useLookAhead } from '@/MainPosesScreen/useLookAhead';
 import { useViewerReturn } from '@/MainPosesScreen/useViewerReturn';
 
+import { DragCell, DraggableCard } from './DraggableCard';
 import { clearShootList } from './shootListActions';
 import { ShootListCard } from './ShootListCard';
+import { CardDragContext, useCardDrag } from './useCardDrag';
 
 /** The shoot list's line of help while it is empty. */
 export const shootListHelp = 'Add poses from the full-screen view to plan a shoot.';
@@ -43,6 +46,8 @@ export function ShootListScreen() {
   const poseUrls = useShootListUrls();
   const listRef = useRef<FlashListRef<ShootListEntry>>(null);
   useViewerReturn(poseUrls, samePlace, listRef);
+  const frameRef = useRef<View>(null);
+  const drag = useCardDrag({ listRef, frameRef, poseUrls });
   const [headerStyle] = useState<SurfaceStyle>(accentSurface);
   const { showSnackBar } = useSnackBarMessenger();
   const actions: HeaderAction[] = [
@@ -51,9 +56,11 @@ export function ShootListScreen() {
   ];
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ShootListEntry>) => (
-      <ListTabOrderItem index={index}>
-        <ShootListCard poseUrls={poseUrls} index={index} done={item.done} />
-      </ListTabOrderItem>
+      <DraggableCard index={index}>
+        <ListTabOrderItem index={index}>
+          <ShootListCard poseUrls={poseUrls} index={index} done={item.done} />
+        </ListTabOrderItem>
+      </DraggableCard>
     ),
     [poseUrls],
   );
@@ -65,7 +72,7 @@ export function ShootListScreen() {
   const column = useCentredColumn();
 
   return (
-    <View
+    <GestureHandlerRootView
       style={[
         styles.page,
         {
@@ -76,33 +83,37 @@ export function ShootListScreen() {
         },
       ]}
     >
-      <View style={[styles.frame, column]}>
-        <PoseListHeader
-          title={shootListTitle}
-          countLine={shootListCountLine(entries)}
-          headerStyle={headerStyle}
-          shrink={shrink}
-          reveal={reveal}
-          actions={actions}
-        />
-        <ListTabOrder itemCount={entries.length} topOverlay={expandedHeaderHeight}>
-          <PoseList
-            ref={listRef}
-            data={entries}
-            renderItem={renderItem}
-            keyExtractor={shootListKey}
-            drawDistance={drawDistance}
-            ListHeaderComponent={
-              <HeaderRoom help={entries.length === 0 ? shootListHelp : undefined} />
-            }
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            alwaysBounceVertical
-            overScrollMode="always"
+      <View ref={frameRef} style={[styles.frame, column]}>
+        <CardDragContext value={drag}>
+          <PoseListHeader
+            title={shootListTitle}
+            countLine={shootListCountLine(entries)}
+            headerStyle={headerStyle}
+            shrink={shrink}
+            reveal={reveal}
+            actions={actions}
           />
-        </ListTabOrder>
+          <ListTabOrder itemCount={entries.length} topOverlay={expandedHeaderHeight}>
+            <PoseList
+              ref={listRef}
+              data={entries}
+              renderItem={renderItem}
+              keyExtractor={shootListKey}
+              drawDistance={drawDistance}
+              ListHeaderComponent={
+                <HeaderRoom help={entries.length === 0 ? shootListHelp : undefined} />
+              }
+              CellRendererComponent={DragCell}
+              scrollEnabled={!drag.lift}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              alwaysBounceVertical
+              overScrollMode="always"
+            />
+          </ListTabOrder>
+        </CardDragContext>
       </View>
-    </View>
+    </GestureHandlerRootView>
   );
 }
 

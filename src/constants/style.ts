@@ -57,6 +57,7 @@ export const moveUpGlyph = String.fromCodePoint(0xf062);
 export const moveDownGlyph = String.fromCodePoint(0xf063);
 export const removeGlyph = String.fromCodePoint(0xf00d);
 export const resetGlyph = String.fromCodePoint(0xf2ea);
+export const dragGlyph = String.fromCodePoint(0xf58e);
 
 export const iconFontFamily = 'FontAwesomeSolid';
 export const fontFamily1 = 'FontFamily1';

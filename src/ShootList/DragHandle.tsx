@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { darkGreen, deepTeal, dragGlyph, silver } from '@/constants/style';
+import { noBorder, Surface, SurfaceIcon } from '@/ui/surface';
+import { appSurface } from '@/ui/appStyles';
+import { Gesture, GestureDetector } from '@/platform/gestures';
+import { useLatest } from '@/platform/useLatest';
+
+import { type CardDrag, useCardDragContext } from './useCardDrag';
+
+const gripStyle = appSurface({
+  shape: 'flat',
+  depth: 1,
+  color: darkGreen,
+  border: { enabled: true, color: deepTeal, width: 1 },
+});
+
+const iconStyle = appSurface({ shape: 'flat', color: silver, border: noBorder });
+
+type DragHandleProps = {
+  /** The card's place in the list. */
+  index: number;
+};
+
+/**
+ * The grip a card is dragged to a new place by, drawn like the card's icon
+ * buttons. A press on it and a move lift the card; the rest of the card
+ * scrolls the list as before. Screen readers and keyboards move a card with
+ * its "Move up" and "Move down" buttons, so they pass the grip over.
+ */
+export function DragHandle({ index }: DragHandleProps) {
+  const drag = useCardDragContext();
+  const latest = useLatest({ drag, index });
+  const [gesture] = useState(() => liftGesture(latest));
+  if (!drag) return null;
+  return (
+    <GestureDetector gesture={gesture}>
+      <View
+        accessibilityLabel="Drag to reorder"
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <Surface style={gripStyle} margin={4} inset={5}>
+          <SurfaceIcon glyph={dragGlyph} style={iconStyle} size={16} />
+        </Surface>
+      </View>
+    </GestureDetector>
+  );
+}
+
+type Latest = { current: { drag: CardDrag | undefined; index: number } };
+
+/** A pan on the grip, run on the JS thread, where the list's order lives. */
+function liftGesture(latest: Latest) {
+  return Gesture.Pan()
+    .runOnJS(true)
+    .minDistance(2)
+    .onStart(() => latest.current.drag?.begin(latest.current.index))
+    .onUpdate(({ translationY, absoluteY }) => latest.current.drag?.follow(translationY, absoluteY))
+    .onEnd((_event, success) => latest.current.drag?.end(success))
+    .onFinalize(() => latest.current.drag?.end(false));
+}

@@ -1,0 +1,149 @@
+// A card of the shoot list dragged to a new place by its handle: the card
+// follows the finger, the cards it passes make room, the list scrolls while
+// the finger is near one of its edges, and the drop moves the pose in the
+// store once.
+import { type FlashListRef } from '@shopify/flash-list';
+import {
+  createContext,
+  type RefObject,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { type View } from 'react-native';
+
+import { type SharedValue, useSharedValue } from '@/platform/animation';
+import { type ShootListEntry, ShootListData } from '@/Repositories/ShootListData';
+
+import { dropIndex, edgeScrollStep } from './dragOrder';
+
+/** A lifted card: the place it left, the place it would land at, and its height. */
+export type Lift = { from: number; to: number; height: number };
+
+export type CardDrag = {
+  lift: Lift | undefined;
+  /** How far the lifted card is from its place, the list's scrolling included. */
+  offset: SharedValue<number>;
+  /** Lifts card `index`. */
+  begin: (index: number) => void;
+  /** The finger is `translationY` from where it went down, at `y` in the window. */
+  follow: (translationY: number, y: number) => void;
+  /** Lets the card go: at the place it would land at when `drop`, else back at its own. */
+  end: (drop: boolean) => void;
+};
+
+export const CardDragContext = createContext<CardDrag | undefined>(undefined);
+
+/** The drag under way in the shoot list, if any, for its cards and handles. */
+export function useCardDragContext(): CardDrag | undefined {
+  return useContext(CardDragContext);
+}
+
+/** What a drag keeps from frame to frame. */
+type Session = {
+  from: number;
+  to: number;
+  /** Every card's height, in the list's order, as the list had them at the lift. */
+  heights: number[];
+  translation: number;
+  y: number;
+  scrollAtLift: number;
+  scroll: number;
+  /** Where the list is shown in the window. */
+  box: { top: number; bottom: number };
+  frame?: number;
+};
+
+type CardDragProps = {
+  listRef: RefObject<FlashListRef<ShootListEntry> | null>;
+  /** The view the list is shown in, for its place in the window. */
+  frameRef: RefObject<View | null>;
+  poseUrls: readonly string[];
+};
+
+/** The shoot list's drag, for `CardDragContext`. */
+export function useCardDrag({ listRef, frameRef, poseUrls }: CardDragProps): CardDrag {
+  const offset = useSharedValue(0);
+  const [lift, setLift] = useState<Lift>();
+  const sessionRef = useRef<Session>(undefined);
+  // The order the drop wrote and the lifted card back at rest appear together.
+  useLayoutEffect(() => {
+    if (!lift) offset.set(0);
+  }, [lift, offset]);
+
+  const place = (drag: Session) => {
+    const moved = drag.translation + drag.scroll - drag.scrollAtLift;
+    offset.set(moved);
+    const to = dropIndex({ from: drag.from, offset: moved }, drag.heights);
+    if (to === drag.to) return;
+    drag.to = to;
+    setLift({ from: drag.from, to, height: drag.heights[drag.from] });
+  };
+
+  const scrollNearEdges = () => {
+    const drag = sessionRef.current;
+    const list = listRef.current;
+    if (!drag || !list) return;
+    const scroll = clamp(drag.scroll + edgeScrollStep(drag.y, drag.box), maxScroll(list));
+    if (scroll !== drag.scroll) {
+      drag.scroll = scroll;
+      list.scrollToOffset({ offset: scroll, animated: false });
+      place(drag);
+    }
+    drag.frame = requestAnimationFrame(scrollNearEdges);
+  };
+
+  const begin = (index: number) => {
+    const list = listRef.current;
+    const heights = poseUrls.map((_, at) => list?.getLayout(at)?.height ?? 0);
+    const scroll = list?.getAbsoluteLastScrollOffset() ?? 0;
+    const drag: Session = {
+      from: index,
+      to: index,
+      heights,
+      translation: 0,
+      y: Number.NaN,
+      scrollAtLift: scroll,
+      scroll,
+      box: { top: Number.NEGATIVE_INFINITY, bottom: Number.POSITIVE_INFINITY },
+    };
+    sessionRef.current = drag;
+    frameRef.current?.measureInWindow((...box) => {
+      const [, top, , height] = box;
+      drag.box = { top, bottom: top + height };
+    });
+    offset.set(0);
+    setLift({ from: index, to: index, height: heights[index] });
+    drag.frame = requestAnimationFrame(scrollNearEdges);
+  };
+
+  const follow = (translationY: number, y: number) => {
+    const drag = sessionRef.current;
+    if (!drag) return;
+    drag.translation = translationY;
+    drag.y = y;
+    place(drag);
+  };
+
+  const end = (drop: boolean) => {
+    const drag = sessionRef.current;
+    if (!drag) return;
+    sessionRef.current = undefined;
+    if (drag.frame !== undefined) cancelAnimationFrame(drag.frame);
+    if (drop) ShootListData.moveTo(poseUrls[drag.from], drag.to);
+    setLift(undefined);
+  };
+
+  return { lift, offset, begin, follow, end };
+}
+
+/** The furthest the list scrolls down. */
+function maxScroll(list: FlashListRef<ShootListEntry>): number {
+  const content = list.getChildContainerDimensions().height + list.getFirstItemOffset();
+  return Math.max(0, content - list.getWindowSize().height);
+}
+
+function clamp(value: number, max: number): number {
+  return Math.min(Math.max(value, 0), max);
+}
