@@ -93,8 +93,16 @@ const notDone = (url) => ({ url, done: false });
 
 test('the shoot list keeps the order the poses were added in, across a reload', async (t) => {
   const { page, errors } = await openFreshApp(t);
+  // The screen's script, with the libraries its cards are dragged with, comes apart from the app's.
+  const screenScript = (url) => /\/ShootListScreen-[0-9a-f]+\.js$/.test(url);
+  const scripts = () => page.evaluate(() => performance.getEntries().map((entry) => entry.name));
+  assert.ok(
+    !(await scripts()).some(screenScript),
+    'the shoot list script waits until it is needed',
+  );
   await button(page, 'Shoot list').click();
   await visibleText(page, 'SHOOT LIST').waitFor();
+  assert.ok((await scripts()).some(screenScript), 'the shoot list script is loaded for its screen');
   await shootListCount(page, 0, 0).waitFor();
   await visibleText(page, kHelpLine).waitFor();
   await page.goBack();

@@ -15,7 +15,7 @@ import { keepLeftToRight } from '@/platform/layoutDirection';
 import { SystemBars } from '@/platform/SystemBars';
 import { requestTrackingAuthorization } from '@/platform/tracking';
 import { FavouriteBoxData } from '@/Repositories/FavouriteBoxData';
-import { ShootListScreen } from '@/ShootList/ShootListScreen';
+import { LazyShootListScreen } from '@/ShootList/LazyShootListScreen';
 import { NewVersion } from '@/storeVersion/NewVersion';
 import { LazyPoseViewer } from '@/PoseViewer/LazyPoseViewer';
 
@@ -23,7 +23,7 @@ const screens = {
   HomeScreen,
   MainPosesScreen,
   PoseViewer: LazyPoseViewer,
-  ShootList: ShootListScreen,
+  ShootList: LazyShootListScreen,
 };
 
 /**
