@@ -387,51 +387,88 @@ async function shownListStart(page, count) {
   throw new Error(`the shoot list never showed ${count} pictures`);
 }
 
+/**
+ * Opens the shoot list at `viewport` on selfies 1 to `count`, the second one
+ * done; returns the pictures in that order.
+ */
+async function openPlannedShootList(t, viewport, count) {
+  let planned;
+  const opened = await openFreshApp(t, {
+    prepare: async ({ page, origin }) => {
+      await page.setViewportSize(viewport);
+      planned = Array.from(
+        { length: count },
+        (_, at) => `${origin}${kPicturePath}${kSelfies.prefix}${at + 1}.jpg`,
+      );
+      const stored = planned.map((url, at) => ({ url, done: at === 1 }));
+      await page.addInitScript((list) => {
+        if (localStorage.getItem('ShootList') === null) localStorage.setItem('ShootList', list);
+      }, JSON.stringify(stored));
+    },
+    path: '/shoot-list',
+  });
+  await shootListCount(opened.page, count, 1).waitFor();
+  return { ...opened, planned };
+}
+
+/**
+ * Drags the card of `picture`, the list's last, by its grip with the mouse up
+ * to the top edge, where the list scrolls up under it to its start, then a
+ * little down, clear of the edges, and drops it there; `shoot(name)` takes a
+ * screenshot on the way. The card stays under the mouse all along.
+ */
+async function dragToTop(page, picture, shoot) {
+  const { height } = page.viewportSize();
+  await wheelBy(page, 100000);
+  const grip = gripOf(page, picture);
+  await grip.scrollIntoViewIfNeeded();
+  const box = await grip.boundingBox();
+  const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.mouse.move(start.x, start.y - 300, { steps: 10 });
+  await shoot('drag');
+  await page.mouse.move(start.x, 4, { steps: 10 });
+  await listAtTop(page);
+  const hold = height - 140;
+  await page.mouse.move(start.x, hold, { steps: 5 });
+  const held = await grip.boundingBox();
+  assert.ok(held && Math.abs(held.y + held.height / 2 - hold) < 30, JSON.stringify(held));
+  await shoot('drag-top');
+  await page.mouse.up();
+}
+
 for (const viewport of [
   { width: 412, height: 915 },
   { width: 1280, height: 800 },
 ]) {
   test(`the third pose dragged by its grip to the top at ${viewport.width} x ${viewport.height} stays there across a reload`, async (t) => {
-    let planned;
-    const { page, errors } = await openFreshApp(t, {
-      prepare: async ({ page: fresh, origin }) => {
-        await fresh.setViewportSize(viewport);
-        planned = [1, 2, 3].map((n) => `${origin}${kPicturePath}${kSelfies.prefix}${n}.jpg`);
-        const stored = planned.map((url, at) => ({ url, done: at === 1 }));
-        await fresh.addInitScript((list) => {
-          if (localStorage.getItem('ShootList') === null) localStorage.setItem('ShootList', list);
-        }, JSON.stringify(stored));
-      },
-      path: '/shoot-list',
-    });
+    const { page, errors, planned } = await openPlannedShootList(t, viewport, 3);
     const [a, b, c] = planned;
-    await shootListCount(page, 3, 1).waitFor();
-    await wheelBy(page, 5000);
-    const grip = gripOf(page, c);
-    await grip.scrollIntoViewIfNeeded();
-    const box = await grip.boundingBox();
-    const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    await page.mouse.move(start.x, start.y);
-    await page.mouse.down();
-    await page.mouse.move(start.x, start.y - 300, { steps: 10 });
-    await saveScreenshot(page, `shoot-list-drag-${viewport.width}x${viewport.height}`);
-    // Held at the top edge, the list scrolls up under the card to the first pose.
-    await page.mouse.move(start.x, 4, { steps: 10 });
-    await listAtTop(page);
-    // Back down, clear of the edges, the card hangs over the first place, the first pose below it.
-    await page.mouse.move(start.x, viewport.height - 140, { steps: 5 });
-    await saveScreenshot(page, `shoot-list-drag-top-${viewport.width}x${viewport.height}`);
-    await page.mouse.up();
+    const size = `${viewport.width}x${viewport.height}`;
+    await dragToTop(page, c, (step) => saveScreenshot(page, `shoot-list-${step}-${size}`));
 
     const reordered = [notDone(c), notDone(a), { url: b, done: true }];
     assert.deepEqual(await storedShootList(page), reordered);
     await wheelBy(page, -5000);
     assert.deepEqual(await shownListStart(page, 2), reordered.slice(0, 2));
     assert.equal(await controlOf(page, c, 'Move up').isDisabled(), true);
-    await saveScreenshot(page, `shoot-list-dropped-${viewport.width}x${viewport.height}`);
+    await saveScreenshot(page, `shoot-list-dropped-${size}`);
     await page.reload();
     await shootListCount(page, 3, 1).waitFor();
     assert.deepEqual(await shownListStart(page, 2), reordered.slice(0, 2));
     assert.deepEqual(errors, []);
   });
 }
+
+test('a card dragged from far down stays under the mouse while the list scrolls it to the top', async (t) => {
+  const { page, errors, planned } = await openPlannedShootList(t, { width: 412, height: 915 }, 8);
+  const last = planned.at(-1);
+  await dragToTop(page, last, () => {});
+  const stored = await storedShootList(page);
+  assert.deepEqual(
+    stored.map(({ url }) => url),
+    [last, ...planned.slice(0, -1)],
+  );
+  assert.deepEqual(errors, []);
+});

@@ -54,11 +54,15 @@ type Latest = { current: { drag: CardDrag | undefined; index: number } };
 
 /** A pan on the grip, run on the JS thread, where the list's order lives. */
 function liftGesture(latest: Latest) {
+  const press = { y: 0 };
   return Gesture.Pan()
     .runOnJS(true)
     .minDistance(2)
-    .onStart(() => latest.current.drag?.begin(latest.current.index))
-    .onUpdate(({ translationY, absoluteY }) => latest.current.drag?.follow(translationY, absoluteY))
+    .onBegin(({ absoluteY }) => {
+      press.y = absoluteY;
+    })
+    .onStart(() => latest.current.drag?.begin(latest.current.index, press.y))
+    .onUpdate(({ absoluteY }) => latest.current.drag?.follow(absoluteY))
     .onEnd((_event, success) => latest.current.drag?.end(success))
     .onFinalize(() => latest.current.drag?.end(false));
 }

@@ -99,7 +99,7 @@ export function ShootListScreen() {
               data={entries}
               renderItem={renderItem}
               keyExtractor={shootListKey}
-              drawDistance={drawDistance}
+              drawDistance={drag.lift ? wholeList : drawDistance}
               ListHeaderComponent={
                 <HeaderRoom help={entries.length === 0 ? shootListHelp : undefined} />
               }
@@ -116,6 +116,13 @@ export function ShootListScreen() {
     </GestureHandlerRootView>
   );
 }
+
+/**
+ * How far ahead the list draws while a card is lifted: all of it, so that the
+ * lifted card stays drawn under the finger however far the list scrolls away
+ * from its place.
+ */
+const wholeList = Number.MAX_SAFE_INTEGER;
 
 /** A pose's place in the shoot list is its place in the list's items. */
 function samePlace(poseIndex: number): number {

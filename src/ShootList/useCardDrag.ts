@@ -25,10 +25,10 @@ export type CardDrag = {
   lift: Lift | undefined;
   /** How far the lifted card is from its place, the list's scrolling included. */
   offset: SharedValue<number>;
-  /** Lifts card `index`. */
-  begin: (index: number) => void;
-  /** The finger is `translationY` from where it went down, at `y` in the window. */
-  follow: (translationY: number, y: number) => void;
+  /** Lifts card `index`, pressed at `pressY` in the window. */
+  begin: (index: number, pressY: number) => void;
+  /** The finger is at `y` in the window. */
+  follow: (y: number) => void;
   /** Lets the card go: at the place it would land at when `drop`, else back at its own. */
   end: (drop: boolean) => void;
 };
@@ -44,12 +44,12 @@ export function useCardDragContext(): CardDrag | undefined {
 type Session = {
   from: number;
   to: number;
-  /** Every card's height, in the list's order, as the list had them at the lift. */
-  heights: number[];
-  translation: number;
+  /** Where the finger went down, in the window. */
+  pressY: number;
+  /** Where the finger is now, in the window. */
   y: number;
-  scrollAtLift: number;
-  scroll: number;
+  /** Where the lifted card's top was at the lift, in the list's view. */
+  topAtLift: number;
   /** Where the list is shown in the window. */
   box: { top: number; bottom: number };
   frame?: number;
@@ -72,40 +72,43 @@ export function useCardDrag({ listRef, frameRef, poseUrls }: CardDragProps): Car
     if (!lift) offset.set(0);
   }, [lift, offset]);
 
+  // The card's top stays as far from where it was at the lift as the finger
+  // is from where it went down, whatever the list's scrolling and its layout
+  // did meanwhile.
   const place = (drag: Session) => {
-    const moved = drag.translation + drag.scroll - drag.scrollAtLift;
+    const list = listRef.current;
+    if (!list) return;
+    const heights = poseUrls.map((_, at) => list.getLayout(at)?.height ?? 0);
+    const moved = drag.topAtLift + drag.y - drag.pressY - shownTop(list, drag.from);
     offset.set(moved);
-    const to = dropIndex({ from: drag.from, offset: moved }, drag.heights);
+    const to = dropIndex({ from: drag.from, offset: moved }, heights);
     if (to === drag.to) return;
     drag.to = to;
-    setLift({ from: drag.from, to, height: drag.heights[drag.from] });
+    setLift({ from: drag.from, to, height: heights[drag.from] });
   };
 
+  // Each frame: the list scrolls on near an edge, and the card keeps up with
+  // wherever the list has scrolled to, by the user or by itself.
   const scrollNearEdges = () => {
     const drag = sessionRef.current;
     const list = listRef.current;
     if (!drag || !list) return;
-    const scroll = clamp(drag.scroll + edgeScrollStep(drag.y, drag.box), maxScroll(list));
-    if (scroll !== drag.scroll) {
-      drag.scroll = scroll;
-      list.scrollToOffset({ offset: scroll, animated: false });
-      place(drag);
-    }
+    const scroll = list.getAbsoluteLastScrollOffset();
+    const next = clamp(scroll + edgeScrollStep(drag.y, drag.box), maxScroll(list));
+    if (next !== scroll) list.scrollToOffset({ offset: next, animated: false });
+    place(drag);
     drag.frame = requestAnimationFrame(scrollNearEdges);
   };
 
-  const begin = (index: number) => {
+  const begin = (index: number, pressY: number) => {
     const list = listRef.current;
-    const heights = poseUrls.map((_, at) => list?.getLayout(at)?.height ?? 0);
-    const scroll = list?.getAbsoluteLastScrollOffset() ?? 0;
+    if (!list) return;
     const drag: Session = {
       from: index,
       to: index,
-      heights,
-      translation: 0,
-      y: Number.NaN,
-      scrollAtLift: scroll,
-      scroll,
+      pressY,
+      y: pressY,
+      topAtLift: shownTop(list, index),
       box: { top: Number.NEGATIVE_INFINITY, bottom: Number.POSITIVE_INFINITY },
     };
     sessionRef.current = drag;
@@ -114,14 +117,13 @@ export function useCardDrag({ listRef, frameRef, poseUrls }: CardDragProps): Car
       drag.box = { top, bottom: top + height };
     });
     offset.set(0);
-    setLift({ from: index, to: index, height: heights[index] });
+    setLift({ from: index, to: index, height: list.getLayout(index)?.height ?? 0 });
     drag.frame = requestAnimationFrame(scrollNearEdges);
   };
 
-  const follow = (translationY: number, y: number) => {
+  const follow = (y: number) => {
     const drag = sessionRef.current;
     if (!drag) return;
-    drag.translation = translationY;
     drag.y = y;
     place(drag);
   };
@@ -136,6 +138,11 @@ export function useCardDrag({ listRef, frameRef, poseUrls }: CardDragProps): Car
   };
 
   return { lift, offset, begin, follow, end };
+}
+
+/** Where card `index` is laid out in the list's view, scrolling included. */
+function shownTop(list: FlashListRef<ShootListEntry>, index: number): number {
+  return (list.getLayout(index)?.y ?? 0) - list.getAbsoluteLastScrollOffset();
 }
 
 /** The furthest the list scrolls down. */
