@@ -59,14 +59,24 @@ export function CardIconButton({
       hitSlop={6}
       style={({ pressed }) => [layoutStyle, disabled && styles.disabled, pressed && styles.pressed]}
     >
-      <SingleViewSurface style={buttonStyle} margin={4} inset={5}>
-        <SurfaceIcon
-          glyph={glyph}
-          style={toggles ? (on ? onIconStyle : offIconStyle) : iconStyle}
-          size={16}
-        />
-      </SingleViewSurface>
+      <CardIconFace glyph={glyph} on={on} />
     </Pressable>
+  );
+}
+
+type CardIconFaceProps = {
+  glyph: string;
+  /** Whether what the icon turns on and off is on; a plain icon when left out. */
+  on?: boolean;
+};
+
+/** The look of a card's icon buttons: the glyph on a small surface like the index badge. */
+export function CardIconFace({ glyph, on }: CardIconFaceProps) {
+  const glyphStyle = on === undefined ? iconStyle : on ? onIconStyle : offIconStyle;
+  return (
+    <SingleViewSurface style={buttonStyle} margin={4} inset={5}>
+      <SurfaceIcon glyph={glyph} style={glyphStyle} size={16} />
+    </SingleViewSurface>
   );
 }
 

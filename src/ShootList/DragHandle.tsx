@@ -1,22 +1,12 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { darkGreen, deepTeal, dragGlyph, silver } from '@/constants/style';
-import { noBorder, Surface, SurfaceIcon } from '@/ui/surface';
-import { appSurface } from '@/ui/appStyles';
+import { dragGlyph } from '@/constants/style';
+import { CardIconFace } from '@/MainPosesScreen/CardIconButton';
 import { Gesture, GestureDetector } from '@/platform/gestures';
 import { useLatest } from '@/platform/useLatest';
 
 import { type CardDrag, useCardDragContext } from './useCardDrag';
-
-const gripStyle = appSurface({
-  shape: 'flat',
-  depth: 1,
-  color: darkGreen,
-  border: { enabled: true, color: deepTeal, width: 1 },
-});
-
-const iconStyle = appSurface({ shape: 'flat', color: silver, border: noBorder });
 
 type DragHandleProps = {
   /** The card's place in the list. */
@@ -42,9 +32,7 @@ export function DragHandle({ index }: DragHandleProps) {
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        <Surface style={gripStyle} margin={4} inset={5}>
-          <SurfaceIcon glyph={dragGlyph} style={iconStyle} size={16} />
-        </Surface>
+        <CardIconFace glyph={dragGlyph} />
       </View>
     </GestureDetector>
   );
