@@ -48,12 +48,13 @@ function shownList(page) {
 /** The shoot list once it shows `count` pictures. */
 async function shownListOf(page, count) {
   // The cards below the first screen are drawn once the list looks ahead, later on a busy machine.
+  let shown = [];
   for (let attempt = 0; attempt < 150; attempt++) {
-    const shown = await shownList(page);
+    shown = await shownList(page);
     if (shown.length === count && shown.every(({ url }) => url)) return shown;
     await page.waitForTimeout(100);
   }
-  throw new Error(`the shoot list never showed ${count} pictures`);
+  throw new Error(`the shoot list never showed ${count} pictures: ${JSON.stringify(shown)}`);
 }
 
 /** Control `name` of the shoot list's pose that shows `picture`. */
@@ -242,6 +243,8 @@ test('poses added from the full-screen view keep that order in the shoot list, a
   const { page, errors } = await openFreshApp(t);
   const planned = await planFromViewer(page, 3, [0, -1, -1, 3]);
   assert.equal(new Set(planned).size, 4);
+  // A window tall enough for the four cards, whatever the shapes of the poses picked.
+  await page.setViewportSize({ width: 412, height: 3000 });
   await button(page, 'Shoot list').click();
   await shootListCount(page, 4, 0).waitFor();
   assert.deepEqual(await shownListOf(page, 4), planned.map(notDone));
