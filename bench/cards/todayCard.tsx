@@ -14,12 +14,13 @@ import {
   withOpacity,
 } from '@/constants/style';
 import { appSurface, cardGradient } from '@/ui/appStyles';
-import { DoubleTap } from '@/ui/DoubleTap';
-import { GradientBox } from '@/ui/GradientBox';
-import { noBorder, SurfaceText } from '@/ui/surface';
+import { DoubleTap } from './today/DoubleTap';
+import { GradientBox } from './today/GradientBox';
+import { noBorder } from '@/ui/surface';
 
 import { CachedNetworkImage } from './today/CachedNetworkImage';
 import { Surface } from './today/Surface';
+import { SurfaceText } from './today/SurfaceText';
 
 const poseCardStyle = appSurface({
   shape: 'convex',

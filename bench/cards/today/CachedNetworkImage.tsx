@@ -14,7 +14,7 @@ import { loadPicture, PictureElement, type PictureSize } from '@/platform/pictur
 import { pictureFailure } from '@/ui/pictureFailure';
 import { pictureArrived, pictureOutageOngoing, waitForPicture } from '@/ui/pictureOutage';
 import { awaitPicture } from '@/ui/picturesInFlight';
-import { usePictureHeightLimit } from '@/ui/wideWindow';
+import { usePictureHeightLimit } from './wideWindow';
 
 /** The picture a view has loaded, as handed to its image builder. */
 export type LoadedPicture = { url: string; accessibilityLabel?: string };

@@ -14,7 +14,7 @@ import {
 import { type Edges, asMargin, asPadding, noEdges, toEdgeLengths } from '@/ui/surface/edges';
 import { FaceGradient } from '@/ui/surface/FaceGradient';
 import { surfaceShadows } from '@/ui/surface/shadows';
-import { useStyleTransition } from '@/ui/surface/useStyleTransition';
+import { useStyleTransition } from './useStyleTransition';
 
 export type SurfaceProps = {
   style: SurfaceStyle;
