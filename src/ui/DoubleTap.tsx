@@ -8,6 +8,7 @@
 import { type ReactNode, useRef, useState } from 'react';
 import {
   type AccessibilityActionEvent,
+  type AccessibilityActionInfo,
   type FocusEvent,
   type GestureResponderEvent,
   Pressable,
@@ -23,6 +24,21 @@ import { isFocusVisible } from '@/platform/focusVisible';
 import { isKeyPress } from '@/platform/pressSource';
 
 const doubleTapTimeoutMs = 300;
+
+/** When the last tap ended, if it may be the first of two, and whether a second has begun. */
+type Taps = { firstEnd: number | null; secondStarted: boolean };
+
+/** The activate action of each action label, made once: an area renders with many others. */
+const activateActionsByLabel = new Map<string, AccessibilityActionInfo[]>();
+
+function activateActions(label: string): AccessibilityActionInfo[] {
+  let actions = activateActionsByLabel.get(label);
+  if (!actions) {
+    actions = [{ name: 'activate', label }];
+    activateActionsByLabel.set(label, actions);
+  }
+  return actions;
+}
 
 type DoubleTapProps = {
   onDoubleTap: () => void;
@@ -44,20 +60,18 @@ export function DoubleTap({
   children,
 }: DoubleTapProps) {
   const [showsFocus, setShowsFocus] = useState(false);
-  const firstTapEnd = useRef<number | null>(null);
-  const secondTapStarted = useRef(false);
+  const taps = useRef<Taps>({ firstEnd: null, secondStarted: false });
 
   const onPressIn = () => {
-    const first = firstTapEnd.current;
-    secondTapStarted.current = first !== null && Date.now() - first <= doubleTapTimeoutMs;
+    const first = taps.current.firstEnd;
+    taps.current.secondStarted = first !== null && Date.now() - first <= doubleTapTimeoutMs;
   };
   const onPress = (event: GestureResponderEvent) => {
-    if (secondTapStarted.current || isKeyPress(event)) {
-      firstTapEnd.current = null;
-      secondTapStarted.current = false;
+    if (taps.current.secondStarted || isKeyPress(event)) {
+      taps.current = { firstEnd: null, secondStarted: false };
       onDoubleTap();
     } else {
-      firstTapEnd.current = Date.now();
+      taps.current.firstEnd = Date.now();
     }
   };
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
@@ -72,7 +86,7 @@ export function DoubleTap({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={actionLabel}
-      accessibilityActions={[{ name: 'activate', label: actionLabel }]}
+      accessibilityActions={activateActions(actionLabel)}
       onAccessibilityAction={onAccessibilityAction}
       onFocus={(event: FocusEvent) => setShowsFocus(isFocusVisible(event))}
       onBlur={() => setShowsFocus(false)}

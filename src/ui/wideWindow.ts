@@ -21,8 +21,19 @@ export function useCentredColumn(): ViewStyle | null {
   return useWideWindow() && { width: kColumnWidth, alignSelf: 'center' };
 }
 
-/** The tallest a picture's box may be, or null for no limit. */
-export function usePictureHeightLimit(): ViewStyle | null {
+function useWindowHeightLimit(): ViewStyle | null {
   const wide = useWideWindow();
   return wide && { maxHeight: wide.height };
 }
+
+function noLimit(): null {
+  return null;
+}
+
+/**
+ * The tallest a picture's box may be, or null for no limit. Phones have no
+ * wide windows, so there a picture does not follow the window at all.
+ */
+export const usePictureHeightLimit: () => ViewStyle | null = env.IS_WEB
+  ? useWindowHeightLimit
+  : noLimit;

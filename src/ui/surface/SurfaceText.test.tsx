@@ -7,7 +7,7 @@ import { accentSurface } from '@/ui/appStyles';
 import { glyphShadowLayers as browserLayers } from './glyphShadowLayers.web';
 import { glyphShadows } from './shadows';
 import { SurfaceIcon } from './SurfaceIcon';
-import { SurfaceText } from './SurfaceText';
+import { FixedSurfaceText, SurfaceText } from './SurfaceText';
 
 describe('SurfaceText', () => {
   it('draws its string centred in the style colour, not a colour of the text style', () => {
@@ -45,6 +45,26 @@ describe('SurfaceText', () => {
       position: 'absolute',
       textShadowOffset: { width: highlight.x, height: highlight.y },
     });
+  });
+
+  it.each([
+    ['SurfaceText', SurfaceText],
+    ['FixedSurfaceText', FixedSurfaceText],
+  ])('%s lays its layers straight into a box it fills, over the box’s padding', (_name, Drawn) => {
+    const inset = { left: 4, top: 3, right: 4, bottom: 3 };
+    const view = render(
+      <Drawn
+        text="12"
+        style={{ depth: 4 }}
+        textStyle={{ inherit: true, size: 11 }}
+        layerInset={inset}
+      />,
+    );
+    const [behind, front] = screen.getAllByText('12', { includeHiddenElements: true });
+    expect(behind).toHaveStyle({ position: 'absolute', ...inset });
+    expect(front).toHaveStyle({ fontSize: 11 });
+    // The two layers are the whole drawing: no view of their own holds them.
+    expect(view.toJSON()).toHaveLength(2);
   });
 
   it('draws every glyph shadow on one layer in the browser', () => {

@@ -1,11 +1,13 @@
 // The soft-shadow surface kit: surfaces, texts, icons and pressable surfaces,
 // and the style they are given.
-export type { Edges } from './edges';
+export { type CoveredSurfaceLook, coveredSurfaceLook } from './coveredSurfaceLook';
+export type { EdgeLengths, Edges } from './edges';
+export { fixedSingleViewLook, type SingleViewLook } from './singleViewLook';
 export { SingleViewSurface, type SingleViewSurfaceProps } from './SingleViewSurface';
 export { PressableSurface, type PressableSurfaceProps } from './PressableSurface';
 export { Surface, type SurfaceProps } from './Surface';
 export { SurfaceIcon, type SurfaceIconProps } from './SurfaceIcon';
-export { SurfaceText, type SurfaceTextProps } from './SurfaceText';
+export { FixedSurfaceText, SurfaceText, type SurfaceTextProps } from './SurfaceText';
 export {
   type GradientFill,
   noBorder,

@@ -6,32 +6,31 @@ import {
   type ResolvedSurfaceStyle,
   type SurfaceAnimation,
   type SurfaceStyle,
-  resolveSurfaceStyle,
 } from './surfaceStyle';
 
+import { knownStyle } from './knownStyles';
 import { mixStyle } from './mixStyle';
 
 export function useStyleTransition(
   style: SurfaceStyle,
   animation: SurfaceAnimation,
 ): ResolvedSurfaceStyle {
-  const target = resolveSurfaceStyle(style);
-  const targetKey = JSON.stringify(target);
+  const { style: target, key: targetKey } = knownStyle(style);
   const [shown, setShown] = useState(target);
-  const shownRef = useRef(target);
-  const shownKey = useRef(targetKey);
-  const latestTarget = useRef(target);
-  latestTarget.current = target;
+  // What is drawn, the key of the style it was moving to, and the latest style given.
+  const drawn = useRef({ style: target, key: targetKey, latest: target });
+  drawn.current.latest = target;
 
   useEffect(() => {
-    if (shownKey.current === targetKey) return;
-    const to = latestTarget.current;
-    const from = shownRef.current;
+    const now = drawn.current;
+    if (now.key === targetKey) return;
+    const to = now.latest;
+    const from = now.style;
     const show = (next: ResolvedSurfaceStyle) => {
-      shownRef.current = next;
+      now.style = next;
       setShown(next);
     };
-    shownKey.current = targetKey;
+    now.key = targetKey;
     if (animation.durationMs <= 0) {
       show(to);
       return;
@@ -48,7 +47,7 @@ export function useStyleTransition(
     return () => {
       cancelAnimationFrame(frame);
       // A motion cut short starts again from what is drawn now.
-      if (!finished) shownKey.current = '';
+      if (!finished) now.key = '';
     };
   }, [targetKey, animation.durationMs]);
 
