@@ -48,6 +48,10 @@ jest.mock('@/ui/CachedNetworkImage', () => {
       if (outcome === 'waiting') return placeholder ?? null;
       return imageBuilder ? imageBuilder({ url }) : <View testID={`picture ${url}`} />;
     },
+    CachedPicture({ url }: { url: string }) {
+      mockPictureRenders.count += 1;
+      return <View testID={`picture ${url}`} />;
+    },
   };
 });
 

@@ -10,21 +10,31 @@ import {
   withOpacity,
 } from '@/constants/style';
 import { colors } from '@/ui/colors';
-import { noBorder, SingleViewSurface, Surface, SurfaceText } from '@/ui/surface';
+import {
+  coveredSurfaceLook,
+  type CoveredSurfaceLook,
+  fixedSingleViewLook,
+  noBorder,
+  type SingleViewLook,
+  type SurfaceTextStyle,
+  FixedSurfaceText,
+} from '@/ui/surface';
 import { appSurface, cardGradient } from '@/ui/appStyles';
-import { CachedNetworkImage } from '@/ui/CachedNetworkImage';
+import { CachedNetworkImage, CachedPicture } from '@/ui/CachedNetworkImage';
 import { DoubleTap } from '@/ui/DoubleTap';
 import { GradientBox } from '@/ui/GradientBox';
 import { type SnackBar, useSnackBarMessenger } from '@/ui/SnackBarMessenger';
 import { FavouriteBoxData } from '@/Repositories/FavouriteBoxData';
 import { openPoseViewer } from '@/PoseViewer/viewerSession';
 
-import { ViewFullScreenButton } from './ViewFullScreenButton';
-
+import { cardCorners, cardMargin } from './cardCorners';
 import { PoseCardCorner } from './PoseCardCorner';
+import { ViewFullScreenButton } from './ViewFullScreenButton';
 
 // Statics of the pose list screen, each made on its first read and kept for the whole run.
 let poseMovedFavourite: SnackBar | undefined;
+let poseCardFrame: CoveredSurfaceLook | undefined;
+let badgeFrame: SingleViewLook | undefined;
 
 /** The confirmation that a double tap on a pose card shows. */
 export function snackBarPoseMovedFavourite(): SnackBar {
@@ -50,6 +60,16 @@ const badgeStyle = appSurface({
 });
 
 const badgeNumberStyle = appSurface({ shape: 'flat', color: silver, border: noBorder });
+const badgeNumberText: SurfaceTextStyle = { inherit: true, size: 11 };
+
+/** The frame of a card, drawn by the views of the card's picture. */
+function poseCardLook(): CoveredSurfaceLook {
+  return (poseCardFrame ??= coveredSurfaceLook(poseCardStyle, cardMargin));
+}
+
+function badgeLook(): SingleViewLook {
+  return (badgeFrame ??= fixedSingleViewLook(badgeStyle, 4, 3));
+}
 
 type PhotoViewWidgetProps = {
   /** The screen's list, shared by reference; the card only reads it. */
@@ -98,21 +118,20 @@ type PosePlaceholderProps = {
 
 /** The card's box while there is no picture: loading, or waiting to be tried again. */
 function PosePlaceholder({ onRetry }: PosePlaceholderProps) {
-  const box = (
-    <GradientBox fill={cardGradient} style={styles.placeholderBox}>
-      <Text style={styles.loadingText}>{onRetry ? 'Tap to retry' : 'Loading...'}</Text>
-    </GradientBox>
+  const { face, border } = poseCardLook();
+  const content = (
+    <>
+      <GradientBox fill={cardGradient} style={styles.placeholderBox}>
+        <Text style={styles.loadingText}>{onRetry ? 'Tap to retry' : 'Loading...'}</Text>
+      </GradientBox>
+      <View style={border} />
+    </>
   );
+  if (!onRetry) return <View style={face}>{content}</View>;
   return (
-    <Surface style={poseCardStyle} margin={8} inset={0}>
-      {onRetry ? (
-        <Pressable accessibilityRole="button" onPress={onRetry}>
-          {box}
-        </Pressable>
-      ) : (
-        box
-      )}
-    </Surface>
+    <Pressable accessibilityRole="button" onPress={onRetry} style={face}>
+      {content}
+    </Pressable>
   );
 }
 
@@ -130,46 +149,54 @@ type LoadedPoseCardProps = {
   onViewFullScreen: () => void;
 };
 
+/**
+ * The double-tap area is the card's frame, holding the picture; the badge and
+ * the buttons lie over the frame's corners, outside the area, so that screen
+ * readers reach each of them.
+ */
 function LoadedPoseCard({ url, number, name, onDoubleTap, onViewFullScreen }: LoadedPoseCardProps) {
+  const { face, border } = poseCardLook();
   return (
-    <Surface style={poseCardStyle} margin={8} inset={0}>
+    <>
       <DoubleTap
         onDoubleTap={onDoubleTap}
         accessibilityLabel={name}
         actionLabel="Add to favourites"
         onLongPress={onViewFullScreen}
+        style={face}
       >
         <GradientBox fill={cardGradient}>
-          <CachedNetworkImage url={url} accessibilityLabel={name} />
+          <CachedPicture url={url} accessibilityLabel={name} />
         </GradientBox>
+        <View style={border} />
       </DoubleTap>
-      {/* The card's name already gives its number. */}
-      <View
-        pointerEvents="none"
-        style={styles.badgeCorner}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-      >
-        <IndexBadge number={number} />
-      </View>
+      <IndexBadge number={number} />
       <ViewFullScreenButton onPress={onViewFullScreen} />
       <PoseCardCorner url={url} />
-    </Surface>
+    </>
   );
 }
 
 type IndexBadgeProps = { number: number };
 
+/** The pose's number in the frame's top-right corner; the card's name already gives it. */
 function IndexBadge({ number }: IndexBadgeProps) {
+  const { view, padding } = badgeLook();
   return (
-    <SingleViewSurface style={badgeStyle} margin={4} inset={3}>
-      <SurfaceText
+    <View
+      pointerEvents="none"
+      style={[cardCorners.topRight, view]}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
+      <FixedSurfaceText
         text={String(number)}
         style={badgeNumberStyle}
-        textStyle={{ inherit: true, size: 11 }}
+        textStyle={badgeNumberText}
+        layerInset={padding}
       />
-    </SingleViewSurface>
+    </View>
   );
 }
 
@@ -178,5 +205,4 @@ const styles = StyleSheet.create({
   noPicture: { height: 0 },
   placeholderBox: { height: 500, alignItems: 'center', justifyContent: 'center' },
   loadingText: { color: toColor(withOpacity(white, 50)), fontWeight: '200' },
-  badgeCorner: { position: 'absolute', top: 2, right: 2 },
 });

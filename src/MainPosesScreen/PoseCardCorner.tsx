@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ShootListToggle } from '@/ShootList/ShootListToggle';
 
+import { cardCorners } from './cardCorners';
 import { FavouriteHeart } from './FavouriteHeart';
 
 const OffersShootList = createContext(false);
@@ -26,14 +27,15 @@ type PoseCardCornerProps = { url: string };
  */
 export function PoseCardCorner({ url }: PoseCardCornerProps) {
   const offerShootList = useContext(OffersShootList);
+  if (!offerShootList) return <FavouriteHeart url={url} layoutStyle={cardCorners.bottomRight} />;
   return (
-    <View style={styles.corner}>
-      {offerShootList && <ShootListToggle url={url} />}
+    <View style={[cardCorners.bottomRight, styles.row]}>
+      <ShootListToggle url={url} />
       <FavouriteHeart url={url} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', right: 2, bottom: 2, flexDirection: 'row' },
+  row: { flexDirection: 'row' },
 });

@@ -1,11 +1,11 @@
 // The pose card's "View full screen" button, in the card's bottom-left corner.
-import { StyleSheet } from 'react-native';
-
 import { expandGlyph } from '@/constants/style';
 
 import { preloadPoseViewer } from '@/PoseViewer/LazyPoseViewer';
 
-import { CardIconButton } from './CardIconButton';
+import { CardIconButton } from '@/ui/CardIconButton';
+
+import { cardCorners } from './cardCorners';
 
 type ViewFullScreenButtonProps = { onPress: () => void };
 
@@ -16,11 +16,7 @@ export function ViewFullScreenButton({ onPress }: ViewFullScreenButtonProps) {
       label="View full screen"
       onPress={onPress}
       onPressIn={preloadPoseViewer}
-      layoutStyle={styles.corner}
+      layoutStyle={cardCorners.bottomLeft}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  corner: { position: 'absolute', left: 2, bottom: 2 },
-});

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { dragGlyph } from '@/constants/style';
-import { CardIconFace } from '@/MainPosesScreen/CardIconButton';
+import { CardIconFace } from '@/ui/CardIconButton';
 import { Gesture, GestureDetector } from '@/platform/gestures';
 import { useLatest } from '@/platform/useLatest';
 

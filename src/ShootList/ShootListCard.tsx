@@ -5,7 +5,7 @@ import { colors } from '@/ui/colors';
 import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
 import { shootListTitle } from '@/Repositories/poseCategories';
 import { ShootListData } from '@/Repositories/ShootListData';
-import { CardIconButton } from '@/MainPosesScreen/CardIconButton';
+import { CardIconButton } from '@/ui/CardIconButton';
 import { PhotoViewWidget } from '@/MainPosesScreen/PhotoViewWidget';
 
 import { DragHandle } from './DragHandle';

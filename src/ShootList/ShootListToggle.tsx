@@ -1,5 +1,5 @@
 import { shootListGlyph } from '@/constants/style';
-import { CardIconButton } from '@/MainPosesScreen/CardIconButton';
+import { CardIconButton } from '@/ui/CardIconButton';
 
 import { useShootListToggle } from './useShootListToggle';
 

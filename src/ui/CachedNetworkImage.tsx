@@ -172,16 +172,18 @@ export function CachedNetworkImage({
 }
 
 function barePicture({ url, accessibilityLabel }: LoadedPicture) {
-  return <Picture url={url} accessibilityLabel={accessibilityLabel} />;
+  return <CachedPicture url={url} accessibilityLabel={accessibilityLabel} />;
 }
 
-type PictureProps = { url: string; accessibilityLabel?: string };
+type CachedPictureProps = { url: string; accessibilityLabel?: string };
 
 /**
  * The picture at its natural size, scaled down to the width it is given, with
  * its aspect ratio kept. Until its size is known it lays out at 2:3, unseen.
+ * An image builder, which is handed loaded pictures only, shows its picture
+ * with it.
  */
-function Picture({ url, accessibilityLabel }: PictureProps) {
+export function CachedPicture({ url, accessibilityLabel }: CachedPictureProps) {
   const [known, setKnown] = useState(() => ({ url, size: pictureSizes.get(url) }));
   let current = known;
   if (current.url !== url) {

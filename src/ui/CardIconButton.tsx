@@ -1,8 +1,10 @@
-import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+// The small icon buttons of the pose cards, in the style of a card's index
+// badge: the glyph on a small flat surface, drawn by the pressable area itself.
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { accentGreen, darkGreen, deepTeal, silver, withOpacity } from '@/constants/style';
-import { noBorder, SingleViewSurface, SurfaceIcon } from '@/ui/surface';
-import { appSurface } from '@/ui/appStyles';
+import { fixedSingleViewLook, noBorder, type SingleViewLook, SurfaceIcon } from './surface';
+import { appSurface } from './appStyles';
 
 const buttonStyle = appSurface({
   shape: 'flat',
@@ -10,6 +12,13 @@ const buttonStyle = appSurface({
   color: darkGreen,
   border: { enabled: true, color: deepTeal, width: 1 },
 });
+
+let buttonLook: SingleViewLook | undefined;
+
+/** The button's surface, made on its first read and kept for the whole run. */
+function cardIconLook(): SingleViewLook {
+  return (buttonLook ??= fixedSingleViewLook(buttonStyle, 4, 5));
+}
 
 const iconStyle = appSurface({ shape: 'flat', color: silver, border: noBorder });
 const onIconStyle = appSurface({ shape: 'flat', color: accentGreen, border: noBorder });
@@ -36,7 +45,6 @@ type CardIconButtonProps = {
   layoutStyle?: StyleProp<ViewStyle>;
 };
 
-/** A small icon button on a pose card, in the style of the card's index badge. */
 export function CardIconButton({
   glyph,
   label,
@@ -57,9 +65,14 @@ export function CardIconButton({
       onPress={onPress}
       onPressIn={onPressIn}
       hitSlop={6}
-      style={({ pressed }) => [layoutStyle, disabled && styles.disabled, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        layoutStyle,
+        cardIconLook().view,
+        disabled && styles.disabled,
+        pressed && styles.pressed,
+      ]}
     >
-      <CardIconFace glyph={glyph} on={on} />
+      <CardIconGlyph glyph={glyph} on={on} />
     </Pressable>
   );
 }
@@ -70,13 +83,19 @@ type CardIconFaceProps = {
   on?: boolean;
 };
 
-/** The look of a card's icon buttons: the glyph on a small surface like the index badge. */
+/** The look of a card's icon button, for a control that is not a button itself. */
 export function CardIconFace({ glyph, on }: CardIconFaceProps) {
+  return (
+    <View style={cardIconLook().view}>
+      <CardIconGlyph glyph={glyph} on={on} />
+    </View>
+  );
+}
+
+function CardIconGlyph({ glyph, on }: CardIconFaceProps) {
   const glyphStyle = on === undefined ? iconStyle : on ? onIconStyle : offIconStyle;
   return (
-    <SingleViewSurface style={buttonStyle} margin={4} inset={5}>
-      <SurfaceIcon glyph={glyph} style={glyphStyle} size={16} />
-    </SingleViewSurface>
+    <SurfaceIcon glyph={glyph} style={glyphStyle} size={16} layerInset={cardIconLook().padding} />
   );
 }
 
