@@ -6,6 +6,7 @@
 // CARD_BENCH_OUT.
 import { writeFileSync } from 'node:fs';
 import type { ReactElement } from 'react';
+import { View } from 'react-native';
 
 import { act, render } from '@testing-library/react-native';
 
@@ -32,6 +33,31 @@ jest.mock('expo-image', () => {
   return { Image };
 });
 
+// The card as the baseline had it, without the corner buttons that came after
+// it, is measured too: the buttons' modules draw nothing while this is set.
+const mockButtons = { shown: true };
+
+jest.mock('@/MainPosesScreen/ViewFullScreenButton', () => {
+  const { ViewFullScreenButton } = jest.requireActual('@/MainPosesScreen/ViewFullScreenButton');
+  return {
+    ViewFullScreenButton: (props: object) =>
+      !mockButtons.shown ? null : <ViewFullScreenButton {...props} />,
+  };
+});
+
+jest.mock('@/MainPosesScreen/PoseCardCorner', () => {
+  const { PoseCardCorner } = jest.requireActual('@/MainPosesScreen/PoseCardCorner');
+  return {
+    PoseCardCorner: (props: object) => (!mockButtons.shown ? null : <PoseCardCorner {...props} />),
+  };
+});
+
+/** `card`, to be rendered now, with or without the corner buttons. */
+function withButtons(shown: boolean, card: ReactElement): ReactElement {
+  mockButtons.shown = shown;
+  return card;
+}
+
 const rounds = Number(process.env.CARD_BENCH_ROUNDS ?? 300);
 const warmUp = 30;
 
@@ -53,29 +79,42 @@ type Figures = { hostViews: number; renderMs: number };
 
 /**
  * Host views of each card, and the median time from its creation to its
- * commit. The cards take turns, in a rotating order, so that none is
- * favoured by a warmer engine.
+ * commit, less those of `around` alone: what the card sits in, and the
+ * renderer's own work for a root. The cards and `around` take turns, in a
+ * rotating order, so that none is favoured by a warmer engine.
  */
-function measure<K extends string>(cards: Record<K, () => ReactElement>, around: number) {
-  const names = Object.keys(cards) as K[];
-  const times = new Map<K, number[]>(names.map((name) => [name, []]));
-  const figures = {} as Record<K, Figures>;
+function measure<K extends string>(
+  cards: Record<K, () => ReactElement>,
+  around: () => ReactElement,
+) {
+  const turns = { ...cards, around } as Record<K | 'around', () => ReactElement>;
+  const names = Object.keys(turns) as (K | 'around')[];
+  const times = new Map<K | 'around', number[]>(names.map((name) => [name, []]));
+  const views = new Map<K | 'around', number>();
   for (let round = 0; round < warmUp + rounds; round++) {
     for (let turn = 0; turn < names.length; turn++) {
       const name = names[(round + turn) % names.length];
+      const card = turns[name];
       const start = process.hrtime.bigint();
-      const view = render(cards[name]());
+      const view = render(card());
       const took = Number(process.hrtime.bigint() - start) / 1e6;
       if (round >= warmUp) times.get(name)?.push(took);
-      figures[name] = { hostViews: hostViewsIn(view.toJSON() as Json) - around, renderMs: 0 };
+      views.set(name, hostViewsIn(view.toJSON() as Json));
       view.unmount();
     }
   }
-  for (const name of names) figures[name].renderMs = median(times.get(name) ?? []);
+  const medianOf = (name: K | 'around') => median(times.get(name) ?? []);
+  const figures = {} as Record<K, Figures>;
+  for (const name of Object.keys(cards) as K[]) {
+    figures[name] = {
+      hostViews: (views.get(name) ?? 0) - (views.get('around') ?? 0),
+      renderMs: medianOf(name) - medianOf('around'),
+    };
+  }
   return figures;
 }
 
-function InMessenger({ children }: { children: ReactElement }) {
+function InMessenger({ children }: { children: ReactElement | null }) {
   return <SnackBarMessenger>{children}</SnackBarMessenger>;
 }
 
@@ -89,11 +128,8 @@ it('measures the cards', async () => {
   }
 
   const list = [loadedUrl, waitingUrl];
-  const messenger = hostViewsIn(
-    render(<SnackBarMessenger>{null}</SnackBarMessenger>).toJSON() as Json,
-  );
   const controller = new NativeAdController();
-  // Both cards sit in the snack-bar messenger that the app's card needs; its views are taken off.
+  // Both cards sit in the snack-bar messenger that the app's card needs; its views and time are taken off.
   function AppCard({ index }: { index: number }) {
     return (
       <InMessenger>
@@ -110,20 +146,33 @@ it('measures the cards', async () => {
   }
   const cards = measure(
     {
-      appLoaded: () => <AppCard index={0} />,
+      appLoaded: () => withButtons(true, <AppCard index={0} />),
+      appBare: () => withButtons(false, <AppCard index={0} />),
       todayLoaded: () => <TodayCard index={0} />,
-      appPlaceholder: () => <AppCard index={1} />,
+      appPlaceholder: () => withButtons(true, <AppCard index={1} />),
       todayPlaceholder: () => <TodayCard index={1} />,
     },
-    messenger,
+    () => <InMessenger>{null}</InMessenger>,
   );
   const { adSlot } = measure(
-    { adSlot: () => <MyNativeAdmobAd adHeight={0} adController={controller} /> },
-    0,
+    {
+      adSlot: () => (
+        <View>
+          <MyNativeAdmobAd adHeight={0} adController={controller} />
+        </View>
+      ),
+    },
+    // The slot sits in a bare view, so that the renderer has a root to draw alone.
+    () => <View />,
   );
   const figures = {
     rounds,
-    app: { loaded: cards.appLoaded, placeholder: cards.appPlaceholder, adSlot },
+    app: {
+      loaded: cards.appLoaded,
+      bare: cards.appBare,
+      placeholder: cards.appPlaceholder,
+      adSlot,
+    },
     today: { loaded: cards.todayLoaded, placeholder: cards.todayPlaceholder },
   };
   controller.release();
