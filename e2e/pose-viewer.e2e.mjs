@@ -65,6 +65,14 @@ async function openSelfies(t, options) {
   return app;
 }
 
+/** The address pattern of the viewer's own script. */
+const kViewerScript = '/PoseViewerScreen-[0-9a-f]+\\.js$';
+
+/** In the page: whether a script whose address matches `pattern` has been loaded. */
+function viewerScriptIn(pattern) {
+  return performance.getEntries().some((entry) => new RegExp(pattern).test(entry.name));
+}
+
 /** Opens the viewer with the "View full screen" button of card `number`. */
 async function viewCard(page, number) {
   await page
@@ -76,14 +84,17 @@ async function viewCard(page, number) {
 }
 
 test('the card button opens the viewer on that pose, with its position, title and address', async (t) => {
-  const { page, origin, errors } = await openSelfies(t);
-  // The viewer's script comes apart from the app's, once a card's button is pressed.
-  const viewerScript = (url) => /\/PoseViewerScreen-[0-9a-f]+\.js$/.test(url);
-  const scripts = () => page.evaluate(() => performance.getEntries().map((entry) => entry.name));
-  assert.ok(!(await scripts()).some(viewerScript), 'the viewer script waits until it is needed');
+  const { page, origin, errors } = await openFreshApp(t);
+  // The viewer's script comes apart from the app's: not on the home screen, and
+  // once a pose list has settled, without a press, so that a card opens at once.
+  await page.waitForTimeout(1000);
+  const home = await page.evaluate(viewerScriptIn, kViewerScript);
+  assert.equal(home, false, 'the home screen does without the viewer');
+  await openCategory(page, kSelfies);
+  await poseCard(page, 1).waitFor();
+  await page.waitForFunction(viewerScriptIn, kViewerScript);
   const cardPicture = await pictureOf(page, 3);
   await viewCard(page, 3);
-  assert.ok((await scripts()).some(viewerScript), 'the viewer script is loaded for the viewer');
   await visibleText(page, kSelfies.title).waitFor();
   assert.equal((await shownPicture(page)).src, cardPicture);
   assert.equal(page.url(), `${origin}${kSelfiesPath}/${pictureNumber(cardPicture)}`);
