@@ -170,6 +170,40 @@ for (const viewport of [
   });
 }
 
+/** The band that the bottom bar's buttons take, from the left of the first to the right of the last. */
+async function bottomButtonsBand(page) {
+  const boxes = [];
+  for (const name of ['Previous pose', 'Mirror', 'Add to favourites', 'Share pose', 'Next pose']) {
+    boxes.push(await button(page, name).boundingBox());
+  }
+  const left = Math.min(...boxes.map((box) => box.x));
+  const right = Math.max(...boxes.map((box) => box.x + box.width));
+  return { left, right, width: right - left, centre: (left + right) / 2 };
+}
+
+for (const { viewport, grouped } of [
+  { viewport: { width: 412, height: 915 }, grouped: false },
+  { viewport: { width: 1280, height: 800 }, grouped: true },
+]) {
+  test(`at ${viewport.width} x ${viewport.height} the bottom buttons ${grouped ? 'stand together in the middle' : 'span the screen'}`, async (t) => {
+    const { page } = await openFreshApp(t, {
+      prepare: ({ page: fresh }) => fresh.setViewportSize(viewport),
+      path: `${kSelfiesPath}/4`,
+    });
+    await shownPicture(page);
+    const band = await bottomButtonsBand(page);
+    if (grouped) {
+      assert.ok(band.width <= 560, `a band of at most the column's width: ${JSON.stringify(band)}`);
+      assert.ok(
+        Math.abs(band.centre - viewport.width / 2) <= 2,
+        `centred: ${JSON.stringify(band)}`,
+      );
+    } else {
+      assert.ok(band.left <= 16 && band.right >= viewport.width - 16, JSON.stringify(band));
+    }
+  });
+}
+
 /** Whether a list item is inside the phone's screen. */
 function onScreen(item) {
   return item !== undefined && item.bottom > 0 && item.top < 915;
