@@ -5,7 +5,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { button, kPicturePath, kSelfies, openFreshApp, visibleText } from './guide/app.mjs';
+import {
+  button,
+  kPicturePath,
+  kSelfies,
+  openFreshApp,
+  saveScreenshot,
+  visibleText,
+} from './guide/app.mjs';
 
 const kPictures = `**${kPicturePath}/**`;
 const kPoseAddress = `/poses/${encodeURIComponent(kSelfies.title)}/12`;
@@ -60,6 +67,7 @@ test('a picture that cannot be had offers "Tap to retry", not a broken picture',
       ).length,
   );
   assert.equal(brokenPictures, 0, 'no broken picture is left in the page');
+  await saveScreenshot(page, 'pose-viewer-retry');
   await context.unroute(kPictures);
   await retry.click();
   await page.waitForFunction(() =>
