@@ -16,8 +16,16 @@ let viewerModule: Promise<ViewerModule> | undefined;
 /** The module, once it has been evaluated: a screen made after that shows at once. */
 let loadedViewer: ViewerModule | undefined;
 
+/** Loads the module once; a load that fails (no connection) is tried again by the next call. */
 function loadViewer(): Promise<ViewerModule> {
-  return (viewerModule ??= import('./PoseViewerScreen').then((module) => (loadedViewer = module)));
+  viewerModule ??= import('./PoseViewerScreen').then(
+    (module) => (loadedViewer = module),
+    (error: unknown) => {
+      viewerModule = undefined;
+      throw error;
+    },
+  );
+  return viewerModule;
 }
 
 /** The viewer's screen; black until its module is there. */
@@ -36,7 +44,8 @@ export function LazyPoseViewer() {
 
 /** Asks for the viewer's module ahead of its first use. */
 export function preloadPoseViewer(): void {
-  void loadViewer();
+  // A load ahead that fails is tried again when the viewer is opened.
+  loadViewer().catch(() => undefined);
 }
 
 /** The longest wait for an idle moment, once the pictures are in. */
