@@ -65,6 +65,14 @@ async function openSelfies(t, options) {
   return app;
 }
 
+/** The address pattern of the viewer's own script. */
+const kViewerScript = '/PoseViewerScreen-[0-9a-f]+\\.js$';
+
+/** In the page: whether a script whose address matches `pattern` has been loaded. */
+function viewerScriptIn(pattern) {
+  return performance.getEntries().some((entry) => new RegExp(pattern).test(entry.name));
+}
+
 /** Opens the viewer with the "View full screen" button of card `number`. */
 async function viewCard(page, number) {
   await page
@@ -76,14 +84,17 @@ async function viewCard(page, number) {
 }
 
 test('the card button opens the viewer on that pose, with its position, title and address', async (t) => {
-  const { page, origin, errors } = await openSelfies(t);
-  // The viewer's script comes apart from the app's, once a card's button is pressed.
-  const viewerScript = (url) => /\/PoseViewerScreen-[0-9a-f]+\.js$/.test(url);
-  const scripts = () => page.evaluate(() => performance.getEntries().map((entry) => entry.name));
-  assert.ok(!(await scripts()).some(viewerScript), 'the viewer script waits until it is needed');
+  const { page, origin, errors } = await openFreshApp(t);
+  // The viewer's script comes apart from the app's: not on the home screen, and
+  // once a pose list has settled, without a press, so that a card opens at once.
+  await page.waitForTimeout(1000);
+  const home = await page.evaluate(viewerScriptIn, kViewerScript);
+  assert.equal(home, false, 'the home screen does without the viewer');
+  await openCategory(page, kSelfies);
+  await poseCard(page, 1).waitFor();
+  await page.waitForFunction(viewerScriptIn, kViewerScript);
   const cardPicture = await pictureOf(page, 3);
   await viewCard(page, 3);
-  assert.ok((await scripts()).some(viewerScript), 'the viewer script is loaded for the viewer');
   await visibleText(page, kSelfies.title).waitFor();
   assert.equal((await shownPicture(page)).src, cardPicture);
   assert.equal(page.url(), `${origin}${kSelfiesPath}/${pictureNumber(cardPicture)}`);
@@ -156,6 +167,40 @@ for (const viewport of [
     assert.ok(fillsWidth || fillsHeight, `touches two sides: ${JSON.stringify(shown)}`);
     assert.ok(Math.abs(shown.width / shown.height - shown.natural) < 0.02, 'keeps its shape');
     await saveScreenshot(page, `pose-viewer-${viewport.width}x${viewport.height}`);
+  });
+}
+
+/** The band that the bottom bar's buttons take, from the left of the first to the right of the last. */
+async function bottomButtonsBand(page) {
+  const boxes = [];
+  for (const name of ['Previous pose', 'Mirror', 'Add to favourites', 'Share pose', 'Next pose']) {
+    boxes.push(await button(page, name).boundingBox());
+  }
+  const left = Math.min(...boxes.map((box) => box.x));
+  const right = Math.max(...boxes.map((box) => box.x + box.width));
+  return { left, right, width: right - left, centre: (left + right) / 2 };
+}
+
+for (const { viewport, grouped } of [
+  { viewport: { width: 412, height: 915 }, grouped: false },
+  { viewport: { width: 1280, height: 800 }, grouped: true },
+]) {
+  test(`at ${viewport.width} x ${viewport.height} the bottom buttons ${grouped ? 'stand together in the middle' : 'span the screen'}`, async (t) => {
+    const { page } = await openFreshApp(t, {
+      prepare: ({ page: fresh }) => fresh.setViewportSize(viewport),
+      path: `${kSelfiesPath}/4`,
+    });
+    await shownPicture(page);
+    const band = await bottomButtonsBand(page);
+    if (grouped) {
+      assert.ok(band.width <= 560, `a band of at most the column's width: ${JSON.stringify(band)}`);
+      assert.ok(
+        Math.abs(band.centre - viewport.width / 2) <= 2,
+        `centred: ${JSON.stringify(band)}`,
+      );
+    } else {
+      assert.ok(band.left <= 16 && band.right >= viewport.width - 16, JSON.stringify(band));
+    }
   });
 }
 

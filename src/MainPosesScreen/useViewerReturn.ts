@@ -1,8 +1,10 @@
 // Brings the pose that the viewer showed last onto the screen when the
 // viewer closes, so that the user is back where the poses were being looked at.
+// While the list is on screen, the viewer is made ready to open at once.
 import { type FlashListRef } from '@shopify/flash-list';
 import { type RefObject, useEffect } from 'react';
 
+import { usePoseViewerAhead } from '@/PoseViewer/LazyPoseViewer';
 import { listenForViewerReturn } from '@/PoseViewer/viewerSession';
 
 /**
@@ -15,6 +17,7 @@ export function useViewerReturn<T>(
   itemIndexOf: (poseIndex: number) => number,
   listRef: RefObject<FlashListRef<T> | null>,
 ): void {
+  usePoseViewerAhead();
   useEffect(
     () =>
       listenForViewerReturn(poseUrls, (poseIndex) => {

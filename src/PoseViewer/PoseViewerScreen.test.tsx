@@ -1,3 +1,5 @@
+import { Image } from 'expo-image';
+
 import { FavouriteBoxData } from '@/Repositories/FavouriteBoxData';
 import { favouriteBoxTitle } from '@/Repositories/poseCategories';
 import { GirlsSelfiePosesData } from '@/Repositories/GirlsSelfiePosesData';
@@ -21,6 +23,8 @@ function showViewer(n: number) {
 }
 
 beforeEach(() => {
+  // The pictures are there to be had.
+  jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
   jest.mocked(sharePicture).mockReset();
   FavouriteBoxData.favouriteBoxWishList.length = 0;
   ShootListData.clear();

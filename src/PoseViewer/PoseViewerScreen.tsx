@@ -52,6 +52,12 @@ import { sharePose } from './sharePose';
 import { useListLoaded } from './useListLoaded';
 import { usePoseToggles } from './usePoseToggles';
 import { ViewerControls } from './ViewerControls';
+import {
+  PictureLoading,
+  PictureRetry,
+  useViewerPicture,
+  type ViewerPictureState,
+} from './viewerPicture';
 import { reportViewerClosed, steppingFor, type ViewerStart } from './viewerSession';
 
 /** The pose viewer page: the pose that its address names, or a word that there is none. */
@@ -93,6 +99,7 @@ function PoseStepper({ title, start }: PoseStepperProps) {
   const { order, index } = stepping;
   const url = order[index];
   const frame = usePictureFrame(url);
+  const picture = useViewerPicture(url);
   const listed = (pose: string) => isListed(title, pose);
   const toggles = usePoseToggles({
     title,
@@ -124,6 +131,7 @@ function PoseStepper({ title, start }: PoseStepperProps) {
   const name = `Pose ${index + 1} of ${order.length}, ${title}`;
   return (
     <>
+      <PictureLoading phase={picture.phase} />
       <ZoomSurface
         viewport={frame.viewport}
         content={frame.content}
@@ -133,22 +141,10 @@ function PoseStepper({ title, start }: PoseStepperProps) {
         onSwipe={(swipe) => (swipe === 'down' ? close() : step(swipe === 'left' ? 1 : -1))}
       >
         <View style={[styles.picture, mirrored && styles.mirrored]} testID="pose-viewer-picture">
-          {url === FavouriteBoxData.firstStartEntry ? (
-            // The favourites' line of the first start has no picture: its words are shown.
-            <View style={styles.missing}>
-              <Text style={styles.missingText}>{url}</Text>
-            </View>
-          ) : (
-            <PictureElement
-              key={url}
-              url={url}
-              accessibilityLabel={name}
-              onSize={frame.onSize}
-              style={styles.pictureBox}
-            />
-          )}
+          <PosePicture url={url} name={name} picture={picture} onSize={frame.onSize} />
         </View>
       </ZoomSurface>
+      <PictureRetry phase={picture.phase} onRetry={picture.retry} />
       <ViewerControls
         state={{
           shown: controlsShown,
@@ -175,6 +171,35 @@ function PoseStepper({ title, start }: PoseStepperProps) {
         }}
       />
     </>
+  );
+}
+
+type PosePictureProps = {
+  url: string;
+  name: string;
+  picture: ViewerPictureState;
+  onSize: (size: PictureSize) => void;
+};
+
+/** The pose's picture while it is on its way or shown, or the words of a line that is no picture. */
+function PosePicture({ url, name, picture, onSize }: PosePictureProps) {
+  if (url === FavouriteBoxData.firstStartEntry) {
+    // The favourites' line of the first start has no picture: its words are shown.
+    return (
+      <View style={styles.missing}>
+        <Text style={styles.missingText}>{url}</Text>
+      </View>
+    );
+  }
+  if (picture.phase !== 'loading' && picture.phase !== 'shown') return null;
+  return (
+    <PictureElement
+      key={`${url} ${picture.attempt}`}
+      url={url}
+      accessibilityLabel={name}
+      onSize={onSize}
+      style={styles.pictureBox}
+    />
   );
 }
 

@@ -25,6 +25,7 @@ import {
 } from '@/constants/style';
 import { Animated, useAnimatedStyle, useSharedValue, withTiming } from '@/platform/animation';
 import { colors } from '@/ui/colors';
+import { useCentredColumn } from '@/ui/wideWindow';
 
 /** How long the controls take to fade out or in. */
 const fadeMs = 250;
@@ -61,6 +62,9 @@ type ViewerControlsProps = { state: ViewerControlsState; actions: ViewerActions 
 
 export function ViewerControls({ state, actions }: ViewerControlsProps) {
   const insets = useSafeAreaInsets();
+  // On a wide window the bottom bar's buttons stand together under the
+  // picture, in a bar of the pose list's column width.
+  const column = useCentredColumn();
   const opacity = useSharedValue(state.shown ? 1 : 0);
   useEffect(() => {
     opacity.set(withTiming(state.shown ? 1 : 0, { duration: fadeMs }));
@@ -97,7 +101,14 @@ export function ViewerControls({ state, actions }: ViewerControlsProps) {
           <View style={styles.buttonRoom} />
         )}
       </View>
-      <View style={[styles.bar, { paddingBottom: insets.bottom + 4 }]}>
+      <View
+        style={[
+          styles.bar,
+          column,
+          column && styles.groupedBar,
+          { paddingBottom: insets.bottom + 4 },
+        ]}
+      >
         <IconButton
           glyph={previousGlyph}
           label="Previous pose"
@@ -183,6 +194,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     backgroundColor: toColor(withOpacity(black, 45)),
   },
+  groupedBar: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   heading: { flex: 1, alignItems: 'center', marginHorizontal: 8 },
   position: { color: colors.silver, fontSize: 13, fontWeight: '400' },
   title: { color: colors.silver, fontSize: 10, fontWeight: '200', marginTop: 2 },

@@ -21,8 +21,22 @@ export function storedOrder(title: string): readonly string[] | null {
   if (title === favouriteBoxTitle) return [...FavouriteBoxData.favouriteBoxWishList];
   if (title === shootListTitle) return ShootListData.entries.map(({ url }) => url);
   const category = poseCategories.find((candidate) => candidate.title === title);
-  if (!category) return null;
-  return [...category.readList()].sort((a, b) => catalogueNumber(a) - catalogueNumber(b));
+  return category ? catalogueOrder(category.readList()) : null;
+}
+
+/** Each category list's pictures in catalogue order, sorted once. */
+const catalogueOrders = new WeakMap<readonly string[], readonly string[]>();
+
+function catalogueOrder(list: readonly string[]): readonly string[] {
+  let order = catalogueOrders.get(list);
+  if (order === undefined) {
+    order = list
+      .map((url) => ({ url, number: catalogueNumber(url) }))
+      .sort((a, b) => a.number - b.number)
+      .map(({ url }) => url);
+    catalogueOrders.set(list, order);
+  }
+  return order;
 }
 
 /**

@@ -19,6 +19,11 @@ export function awaitPicture(): () => void {
   };
 }
 
+/** How many pictures are awaited now. */
+export function picturesAwaited(): number {
+  return awaited;
+}
+
 /** Calls `listener` each time no awaited picture is left. Returns the function that stops it. */
 export function onPicturesSettled(listener: () => void): () => void {
   listeners.add(listener);

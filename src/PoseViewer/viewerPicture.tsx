@@ -1,0 +1,117 @@
+// Where the viewer's picture stands: on its way, shown, or not to be had now
+// (no connection, a failing server). The picture is drawn as soon as the
+// page has it; until then a quiet "Loading..." lies under it on the black.
+// While it cannot be had, "Tap to retry" takes its place and asks again; it
+// is asked for again by itself, with the list's pictures, when pictures can
+// be had again (@/ui/pictureOutage). A picture that does not exist leaves
+// the black alone.
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { loadPicture } from '@/platform/pictureElement';
+import { colors } from '@/ui/colors';
+import { pictureFailure } from '@/ui/pictureFailure';
+import { pictureArrived, waitForPicture } from '@/ui/pictureOutage';
+
+export type PicturePhase = 'loading' | 'shown' | 'unreachable' | 'missing';
+
+export type ViewerPictureState = {
+  phase: PicturePhase;
+  /** Counts the tries, so that a new try makes a new picture element. */
+  attempt: number;
+  retry: () => void;
+};
+
+type Load = { url: string; phase: PicturePhase; attempt: number };
+
+/** A first try at `url`; an entry that is no web address is no picture. */
+function firstTry(url: string): Load {
+  return { url, phase: /^https?:\/\//i.test(url) ? 'loading' : 'missing', attempt: 0 };
+}
+
+/** The load of the picture at `url`, from the first try on; a new `url` starts over. */
+export function useViewerPicture(url: string): ViewerPictureState {
+  const [load, setLoad] = useState(() => firstTry(url));
+  let current = load;
+  if (current.url !== url) {
+    current = firstTry(url);
+    setLoad(current);
+  }
+  const { phase, attempt } = current;
+
+  useEffect(() => {
+    if (phase !== 'loading') return undefined;
+    let live = true;
+    const settle = (next: PicturePhase) => live && setLoad({ url, phase: next, attempt });
+    const failed = () => void pictureFailure(url).then(settle);
+    loadPicture(url).then((loaded) => {
+      if (loaded === null) return failed();
+      pictureArrived();
+      settle('shown');
+    }, failed);
+    return () => {
+      live = false;
+    };
+  }, [url, phase, attempt]);
+
+  const retry = useCallback(
+    () => setLoad((shown) => ({ url, phase: 'loading', attempt: shown.attempt + 1 })),
+    [url],
+  );
+  useEffect(
+    () => (phase === 'unreachable' ? waitForPicture(url, retry) : undefined),
+    [url, phase, retry],
+  );
+  return { phase, attempt, retry };
+}
+
+type PictureWaitProps = { phase: PicturePhase };
+
+/** "Loading..." on the black, laid under the picture, which covers it once drawn. */
+export function PictureLoading({ phase }: PictureWaitProps) {
+  if (phase !== 'loading') return null;
+  return (
+    <View style={styles.centre} pointerEvents="none">
+      <Text style={styles.word}>Loading...</Text>
+    </View>
+  );
+}
+
+type PictureRetryProps = { phase: PicturePhase; onRetry: () => void };
+
+/** "Tap to retry", over the picture's place, while the picture cannot be had. */
+export function PictureRetry({ phase, onRetry }: PictureRetryProps) {
+  if (phase !== 'unreachable') return null;
+  return (
+    <View style={styles.centre} pointerEvents="box-none">
+      <Pressable
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={({ pressed }) => [styles.retry, pressed && styles.retryDown]}
+      >
+        <Text style={styles.word}>Tap to retry</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  word: { color: colors.silver, fontSize: 15 },
+  retry: {
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: colors.silver,
+  },
+  retryDown: { opacity: 0.6 },
+});
