@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { debugLog } from '@/platform/debugLog';
 import { navigationRef } from '@/platform/navigation';
+import { awaitPicture } from '@/ui/picturesInFlight';
 import { snackBarDisplayMs, snackBarMotionMs } from '@/ui/SnackBarMessenger';
 import { FavouriteBoxData } from '@/Repositories/FavouriteBoxData';
 import { GirlsSelfiePosesData } from '@/Repositories/GirlsSelfiePosesData';
@@ -117,7 +118,10 @@ async function openScreen(categoryTitle: string, insets?: EdgeInsets) {
     route: { name: 'MainPosesScreen', params: { categoryTitle } },
     screens: { MainPosesScreen },
   });
-  await act(async () => {});
+  // The stand-in pictures are there at once, so the list hears at once that the
+  // pictures it waits for have settled and draws ahead now, inside act, instead
+  // of on its one-second fallback in the middle of a later step of the test.
+  await act(async () => awaitPicture()());
 }
 
 /** How far the views around `element` keep it from each edge with their padding. */

@@ -1,33 +1,22 @@
 import { type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
-import { black, clearGlyph, favouritesGlyph, toColor, withOpacity } from '@/constants/style';
+import { clearGlyph, favouritesGlyph } from '@/constants/style';
 import { colors } from '@/ui/colors';
-import { type SurfaceStyle } from '@/ui/surface';
-import { accentSurface, cardGradient } from '@/ui/appStyles';
-import { useFloatingHeader } from '@/ui/CollapsingHeader';
+import { cardGradient } from '@/ui/appStyles';
 import { debugLog } from '@/platform/debugLog';
-import { ListTabOrder, ListTabOrderItem } from '@/platform/ListTabOrder';
+import { ListTabOrderItem } from '@/platform/ListTabOrder';
 import { AdCard, type AdLoadState, NativeAdController, useAdController } from '@/ads';
 import { push, useRouteParams } from '@/platform/navigation';
-import { useCentredColumn } from '@/ui/wideWindow';
 import { favouriteBoxTitle } from '@/Repositories/poseCategories';
 import { adUnitIdFor } from '@/Services/AdPrivatization';
 
-import { PoseList } from './PoseList';
 import { type PoseListItem, poseListItems } from './poseListItems';
-import { useLookAhead } from './useLookAhead';
 import { PhotoViewWidget } from './PhotoViewWidget';
 import { PoseCardCornerOptions } from './PoseCardCorner';
-import {
-  expandedHeaderHeight,
-  type HeaderAction,
-  HeaderRoom,
-  PoseListHeader,
-  poseCountLine,
-} from './PoseListHeader';
+import { type HeaderAction, poseCountLine } from './PoseListHeader';
+import { PoseListPage } from './PoseListPage';
 import { useViewerReturn } from './useViewerReturn';
 import { shootListHeaderAction } from './shootListHeaderAction';
 import { useShownPoses } from './useShownPoses';
@@ -57,7 +46,6 @@ const loadedAdHeight = 350;
 /** The pose list screen: the pictures of one category, or the favourites, under a floating header. */
 export function MainPosesScreen() {
   const { categoryTitle } = useRouteParams<'MainPosesScreen'>();
-  const [headerStyle] = useState<SurfaceStyle>(accentSurface);
   const { poseUrls, poseCount, listVersion, isFavouriteBox, help, onClearPressed } =
     useShownPoses(categoryTitle);
   const showFavouritesButton = !isFavouriteBox;
@@ -116,54 +104,21 @@ export function MainPosesScreen() {
   // The favourites view's list changes in place: its version tells the cards to draw again.
   const listExtraData = useMemo(() => ({ adHeight, listVersion }), [adHeight, listVersion]);
 
-  const { shrink, onScroll, reveal } = useFloatingHeader(expandedHeaderHeight);
-  const insets = useSafeAreaInsets();
-  // The list draws `drawDistance` on either side of the screen, and all of it
-  // ahead while it stands at the top: half a screen each way makes one screen
-  // of cards ready beyond the visible ones.
-  const { height: windowHeight } = useWindowDimensions();
-  const drawDistance = useLookAhead(windowHeight / 2);
-  const column = useCentredColumn();
-
   return (
-    <View
-      style={[
-        styles.page,
-        {
-          paddingTop: insets.top,
-          paddingRight: insets.right,
-          paddingBottom: insets.bottom,
-          paddingLeft: insets.left,
-        },
-      ]}
-    >
-      <View style={[styles.frame, column]}>
-        <PoseListHeader
-          title={categoryTitle}
-          countLine={poseCountLine(poseCount)}
-          headerStyle={headerStyle}
-          shrink={shrink}
-          reveal={reveal}
-          actions={headerActions}
-        />
-        <ListTabOrder itemCount={items.length} topOverlay={expandedHeaderHeight}>
-          <PoseList
-            ref={listRef}
-            data={items}
-            renderItem={renderItem}
-            keyExtractor={poseListItemKey}
-            getItemType={poseListItemType}
-            extraData={listExtraData}
-            drawDistance={drawDistance}
-            ListHeaderComponent={<HeaderRoom help={help} />}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            alwaysBounceVertical
-            overScrollMode="always"
-          />
-        </ListTabOrder>
-      </View>
-    </View>
+    <PoseListPage
+      title={categoryTitle}
+      countLine={poseCountLine(poseCount)}
+      actions={headerActions}
+      help={help}
+      list={{
+        ref: listRef,
+        data: items,
+        renderItem,
+        keyExtractor: poseListItemKey,
+        getItemType: poseListItemType,
+        extraData: listExtraData,
+      }}
+    />
   );
 }
 
@@ -176,7 +131,5 @@ function poseListItemType(item: PoseListItem): PoseListItem['kind'] {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: toColor(withOpacity(black, 45)) },
-  frame: { flex: 1, overflow: 'hidden' },
   adSlot: { backgroundColor: colors.nearBlack },
 });

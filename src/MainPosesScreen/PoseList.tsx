@@ -9,7 +9,7 @@ import { AnimatedFlashList, type FlashListProps, type FlashListRef } from '@shop
 import { createElement, Fragment, isValidElement, type Ref } from 'react';
 import { Animated } from 'react-native';
 
-type PoseListProps<T> = FlashListProps<T> & { ref?: Ref<FlashListRef<T>> };
+export type PoseListProps<T> = FlashListProps<T> & { ref?: Ref<FlashListRef<T>> };
 
 function VirtualPoseList<T>(props: PoseListProps<T>) {
   return <AnimatedFlashList {...props} />;

@@ -1,0 +1,121 @@
+// The page that every pose list stands in: inside the safe area, in the
+// centred column on a wide window, the floating header over a list whose
+// items Tab goes through in the list's order.
+import { type ComponentType, type Ref, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { black, toColor, withOpacity } from '@/constants/style';
+import { type SurfaceStyle } from '@/ui/surface';
+import { accentSurface } from '@/ui/appStyles';
+import { useFloatingHeader } from '@/ui/CollapsingHeader';
+import { useCentredColumn } from '@/ui/wideWindow';
+import { ListTabOrder } from '@/platform/ListTabOrder';
+
+import { PoseList, type PoseListProps } from './PoseList';
+import {
+  expandedHeaderHeight,
+  type HeaderAction,
+  HeaderRoom,
+  PoseListHeader,
+} from './PoseListHeader';
+import { useLookAhead } from './useLookAhead';
+
+/**
+ * What a screen gives its list: the items, how each is drawn, the list's ref
+ * and the like. The page adds the header's scroll, the look-ahead and the
+ * room for the header above the first item.
+ */
+export type PageListProps<T> = Omit<
+  PoseListProps<T>,
+  | 'drawDistance'
+  | 'ListHeaderComponent'
+  | 'onScroll'
+  | 'scrollEventThrottle'
+  | 'alwaysBounceVertical'
+  | 'overScrollMode'
+>;
+
+type PoseListPageProps<T> = {
+  title: string;
+  /** The line under the title, e.g. "31 poses available". */
+  countLine: string;
+  /** The header's buttons after Back, from left to right. */
+  actions: readonly HeaderAction[];
+  /** A line of help under the header, for a list that has nothing to show. */
+  help?: string;
+  /** The list under the header; Tab goes through its items in their order. */
+  list: PageListProps<T>;
+  /** Draws all of the list, not only the look-ahead around the screen. */
+  drawWholeList?: boolean;
+  /** The page's outermost view (a plain view unless given), e.g. the root of a list's gestures. */
+  root?: ComponentType<ViewProps>;
+  /** The view that holds the header and the list, for a screen that measures where it stands. */
+  frameRef?: Ref<View>;
+};
+
+/** A pose list's page: the floating header and the list under it. */
+export function PoseListPage<T>({
+  title,
+  countLine,
+  actions,
+  help,
+  list,
+  drawWholeList = false,
+  root: Root = View,
+  frameRef,
+}: PoseListPageProps<T>) {
+  const [headerStyle] = useState<SurfaceStyle>(accentSurface);
+  const { shrink, onScroll, reveal } = useFloatingHeader(expandedHeaderHeight);
+  const insets = useSafeAreaInsets();
+  // The list draws `drawDistance` on either side of the screen, and all of it
+  // ahead while it stands at the top: half a screen each way makes one screen
+  // of cards ready beyond the visible ones.
+  const { height: windowHeight } = useWindowDimensions();
+  const drawDistance = useLookAhead(windowHeight / 2);
+  const column = useCentredColumn();
+
+  return (
+    <Root
+      style={[
+        styles.page,
+        {
+          paddingTop: insets.top,
+          paddingRight: insets.right,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+        },
+      ]}
+    >
+      <View ref={frameRef} style={[styles.frame, column]}>
+        <PoseListHeader
+          title={title}
+          countLine={countLine}
+          headerStyle={headerStyle}
+          shrink={shrink}
+          reveal={reveal}
+          actions={actions}
+        />
+        <ListTabOrder itemCount={list.data?.length ?? 0} topOverlay={expandedHeaderHeight}>
+          <PoseList
+            {...list}
+            drawDistance={drawWholeList ? wholeList : drawDistance}
+            ListHeaderComponent={<HeaderRoom help={help} />}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            alwaysBounceVertical
+            overScrollMode="always"
+          />
+        </ListTabOrder>
+      </View>
+    </Root>
+  );
+}
+
+/** How far ahead the list draws when it draws all of it. */
+const wholeList = Number.MAX_SAFE_INTEGER;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: toColor(withOpacity(black, 45)) },
+  frame: { flex: 1, overflow: 'hidden' },
+});
