@@ -5,7 +5,7 @@ import { useFavouriteBox } from '@/Repositories/useFavouriteBox';
 import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
 
 import { undoSnackBar } from './poseListSnackBars';
-import { selectPoseList, shuffleInPlace } from './poseListSelection';
+import { openingFor } from './poseListOpening';
 
 /** The favourites view's line of help while it holds no picture. */
 export const favouritesHelp = 'Double-tap a pose, or tap its heart, to keep it here.';
@@ -29,8 +29,7 @@ export type ShownPoses = {
  */
 export function useShownPoses(categoryTitle: string): ShownPoses {
   const [selection] = useState(() => {
-    const { poseUrls, isFavouriteBox } = selectPoseList(categoryTitle);
-    shuffleInPlace(poseUrls);
+    const { poseUrls, isFavouriteBox } = openingFor(categoryTitle);
     return { poseUrls, isFavouriteBox, poseCount: poseUrls.length };
   });
   const favourites = useFavouriteBox();

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { CachedNetworkImage } from './CachedNetworkImage';
+import { CachedNetworkImage, preloadPicture } from './CachedNetworkImage';
 import type { PictureFailure } from './pictureFailure';
 import { retryWaitingPictures } from './pictureOutage';
 import { onPicturesSettled } from './picturesInFlight';
@@ -66,6 +66,21 @@ describe('CachedNetworkImage', () => {
   afterEach(() => {
     act(() => retryWaitingPictures());
     jest.useRealTimers();
+  });
+
+  it('takes up a picture asked for ahead instead of asking again, and still fades it in', async () => {
+    const url = freshUrl();
+    preloadPicture(url);
+    preloadPicture(url);
+    expect(prefetches.map((prefetch) => prefetch.url)).toEqual([url]);
+    await settle(url, true);
+
+    renderCardLike(url);
+    expect(screen.getByText('Loading...')).toBeOnTheScreen();
+    await act(async () => {});
+    expect(prefetches).toHaveLength(1);
+    expect(screen.getByText(`Card of ${url}`)).toBeOnTheScreen();
+    expect(screen.getByText('Loading...')).toBeOnTheScreen();
   });
 
   it('shows the placeholder until the picture arrives, both while they cross-fade, then the picture alone', async () => {

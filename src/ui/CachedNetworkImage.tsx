@@ -25,6 +25,29 @@ const loadedUrls = new Set<string>();
 /** Pixel sizes of the pictures drawn so far, so that a second view lays out at once. */
 const pictureSizes = new Map<string, PictureSize>();
 
+/** Loads asked for ahead of the views that show them, until such a view takes one up. */
+const loadsAhead = new Map<string, ReturnType<typeof loadPicture>>();
+
+/**
+ * Asks for the picture at `url` ahead of the view that will show it, such as
+ * the pictures at the top of a list whose screen is being made. The view
+ * still fades the picture in as it arrives.
+ */
+export function preloadPicture(url: string): void {
+  if (loadedUrls.has(url) || loadsAhead.has(url)) return;
+  const load = loadPicture(url);
+  // A load that fails is told to the view that takes it up.
+  load.catch(() => undefined);
+  loadsAhead.set(url, load);
+}
+
+/** The load of `url`: the one asked for ahead, or a new one. */
+function takeLoad(url: string): ReturnType<typeof loadPicture> {
+  const ahead = loadsAhead.get(url);
+  loadsAhead.delete(url);
+  return ahead ?? loadPicture(url);
+}
+
 const placeholderFadeOut: Fade = { from: 1, to: 0, durationMs: 1000, easing: 'ease-out' };
 
 /**
@@ -110,7 +133,7 @@ export function CachedNetworkImage({
     };
     const failed = () =>
       pictureFailure(url).then((failure) => settle(failure === 'missing' ? 'failed' : failure));
-    loadPicture(url).then(
+    takeLoad(url).then(
       (loaded) => (loaded === null ? failed() : settle('arriving', loaded.size)),
       failed,
     );

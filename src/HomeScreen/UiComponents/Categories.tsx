@@ -9,6 +9,7 @@ import { goTo } from '@/platform/navigation';
 import { PressableSurface, Surface, SurfaceText } from '@/ui/surface';
 import { poseCategories } from '@/Repositories/poseCategories';
 import { adUnitIdFor } from '@/Services/AdPrivatization';
+import { prepareOpening } from '@/MainPosesScreen/poseListOpening';
 
 /** The category list's ad card: a 350-high ad box; the list frames it. */
 export function MyNativeFANad() {
@@ -34,7 +35,10 @@ function CategoryButton({ title, buttonStyle, titleStyle }: CategoryButtonProps)
     <PressableSurface
       style={buttonStyle}
       inset={0}
-      onPress={() => goTo('MainPosesScreen', { categoryTitle: title })}
+      onPress={() => {
+        prepareOpening(title);
+        goTo('MainPosesScreen', { categoryTitle: title });
+      }}
     >
       <GradientBox fill={buttonDecoration()} style={styles.buttonBox}>
         <SurfaceText text={title} style={titleStyle} textStyle={categoryTitleText} />
