@@ -72,15 +72,25 @@ describe('CachedNetworkImage', () => {
     const url = freshUrl();
     preloadPicture(url);
     preloadPicture(url);
-    expect(prefetches.map((prefetch) => prefetch.url)).toEqual([url]);
-    await settle(url, true);
-
     renderCardLike(url);
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
-    await act(async () => {});
-    expect(prefetches).toHaveLength(1);
+    await settle(url, true);
+    expect(prefetches.map((prefetch) => prefetch.url)).toEqual([url]);
     expect(screen.getByText(`Card of ${url}`)).toBeOnTheScreen();
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
+  });
+
+  it('fades in from its first frame a picture that came ahead of the view', async () => {
+    const url = freshUrl();
+    preloadPicture(url);
+    await settle(url, true);
+    renderCardLike(url);
+    // Both layers at once: the picture fading in over the placeholder fading out.
+    expect(screen.getByText(`Card of ${url}`)).toBeOnTheScreen();
+    expect(screen.getByText('Loading...')).toBeOnTheScreen();
+    await act(async () => jest.runAllTimers());
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(prefetches).toHaveLength(1);
   });
 
   it('shows the placeholder until the picture arrives, both while they cross-fade, then the picture alone', async () => {

@@ -27,18 +27,29 @@ const pictureSizes = new Map<string, PictureSize>();
 
 /** Loads asked for ahead of the views that show them, until such a view takes one up. */
 const loadsAhead = new Map<string, ReturnType<typeof loadPicture>>();
+/** Pictures asked for ahead that came before any view showed them: the first view fades them in. */
+const arrivedAhead = new Set<string>();
 
 /**
  * Asks for the picture at `url` ahead of the view that will show it, such as
  * the pictures at the top of a list whose screen is being made. The view
- * still fades the picture in as it arrives.
+ * still fades the picture in, from its first frame if the picture came first.
  */
 export function preloadPicture(url: string): void {
-  if (loadedUrls.has(url) || loadsAhead.has(url)) return;
+  if (loadedUrls.has(url) || loadsAhead.has(url) || arrivedAhead.has(url)) return;
+  const awaited = awaitPicture();
   const load = loadPicture(url);
-  // A load that fails is told to the view that takes it up.
-  load.catch(() => undefined);
   loadsAhead.set(url, load);
+  // A load that fails is told to the view that takes it up.
+  load.then((loaded) => {
+    awaited();
+    if (loaded === null || loadsAhead.get(url) !== load) return;
+    loadsAhead.delete(url);
+    const size = loaded.size;
+    if (size && size.width > 0 && size.height > 0) pictureSizes.set(url, size);
+    arrivedAhead.add(url);
+    pictureArrived();
+  }, awaited);
 }
 
 /** The load of `url`: the one asked for ahead, or a new one. */
@@ -62,6 +73,7 @@ const layeredPhases: ReadonlySet<Phase> = new Set<Phase>(['waiting', 'arriving',
 
 /** The state a view starts in for `url`; `recycledFrom` is the phase of a recycled view. */
 function startState(url: string, recycledFrom?: Phase): LoadState {
+  if (arrivedAhead.has(url)) return { url, phase: 'arriving' };
   if (loadedUrls.has(url)) {
     // Keeping the layers lets the built picture be updated instead of made again.
     const layered = recycledFrom !== undefined && layeredPhases.has(recycledFrom);
@@ -158,10 +170,13 @@ export function CachedNetworkImage({
   const arriving = phase === 'arriving';
   const measure = (event: LayoutChangeEvent) =>
     setPlaceholderHeight(event.nativeEvent.layout.height);
-  const onFadesDone = () =>
+  const onFadesDone = () => {
+    // A picture that came ahead of its view is, once shown, like any loaded one.
+    if (arrivedAhead.delete(url)) loadedUrls.add(url);
     setLoadState((shown) =>
       shown.url === url && shown.phase === 'arriving' ? { url, phase: 'shown' } : shown,
     );
+  };
   // The layer whose fade ends last tells when the picture stands alone.
   const placeholderEndsLast =
     placeholder !== undefined && placeholderFadeOut.durationMs > pictureFadeIn.durationMs;
