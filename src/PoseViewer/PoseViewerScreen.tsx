@@ -53,7 +53,7 @@ import {
 import { sharePose } from './sharePose';
 import { useListLoaded } from './useListLoaded';
 import { usePoseToggles } from './usePoseToggles';
-import { ViewerControls } from './ViewerControls';
+import { useSteadyActions, ViewerControls } from './ViewerControls';
 import {
   PictureLoading,
   PictureRetry,
@@ -131,6 +131,17 @@ function PoseStepper({ title, start }: PoseStepperProps) {
   });
   useCtrlWheel(({ deltaY, x, y }) => setZoom(wheeled(zoom, { deltaY, point: { x, y } }, frame)));
 
+  const controlActions = useSteadyActions({
+    onClose: close,
+    onPrevious: () => step(-1),
+    onNext: () => step(1),
+    onMirror: () => setMirrored(!mirrored),
+    onFavourite: toggles.onFavourite,
+    onShootList: toggles.onShootList,
+    onMarkDone: toggles.onMarkDone,
+    onShare: () => void sharePose({ title, url }, showSnackBar),
+    onFullScreen: fullscreenSupported() ? () => void toggleFullscreen() : undefined,
+  });
   const name = `Pose ${index + 1} of ${order.length}, ${title}`;
   return (
     <>
@@ -162,17 +173,7 @@ function PoseStepper({ title, start }: PoseStepperProps) {
             done: toggles.done,
             fullScreen,
           }}
-          actions={{
-            onClose: close,
-            onPrevious: () => step(-1),
-            onNext: () => step(1),
-            onMirror: () => setMirrored(!mirrored),
-            onFavourite: toggles.onFavourite,
-            onShootList: toggles.onShootList,
-            onMarkDone: toggles.onMarkDone,
-            onShare: () => void sharePose({ title, url }, showSnackBar),
-            onFullScreen: fullscreenSupported() ? () => void toggleFullscreen() : undefined,
-          }}
+          actions={controlActions}
         />
       )}
     </>
