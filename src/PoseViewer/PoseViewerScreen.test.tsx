@@ -192,7 +192,7 @@ it("shows the favourites' line of the first start as its words, not as a picture
   fireEvent.press(screen.getByText('open'));
   expect(await screen.findByText(FavouriteBoxData.firstStartEntry)).toBeTruthy();
   expect(screen.queryByLabelText(/^Pose 1 of 2/)).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: 'Next pose' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Next pose' }));
   expect(await screen.findByLabelText(/^Pose 2 of 2/)).toBeTruthy();
 });
 

@@ -3,7 +3,8 @@
 // swipe, the arrow keys or the buttons (not while zoomed in), closed with
 // Back, Escape, "Close" or a swipe down. A tap hides the controls; the
 // screen stays on while the viewer is open. A viewer of the shoot list
-// marks poses done, going on to the next one not done.
+// marks poses done, going on to the next one not done. The picture comes
+// first: the controls join it once its first frame is painted.
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -25,6 +26,7 @@ import { loadPicture, PictureElement, type PictureSize } from '@/platform/pictur
 import { useStatusBarHidden } from '@/platform/statusBarHidden';
 import { useLatest } from '@/platform/useLatest';
 import { shootListTitle } from '@/Repositories/poseCategories';
+import { useFirstFramePainted } from '@/ui/afterFirstPaint';
 import { colors } from '@/ui/colors';
 import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
 import { ZoomSurface } from '@/ui/ZoomSurface';
@@ -51,7 +53,7 @@ import {
 import { sharePose } from './sharePose';
 import { useListLoaded } from './useListLoaded';
 import { usePoseToggles } from './usePoseToggles';
-import { ViewerControls } from './ViewerControls';
+import { useSteadyActions, ViewerControls } from './ViewerControls';
 import {
   PictureLoading,
   PictureRetry,
@@ -96,6 +98,7 @@ function PoseStepper({ title, start }: PoseStepperProps) {
   const [mirrored, setMirrored] = useMirrorSetting();
   const fullScreen = useIsFullscreen();
   const { showSnackBar } = useSnackBarMessenger();
+  const controlsReady = useFirstFramePainted();
   const { order, index } = stepping;
   const url = order[index];
   const frame = usePictureFrame(url);
@@ -128,6 +131,17 @@ function PoseStepper({ title, start }: PoseStepperProps) {
   });
   useCtrlWheel(({ deltaY, x, y }) => setZoom(wheeled(zoom, { deltaY, point: { x, y } }, frame)));
 
+  const controlActions = useSteadyActions({
+    onClose: close,
+    onPrevious: () => step(-1),
+    onNext: () => step(1),
+    onMirror: () => setMirrored(!mirrored),
+    onFavourite: toggles.onFavourite,
+    onShootList: toggles.onShootList,
+    onMarkDone: toggles.onMarkDone,
+    onShare: () => void sharePose({ title, url }, showSnackBar),
+    onFullScreen: fullscreenSupported() ? () => void toggleFullscreen() : undefined,
+  });
   const name = `Pose ${index + 1} of ${order.length}, ${title}`;
   return (
     <>
@@ -145,31 +159,23 @@ function PoseStepper({ title, start }: PoseStepperProps) {
         </View>
       </ZoomSurface>
       <PictureRetry phase={picture.phase} onRetry={picture.retry} />
-      <ViewerControls
-        state={{
-          shown: controlsShown,
-          position: positionText(index, order.length),
-          title,
-          canStepBack: index > 0,
-          canStepOn: index < order.length - 1,
-          mirrored,
-          favourite: toggles.favourite,
-          inShootList: toggles.inShootList,
-          done: toggles.done,
-          fullScreen,
-        }}
-        actions={{
-          onClose: close,
-          onPrevious: () => step(-1),
-          onNext: () => step(1),
-          onMirror: () => setMirrored(!mirrored),
-          onFavourite: toggles.onFavourite,
-          onShootList: toggles.onShootList,
-          onMarkDone: toggles.onMarkDone,
-          onShare: () => void sharePose({ title, url }, showSnackBar),
-          onFullScreen: fullscreenSupported() ? () => void toggleFullscreen() : undefined,
-        }}
-      />
+      {controlsReady && (
+        <ViewerControls
+          state={{
+            shown: controlsShown,
+            position: positionText(index, order.length),
+            title,
+            canStepBack: index > 0,
+            canStepOn: index < order.length - 1,
+            mirrored,
+            favourite: toggles.favourite,
+            inShootList: toggles.inShootList,
+            done: toggles.done,
+            fullScreen,
+          }}
+          actions={controlActions}
+        />
+      )}
     </>
   );
 }

@@ -2,8 +2,10 @@
 // position and the list's title (read out whenever the position changes)
 // and, in the browser, "Full screen"; along the bottom the steps and the
 // pose's actions (mirror, favourite, shoot list, in a viewer of the shoot
-// list its done mark, and share). They fade out and in together.
-import { type ReactNode, useEffect } from 'react';
+// list its done mark, and share). They fade out and in together. They draw
+// again only when what they show changes: their actions keep their identity
+// (useSteadyActions) and call the viewer's latest ones.
+import { memo, type ReactNode, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,6 +26,7 @@ import {
   withOpacity,
 } from '@/constants/style';
 import { Animated, useAnimatedStyle, useSharedValue, withTiming } from '@/platform/animation';
+import { useLatest } from '@/platform/useLatest';
 import { colors } from '@/ui/colors';
 import { useCentredColumn } from '@/ui/wideWindow';
 
@@ -60,7 +63,38 @@ export type ViewerControlsState = {
 
 type ViewerControlsProps = { state: ViewerControlsState; actions: ViewerActions };
 
-export function ViewerControls({ state, actions }: ViewerControlsProps) {
+/** The same actions from render to render, each calling the one of the latest render. */
+export function useSteadyActions(actions: ViewerActions): ViewerActions {
+  const latest = useLatest(actions);
+  const canMarkDone = actions.onMarkDone !== undefined;
+  const canFullScreen = actions.onFullScreen !== undefined;
+  return useMemo(
+    () => ({
+      onClose: () => latest.current.onClose(),
+      onPrevious: () => latest.current.onPrevious(),
+      onNext: () => latest.current.onNext(),
+      onMirror: () => latest.current.onMirror(),
+      onFavourite: () => latest.current.onFavourite(),
+      onShootList: () => latest.current.onShootList(),
+      onMarkDone: canMarkDone ? () => latest.current.onMarkDone?.() : undefined,
+      onShare: () => latest.current.onShare(),
+      onFullScreen: canFullScreen ? () => latest.current.onFullScreen?.() : undefined,
+    }),
+    [latest, canMarkDone, canFullScreen],
+  );
+}
+
+/** Whether two renders' controls show the same: the same actions and the same state. */
+function showSame(before: ViewerControlsProps, after: ViewerControlsProps): boolean {
+  if (before.actions !== after.actions) return false;
+  const keys = Object.keys(after.state) as (keyof ViewerControlsState)[];
+  return keys.every((key) => before.state[key] === after.state[key]);
+}
+
+export const ViewerControls = memo(function ViewerControls({
+  state,
+  actions,
+}: ViewerControlsProps) {
   const insets = useSafeAreaInsets();
   // On a wide window the bottom bar's buttons stand together under the
   // picture, in a bar of the pose list's column width.
@@ -151,7 +185,7 @@ export function ViewerControls({ state, actions }: ViewerControlsProps) {
       </View>
     </Animated.View>
   );
-}
+}, showSame);
 
 type IconButtonProps = {
   glyph: string;

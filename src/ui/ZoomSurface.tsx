@@ -3,14 +3,17 @@
 // while zoomed in, a drag. Over a fitted picture a drag is a swipe to either
 // side or down, and a single tap is reported as such. The zoom itself is the
 // caller's state (./zoomState): gestures and keys propose a new one; changes
-// that come from a finger follow it, the others glide.
-import { type ReactNode, useEffect, useState } from 'react';
+// that come from a finger follow it, the others glide. The gestures are set
+// up once the surface's first frame is painted, so that frame shows the
+// content sooner.
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Animated, useAnimatedStyle, useSharedValue, withTiming } from '@/platform/animation';
 import { Gesture, GestureDetector } from '@/platform/gestures';
 import { useLatest } from '@/platform/useLatest';
 
+import { useFirstFramePainted } from './afterFirstPaint';
 import { swipeDirection, type Swipe } from './swipeDirection';
 import {
   isZoomed,
@@ -40,7 +43,7 @@ type ZoomSurfaceProps = {
 export function ZoomSurface({ viewport, content, zoom, children, ...handlers }: ZoomSurfaceProps) {
   const latest = useLatest({ frame: { viewport, content }, zoom, ...handlers });
   const [touch] = useState<Touch>(() => ({ byFinger: false, start: zoom }));
-  const [gesture] = useState(() => zoomGestures(latest, touch));
+  const gesture = useSurfaceGestures(latest, touch);
 
   const scale = useSharedValue(zoom.scale);
   const x = useSharedValue(zoom.x);
@@ -63,6 +66,18 @@ export function ZoomSurface({ viewport, content, zoom, children, ...handlers }: 
         </Animated.View>
       </View>
     </GestureDetector>
+  );
+}
+
+/** No gestures: what the surface recognises before its first frame is painted. */
+const noGestures = () => Gesture.Simultaneous();
+
+/** The surface's gestures once its first frame has been painted; none before. */
+function useSurfaceGestures(latest: Latest, touch: Touch) {
+  const painted = useFirstFramePainted();
+  return useMemo(
+    () => (painted ? zoomGestures(latest, touch) : noGestures()),
+    [painted, latest, touch],
   );
 }
 
