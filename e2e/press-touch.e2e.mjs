@@ -4,7 +4,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { countLine, homeTitle, kSelfies, openFreshApp, visibleText } from './guide/app.mjs';
+import {
+  button,
+  countLine,
+  homeTitle,
+  kSelfies,
+  openCategory,
+  openFreshApp,
+  poseCard,
+  visibleText,
+} from './guide/app.mjs';
 
 /** A finger driven through the browser's own touch input. */
 async function finger(page) {
@@ -65,5 +74,33 @@ test('a tap on a category opens its list as the finger lifts, before any click o
   // One tap, one list: Back leads straight home.
   await page.goBack();
   await homeTitle(page).waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('a card\'s buttons act as the finger lifts, once: the heart turns on, "View full screen" opens before any click', async (t) => {
+  const { page, errors } = await openFreshApp(t);
+  await openCategory(page, kSelfies);
+  await poseCard(page, 1).waitFor();
+  const touch = await finger(page);
+
+  await touch.down(await centreOf(button(page, 'Add to favourites').first()));
+  await touch.up();
+  await button(page, 'Remove from favourites').first().waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await button(page, 'Remove from favourites').count(), 1, 'one tap, one change');
+
+  await page.evaluate(() => {
+    window.clicksOfTap = [];
+    const viewerShown = () => document.querySelector('[aria-label="Close"]') !== null;
+    window.addEventListener('click', () => window.clicksOfTap.push(viewerShown()), true);
+  });
+  await touch.down(await centreOf(button(page, 'View full screen').first()));
+  await touch.up();
+  await button(page, 'Close').waitFor();
+  await page.waitForTimeout(500);
+  assert.ok(
+    (await page.evaluate(() => window.clicksOfTap)).every(Boolean),
+    'a click of the tap came before the viewer',
+  );
   assert.deepEqual(errors, []);
 });

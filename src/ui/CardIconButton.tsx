@@ -1,6 +1,15 @@
 // The small icon buttons of the pose cards, in the style of a card's index
 // badge: the glyph on a small flat surface, drawn by the pressable area itself.
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  type GestureResponderEvent,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { usePressAtLift } from '@/platform/pressAtLift';
 
 import { accentGreen, darkGreen, deepTeal, silver, withOpacity } from '@/constants/style';
 import { fixedSingleViewLook, noBorder, type SingleViewLook, SurfaceIcon } from './surface';
@@ -33,7 +42,7 @@ type CardIconButtonProps = {
   /** What a press does now, read out by screen readers. */
   label: string;
   onPress: () => void;
-  /** Called as a press starts, before it is known to be one. */
+  /** Called as a press starts, before it is known to be one; the press itself runs as the finger lifts. */
   onPressIn?: () => void;
   /**
    * For a button that turns something on and off: whether it is on. The glyph
@@ -55,6 +64,11 @@ export function CardIconButton({
   layoutStyle,
 }: CardIconButtonProps) {
   const toggles = on !== undefined;
+  const { onPressIn: liftPressIn, ...lift } = usePressAtLift(onPress);
+  const pressIn = (event: GestureResponderEvent) => {
+    liftPressIn?.(event);
+    onPressIn?.();
+  };
   return (
     <Pressable
       accessibilityRole="button"
@@ -62,8 +76,8 @@ export function CardIconButton({
       accessibilityState={toggles ? { selected: on, disabled } : { disabled }}
       aria-pressed={toggles ? on : undefined}
       disabled={disabled}
-      onPress={onPress}
-      onPressIn={onPressIn}
+      {...lift}
+      onPressIn={pressIn}
       hitSlop={6}
       style={({ pressed }) => [
         layoutStyle,
