@@ -45,11 +45,15 @@ export function preloadPicture(url: string): void {
     awaited();
     if (loaded === null || loadsAhead.get(url) !== load) return;
     loadsAhead.delete(url);
-    const size = loaded.size;
-    if (size && size.width > 0 && size.height > 0) pictureSizes.set(url, size);
+    keepSize(url, loaded.size);
     arrivedAhead.add(url);
     pictureArrived();
   }, awaited);
+}
+
+/** Keeps the size a load told of the picture at `url`, if it told one. */
+function keepSize(url: string, size: PictureSize | undefined): void {
+  if (size && size.width > 0 && size.height > 0) pictureSizes.set(url, size);
 }
 
 /** The load of `url`: the one asked for ahead, or a new one. */
@@ -136,7 +140,7 @@ export function CachedNetworkImage({
     const settle = (next: Phase, size?: PictureSize) => {
       if (!live) return;
       awaited();
-      if (size && size.width > 0 && size.height > 0) pictureSizes.set(url, size);
+      keepSize(url, size);
       if (next === 'arriving') {
         loadedUrls.add(url);
         pictureArrived();
