@@ -80,15 +80,12 @@ describe('CachedNetworkImage', () => {
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
   });
 
-  it('fades in from its first frame a picture that came ahead of the view', async () => {
+  it('shows at once, with no placeholder, a picture that came ahead of the view', async () => {
     const url = freshUrl();
     preloadPicture(url);
     await settle(url, true);
     renderCardLike(url);
-    // Both layers at once: the picture fading in over the placeholder fading out.
     expect(screen.getByText(`Card of ${url}`)).toBeOnTheScreen();
-    expect(screen.getByText('Loading...')).toBeOnTheScreen();
-    await act(async () => jest.runAllTimers());
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(prefetches).toHaveLength(1);
   });

@@ -27,16 +27,15 @@ const pictureSizes = new Map<string, PictureSize>();
 
 /** Loads asked for ahead of the views that show them, until such a view takes one up. */
 const loadsAhead = new Map<string, ReturnType<typeof loadPicture>>();
-/** Pictures asked for ahead that came before any view showed them: the first view fades them in. */
-const arrivedAhead = new Set<string>();
 
 /**
  * Asks for the picture at `url` ahead of the view that will show it, such as
- * the pictures at the top of a list whose screen is being made. The view
- * still fades the picture in, from its first frame if the picture came first.
+ * the pictures at the top of a list whose screen is being made. A picture
+ * that is in before its view is made is shown by that view at once; one that
+ * comes later fades in as any arriving picture does.
  */
 export function preloadPicture(url: string): void {
-  if (loadedUrls.has(url) || loadsAhead.has(url) || arrivedAhead.has(url)) return;
+  if (loadedUrls.has(url) || loadsAhead.has(url)) return;
   const awaited = awaitPicture();
   const load = loadPicture(url);
   loadsAhead.set(url, load);
@@ -46,7 +45,7 @@ export function preloadPicture(url: string): void {
     if (loaded === null || loadsAhead.get(url) !== load) return;
     loadsAhead.delete(url);
     keepSize(url, loaded.size);
-    arrivedAhead.add(url);
+    loadedUrls.add(url);
     pictureArrived();
   }, awaited);
 }
@@ -77,7 +76,6 @@ const layeredPhases: ReadonlySet<Phase> = new Set<Phase>(['waiting', 'arriving',
 
 /** The state a view starts in for `url`; `recycledFrom` is the phase of a recycled view. */
 function startState(url: string, recycledFrom?: Phase): LoadState {
-  if (arrivedAhead.has(url)) return { url, phase: 'arriving' };
   if (loadedUrls.has(url)) {
     // Keeping the layers lets the built picture be updated instead of made again.
     const layered = recycledFrom !== undefined && layeredPhases.has(recycledFrom);
@@ -175,8 +173,6 @@ export function CachedNetworkImage({
   const measure = (event: LayoutChangeEvent) =>
     setPlaceholderHeight(event.nativeEvent.layout.height);
   const onFadesDone = () => {
-    // A picture that came ahead of its view is, once shown, like any loaded one.
-    if (arrivedAhead.delete(url)) loadedUrls.add(url);
     setLoadState((shown) =>
       shown.url === url && shown.phase === 'arriving' ? { url, phase: 'shown' } : shown,
     );
