@@ -20,6 +20,14 @@ describe('a pose list made ready as its category is pressed', () => {
     expect(opened.poseUrls).toEqual(order);
   });
 
+  it('keeps the list made ready for a title when it is made ready again before it opens', () => {
+    prepareOpening(first.title);
+    const order = [...first.readList()];
+    prepareOpening(first.title);
+    expect(jest.mocked(preloadPicture)).toHaveBeenCalledTimes(2);
+    expect(openingFor(first.title).poseUrls).toEqual(order);
+  });
+
   it('is taken once: the next screen of that title, and a screen of another title, shuffle their own', () => {
     prepareOpening(first.title);
     const random = jest.spyOn(Math, 'random');

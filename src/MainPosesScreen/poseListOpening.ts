@@ -1,8 +1,8 @@
 // A category's pose list, made ready as its button is pressed: the list is
 // shuffled then, and the pictures at its top are asked for at once, so that
-// they come while the screen is still being made. The screen that opens for
-// that title takes the shuffled list; a screen opened any other way (the
-// favourites, an address) chooses and shuffles its own.
+// they come while the finger is down and the screen is being made. The
+// screen that opens for that title takes the shuffled list; a screen opened
+// any other way (the favourites, an address) chooses and shuffles its own.
 import { preloadPicture } from '@/ui/CachedNetworkImage';
 
 import { type PoseListSelection, selectPoseList, shuffleInPlace } from './poseListSelection';
@@ -12,8 +12,12 @@ const firstScreenPictures = 2;
 
 let prepared: { title: string; selection: PoseListSelection } | undefined;
 
-/** Shuffles the list of `title` for the screen about to open, and asks for its top pictures. */
+/**
+ * Shuffles the list of `title` for the screen about to open, and asks for its
+ * top pictures; a list already made ready for that title is kept.
+ */
 export function prepareOpening(title: string): void {
+  if (prepared?.title === title) return;
   const selection = shuffledList(title);
   prepared = { title, selection };
   for (const url of selection.poseUrls.slice(0, firstScreenPictures)) preloadPicture(url);

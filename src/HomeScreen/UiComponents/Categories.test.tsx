@@ -1,11 +1,19 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { releaseAdUnitId } from '@/constants/constants';
 import { makeButtonDecoration } from '@/ui/appStyles';
 import { fetchNativeAd } from '@/ads/adService';
 import { fakeAd, heightOfBoxAround, holdAdLoads, type PendingAdLoad } from '@/ads/testing/adLoads';
+import { preloadPicture } from '@/ui/CachedNetworkImage';
+import { poseCategories } from '@/Repositories/poseCategories';
+import { openingFor } from '@/MainPosesScreen/poseListOpening';
 
-import { _nativeAdController, buttonDecoration, MyNativeFANad } from './Categories';
+import { _nativeAdController, buttonDecoration, Categories, MyNativeFANad } from './Categories';
+
+jest.mock('@/ui/CachedNetworkImage', () => ({
+  ...jest.requireActual('@/ui/CachedNetworkImage'),
+  preloadPicture: jest.fn(),
+}));
 
 jest.mock('@/ads/adService', () => ({
   fetchNativeAd: jest.fn(),
@@ -36,6 +44,21 @@ describe('MyNativeFANad', () => {
     expect(screen.getByText('Golden Hour Presets')).toBeOnTheScreen();
     expect(loads).toHaveLength(1);
     expect(release).not.toHaveBeenCalled();
+  });
+});
+
+describe('a category button', () => {
+  it('asks for the top pictures of its shuffled list as the finger goes down, before the lift', () => {
+    jest.useFakeTimers();
+    const [, second] = poseCategories;
+    render(<Categories />);
+    fireEvent(screen.getByText(second.title), 'pressIn');
+    const order = [...second.readList()];
+    expect(jest.mocked(preloadPicture).mock.calls).toEqual([[order[0]], [order[1]]]);
+    expect(openingFor(second.title).poseUrls).toEqual(order);
+    // The pressed look moves on its own clock.
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
   });
 });
 

@@ -29,12 +29,16 @@ type CategoryButtonProps = {
   titleStyle: SurfaceStyle;
 };
 
-/** One category: opens the pose list of its title. */
+/**
+ * One category: opens the pose list of its title. The list is made ready as
+ * the finger goes down, so that its first pictures load during the tap.
+ */
 function CategoryButton({ title, buttonStyle, titleStyle }: CategoryButtonProps) {
   return (
     <PressableSurface
       style={buttonStyle}
       inset={0}
+      onPressIn={() => prepareOpening(title)}
       onPress={() => {
         prepareOpening(title);
         goTo('MainPosesScreen', { categoryTitle: title });

@@ -1,7 +1,8 @@
 // A surface that runs an action when tapped. Pressing it gives the pressed
 // look (no shadows, scaled to 0.98) as the finger goes down, a light tick
 // after 100 ms, and the action when the finger lifts on it; a press that
-// slides away runs nothing.
+// slides away runs nothing. A user may start making ready what the action
+// opens as the finger goes down.
 import { type ReactNode } from 'react';
 import {
   type AccessibilityRole,
@@ -30,6 +31,8 @@ const scaleDurationMs = 150;
 export type PressableSurfaceProps = {
   style: SurfaceStyle;
   onPress: () => void;
+  /** Called as the finger goes down, before the action: to start on what the action will need. */
+  onPressIn?: () => void;
   inset?: Edges;
   animation?: SurfaceAnimation;
   /** Size and flex of the outer box. */
@@ -45,6 +48,7 @@ export type PressableSurfaceProps = {
 export function PressableSurface({
   style,
   onPress,
+  onPressIn: onPressStart,
   inset,
   animation = surfaceAnimation,
   layoutStyle,
@@ -59,6 +63,7 @@ export function PressableSurface({
   const pressIn = (event: GestureResponderEvent) => {
     liftPressIn?.(event);
     onPressIn();
+    onPressStart?.();
   };
   const pressOut = (event: GestureResponderEvent) => {
     onPressOut();
