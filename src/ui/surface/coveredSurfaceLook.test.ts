@@ -3,7 +3,6 @@ import { resolveSurfaceStyle, type SurfaceStyle } from './surfaceStyle';
 
 import { coveredSurfaceLook } from './coveredSurfaceLook';
 import { surfaceShadows } from './shadows';
-import { fixedSingleViewLook } from './singleViewLook';
 
 const border = { enabled: true, color: deepTeal, width: 2 };
 
@@ -36,18 +35,5 @@ describe('coveredSurfaceLook', () => {
       borderColor: '#324F4BFF',
       boxShadow: surfaceShadows(resolveSurfaceStyle(style), 2).inner,
     });
-  });
-});
-
-describe('fixedSingleViewLook', () => {
-  it('gives the padding inside the border, and refuses a style one view cannot draw', () => {
-    const badge: SurfaceStyle = { shape: 'flat', depth: 1, border: { ...border, width: 1 } };
-    expect(fixedSingleViewLook(badge, 4, 3).padding).toEqual({
-      left: 2,
-      top: 2,
-      right: 2,
-      bottom: 2,
-    });
-    expect(() => fixedSingleViewLook({ ...badge, depth: -1 }, 4, 3)).toThrow();
   });
 });

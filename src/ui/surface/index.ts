@@ -3,7 +3,6 @@
 export { type CoveredSurfaceLook, coveredSurfaceLook } from './coveredSurfaceLook';
 export type { EdgeLengths, Edges } from './edges';
 export { fixedSingleViewLook, type SingleViewLook } from './singleViewLook';
-export { SingleViewSurface, type SingleViewSurfaceProps } from './SingleViewSurface';
 export { PressableSurface, type PressableSurfaceProps } from './PressableSurface';
 export { Surface, type SurfaceProps } from './Surface';
 export { SurfaceIcon, type SurfaceIconProps } from './SurfaceIcon';

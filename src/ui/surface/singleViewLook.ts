@@ -18,7 +18,7 @@ export type SingleViewLook = {
 };
 
 /** Whether one view draws `style` as a full surface would, with the border inside `inset`. */
-export function drawnAsOneView(style: ResolvedSurfaceStyle, inset: EdgeLengths): boolean {
+function drawnAsOneView(style: ResolvedSurfaceStyle, inset: EdgeLengths): boolean {
   const { border } = style;
   const width = border.enabled ? border.width : 0;
   const noLight = style.shape === 'flat' || style.gradientIntensity <= 0;
@@ -28,7 +28,7 @@ export function drawnAsOneView(style: ResolvedSurfaceStyle, inset: EdgeLengths):
 }
 
 /** The one view's style for `style`, which `drawnAsOneView` must allow. */
-export function singleViewLook(
+function singleViewLook(
   style: ResolvedSurfaceStyle,
   margin: Edges | undefined,
   inset: EdgeLengths,

@@ -1,11 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-
 import { darkGreen, deepTeal, withOpacity } from '@/constants/style';
 import { resolveSurfaceStyle, type SurfaceStyle } from './surfaceStyle';
 
-import { SingleViewSurface } from './SingleViewSurface';
 import { surfaceShadows } from './shadows';
+import { fixedSingleViewLook } from './singleViewLook';
 
 const badge: SurfaceStyle = {
   shape: 'flat',
@@ -14,18 +11,10 @@ const badge: SurfaceStyle = {
   border: { enabled: true, color: deepTeal, width: 1 },
 };
 
-function renderFlat(style: SurfaceStyle) {
-  render(
-    <SingleViewSurface style={style} testID="surface" margin={4} inset={3}>
-      <Text>7</Text>
-    </SingleViewSurface>,
-  );
-}
-
-describe('SingleViewSurface', () => {
+describe('fixedSingleViewLook', () => {
   it('draws the face, the border and the outer shadows in one view, the border inside the inset', () => {
-    renderFlat(badge);
-    expect(screen.getByTestId('surface')).toHaveStyle({
+    const { view, padding } = fixedSingleViewLook(badge, 4, 3);
+    expect(view).toMatchObject({
       backgroundColor: '#04724DFF',
       borderColor: '#324F4BFF',
       borderWidth: 1,
@@ -35,8 +24,7 @@ describe('SingleViewSurface', () => {
       paddingLeft: 2,
       paddingBottom: 2,
     });
-    expect(screen.queryByTestId('surface.face')).toBeNull();
-    expect(screen.getByText('7')).toBeOnTheScreen();
+    expect(padding).toEqual({ left: 2, top: 2, right: 2, bottom: 2 });
   });
 
   it.each<[string, SurfaceStyle]>([
@@ -47,9 +35,7 @@ describe('SingleViewSurface', () => {
       { ...badge, border: { ...badge.border!, color: withOpacity(deepTeal, 50) } },
     ],
     ['a border wider than the inset', { ...badge, border: { ...badge.border!, width: 4 } }],
-  ])('draws %s as a full surface', (_case, style) => {
-    renderFlat(style);
-    expect(screen.getByTestId('surface.face')).toBeOnTheScreen();
-    expect(screen.getByText('7')).toBeOnTheScreen();
+  ])('refuses %s, which one view cannot draw', (_case, style) => {
+    expect(() => fixedSingleViewLook(style, 4, 3)).toThrow();
   });
 });
