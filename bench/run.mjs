@@ -1,4 +1,4 @@
-// npm run bench [-- --samples N] [-- --targets app,naive,reference,viewer]
+// npm run bench [-- --samples N] [-- --targets app,naive,reference,viewer] [-- --hold-ms N]
 // Opens and scrolls the largest category in three targets, and opens and
 // steps through the pose viewer in the app (`viewer`), interleaved, a fresh
 // Chromium per sample, and prints the figures side by side. See
@@ -123,9 +123,12 @@ async function main() {
     options: {
       samples: { type: 'string', default: '5' },
       targets: { type: 'string', default: 'app,naive,reference,viewer' },
+      'hold-ms': { type: 'string', default: '0' },
     },
   });
   const sampleCount = Number(values.samples);
+  const holdMs = Number(values['hold-ms']);
+  if (!Number.isFinite(holdMs) || holdMs < 0) throw new Error('--hold-ms must be 0 or more');
   const targets = values.targets.split(',');
   if (!Number.isInteger(sampleCount) || sampleCount < 1)
     throw new Error('--samples must be 1 or more');
@@ -170,7 +173,7 @@ async function main() {
     for (let round = 1; round <= sampleCount; round++) {
       for (const target of targets) {
         if (target === 'reference') await writeReferencePages(distDirs.reference, server.origin);
-        const sample = await runTarget(target, { server, chromiumPath });
+        const sample = await runTarget(target, { server, chromiumPath, holdMs });
         samples[target].push(sample);
         const line = target === 'viewer' ? viewerLine(sample) : oneLine(sample);
         log(`${round}/${sampleCount} ${target.padEnd(9)} ${line}`);
@@ -209,6 +212,7 @@ async function main() {
       scrollDistancePx: kScrollDistance,
       scrollSpeedPxPerS: kScrollSpeed,
       samplesPerTarget: sampleCount,
+      tapHoldMs: holdMs,
       chromium: chromiumPath,
     },
     bundles,

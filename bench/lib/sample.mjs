@@ -97,10 +97,32 @@ export async function openPhonePage(browser, probeConfig) {
 }
 
 /**
- * Runs one sample. `target`: `{ name, startPath, listPath? }` (listPath: the
- * tap navigates there). Resolves with the sample's figures.
+ * Taps `point` with a finger that rests `holdMs` on it before it lifts: 0 is
+ * Playwright's tap, whose touch starts and ends at once.
  */
-export async function runSample({ target, server, chromiumPath, categoryTitle, probeConfig }) {
+async function tapWithFinger(page, cdp, point, holdMs) {
+  if (holdMs <= 0) {
+    await page.touchscreen.tap(point.x, point.y);
+    return;
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await sleep(holdMs);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * Runs one sample. `target`: `{ name, startPath, listPath? }` (listPath: the
+ * tap navigates there); `holdMs`: how long the finger rests on the category
+ * button before it lifts. Resolves with the sample's figures, timed from the lift.
+ */
+export async function runSample({
+  target,
+  server,
+  chromiumPath,
+  categoryTitle,
+  probeConfig,
+  holdMs = 0,
+}) {
   server.use(target.name);
   const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumArgs });
   try {
@@ -115,7 +137,7 @@ export async function runSample({ target, server, chromiumPath, categoryTitle, p
     server.resetPictureRequests();
     await page.evaluate(() => window.__bench.arm());
     const box = await button.boundingBox();
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await tapWithFinger(page, cdp, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, holdMs);
     const tapEpoch = await tapped;
     if (target.listPath) await page.waitForURL(`**${target.listPath}`);
 
