@@ -7,7 +7,13 @@ import { colors } from '@/ui/colors';
 import { cardGradient } from '@/ui/appStyles';
 import { debugLog } from '@/platform/debugLog';
 import { ListTabOrderItem } from '@/platform/ListTabOrder';
-import { AdCard, type AdLoadState, NativeAdController, useAdController } from '@/ads';
+import {
+  AdCard,
+  AdControllerScope,
+  type AdLoadState,
+  NativeAdController,
+  useScopedAdController,
+} from '@/ads';
 import { push, useRouteParams } from '@/platform/navigation';
 import { favouriteBoxTitle } from '@/Repositories/poseCategories';
 import { adUnitIdFor } from '@/Services/AdPrivatization';
@@ -40,6 +46,16 @@ export function MyNativeAdmobAd({ adHeight, adController }: MyNativeAdmobAdProps
   );
 }
 
+type PoseListAdProps = { adHeight: number };
+
+/** The list's ad card, on the screen's controller once it is made. */
+function PoseListAd({ adHeight }: PoseListAdProps) {
+  const adController = useScopedAdController();
+  return adController === null ? null : (
+    <MyNativeAdmobAd adHeight={adHeight} adController={adController} />
+  );
+}
+
 /** Height of every ad box once the screen's ad has loaded. */
 const loadedAdHeight = 350;
 
@@ -55,9 +71,6 @@ export function MainPosesScreen() {
     if (state === 'loading') setAdHeight(0);
     else if (state === 'loadCompleted') setAdHeight(loadedAdHeight);
   }, []);
-  // The screen's own controller, listened to before any ad view of the list
-  // asks for an ad, and released with the subscription when the screen closes.
-  const adController = useAdController(_onStateChanged);
 
   const onFavouritesPressed = () => {
     debugLog('Content Screen Fav Icon Clicked');
@@ -91,34 +104,36 @@ export function MainPosesScreen() {
           </PoseCardCornerOptions>
         ) : (
           <View style={styles.adSlot} testID="pose-ad">
-            {adController === null ? null : (
-              <MyNativeAdmobAd adHeight={adHeight} adController={adController} />
-            )}
+            <PoseListAd adHeight={adHeight} />
           </View>
         )}
       </ListTabOrderItem>
     ),
-    [poseUrls, categoryTitle, isFavouriteBox, adHeight, adController],
+    [poseUrls, categoryTitle, isFavouriteBox, adHeight],
   );
 
   // The favourites view's list changes in place: its version tells the cards to draw again.
   const listExtraData = useMemo(() => ({ adHeight, listVersion }), [adHeight, listVersion]);
 
+  // The screen's own controller, listened to before any ad view of the list
+  // asks for an ad, and released with the subscription when the screen closes.
   return (
-    <PoseListPage
-      title={categoryTitle}
-      countLine={poseCountLine(poseCount)}
-      actions={headerActions}
-      help={help}
-      list={{
-        ref: listRef,
-        data: items,
-        renderItem,
-        keyExtractor: poseListItemKey,
-        getItemType: poseListItemType,
-        extraData: listExtraData,
-      }}
-    />
+    <AdControllerScope onState={_onStateChanged}>
+      <PoseListPage
+        title={categoryTitle}
+        countLine={poseCountLine(poseCount)}
+        actions={headerActions}
+        help={help}
+        list={{
+          ref: listRef,
+          data: items,
+          renderItem,
+          keyExtractor: poseListItemKey,
+          getItemType: poseListItemType,
+          extraData: listExtraData,
+        }}
+      />
+    </AdControllerScope>
   );
 }
 

@@ -6,5 +6,6 @@ export { NativeAdController } from './NativeAdController';
 export { NativeAdView } from './NativeAdView';
 export { AdCard, type AdCardPlacement } from './AdCard';
 export { useAdController } from './useAdController';
+export { AdControllerScope, useScopedAdController } from './AdControllerScope';
 export { AdErrorView, AdLoadingView } from './AdStatusViews';
 export { initializeMobileAds } from './adService';
