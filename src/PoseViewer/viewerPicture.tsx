@@ -3,15 +3,14 @@
 // page has it; until then a quiet "Loading..." lies under it on the black.
 // While it cannot be had, "Tap to retry" takes its place and asks again; it
 // is asked for again by itself, with the list's pictures, when pictures can
-// be had again (@/ui/pictureOutage). A picture that does not exist leaves
-// the black alone.
-import { useCallback, useEffect, useState } from 'react';
+// be had again: its tries are made as the list's pictures make theirs
+// (usePictureTries of @/ui/CachedNetworkImage). A picture that does not
+// exist leaves the black alone.
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { loadPicture } from '@/platform/pictureElement';
+import { type PictureTryEnd, usePictureTries } from '@/ui/CachedNetworkImage';
 import { colors } from '@/ui/colors';
-import { pictureFailure } from '@/ui/pictureFailure';
-import { pictureArrived, waitForPicture } from '@/ui/pictureOutage';
 
 export type PicturePhase = 'loading' | 'shown' | 'unreachable' | 'missing';
 
@@ -29,6 +28,13 @@ function firstTry(url: string): Load {
   return { url, phase: /^https?:\/\//i.test(url) ? 'loading' : 'missing', attempt: 0 };
 }
 
+/** The phase the picture goes on to when a try ends. */
+const endPhases: Readonly<Record<PictureTryEnd, PicturePhase>> = {
+  loaded: 'shown',
+  missing: 'missing',
+  unreachable: 'unreachable',
+};
+
 /** The load of the picture at `url`, from the first try on; a new `url` starts over. */
 export function useViewerPicture(url: string): ViewerPictureState {
   const [load, setLoad] = useState(() => firstTry(url));
@@ -39,29 +45,16 @@ export function useViewerPicture(url: string): ViewerPictureState {
   }
   const { phase, attempt } = current;
 
-  useEffect(() => {
-    if (phase !== 'loading') return undefined;
-    let live = true;
-    const settle = (next: PicturePhase) => live && setLoad({ url, phase: next, attempt });
-    const failed = () => void pictureFailure(url).then(settle);
-    loadPicture(url).then((loaded) => {
-      if (loaded === null) return failed();
-      pictureArrived();
-      settle('shown');
-    }, failed);
-    return () => {
-      live = false;
-    };
-  }, [url, phase, attempt]);
-
   const retry = useCallback(
     () => setLoad((shown) => ({ url, phase: 'loading', attempt: shown.attempt + 1 })),
     [url],
   );
-  useEffect(
-    () => (phase === 'unreachable' ? waitForPicture(url, retry) : undefined),
-    [url, phase, retry],
-  );
+  usePictureTries({
+    url,
+    stage: phase === 'loading' ? 'waiting' : phase === 'unreachable' ? phase : 'done',
+    onEnd: (end) => setLoad({ url, phase: endPhases[end], attempt }),
+    retry,
+  });
   return { phase, attempt, retry };
 }
 
