@@ -1,17 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  CachedNetworkImage,
-  type PictureTryEnd,
-  preloadPicture,
-  usePictureTries,
-} from './CachedNetworkImage';
+import { CachedNetworkImage, preloadPicture } from './CachedNetworkImage';
 import type { PictureFailure } from './pictureFailure';
 import { retryWaitingPictures } from './pictureOutage';
-import { onPicturesSettled, picturesAwaited } from './picturesInFlight';
+import { onPicturesSettled } from './picturesInFlight';
 
 type Prefetch = { url: string; settle: (loaded: boolean) => void };
 
@@ -268,56 +263,5 @@ describe('CachedNetworkImage', () => {
     for (const url of [first, second, third]) {
       expect(screen.getByText(`Card of ${url}`)).toBeOnTheScreen();
     }
-  });
-});
-
-type OwnWayProps = { url: string; counted?: boolean };
-
-/** A view that keeps its own phase and writes out how each of its tries ended. */
-function OwnWay({ url, counted }: OwnWayProps) {
-  const [stage, setStage] = useState<'waiting' | 'unreachable' | 'done'>('waiting');
-  const [ends, setEnds] = useState<PictureTryEnd[]>([]);
-  usePictureTries({
-    url,
-    stage,
-    counted,
-    onEnd: (end) => {
-      setEnds((told) => [...told, end]);
-      setStage(end === 'unreachable' ? end : 'done');
-    },
-    retry: () => setStage('waiting'),
-  });
-  return <Text>Ends: {ends.join(' ')}</Text>;
-}
-
-describe('usePictureTries', () => {
-  beforeEach(() => {
-    prefetches.length = 0;
-    mockFailure = 'unreachable';
-  });
-  afterEach(() => act(() => retryWaitingPictures()));
-
-  it('makes one try while the view waits, and the next once the pictures can be had again', async () => {
-    const url = freshUrl();
-    render(<OwnWay url={url} />);
-    await settle(url, false);
-    expect(await screen.findByText('Ends: unreachable')).toBeOnTheScreen();
-    expect(prefetches).toHaveLength(1);
-    await act(async () => retryWaitingPictures());
-    await settle(url, true);
-    expect(screen.getByText('Ends: unreachable loaded')).toBeOnTheScreen();
-    expect(prefetches).toHaveLength(2);
-  });
-
-  it.each([
-    ['counts as an awaited picture when told to', true, 1],
-    ['is no awaited picture by default', undefined, 0],
-  ])('a try %s', async (_name, counted, awaited) => {
-    const url = freshUrl();
-    render(<OwnWay url={url} counted={counted} />);
-    expect(picturesAwaited()).toBe(awaited);
-    await settle(url, true);
-    expect(screen.getByText('Ends: loaded')).toBeOnTheScreen();
-    expect(picturesAwaited()).toBe(0);
   });
 });

@@ -6,17 +6,15 @@
 // A picture that does not exist gives way to the error view; one that cannot
 // be had now (no connection, a failing server) shows the retry view in the
 // placeholder's place and loads when the pictures can be had again
-// (./pictureOutage), or when the user asks. A view that lays out its picture
-// and its words its own way makes its tries with the same hook.
-import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+// (./pictureOutage), or when the user asks (./usePictureTries).
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { type Fade, FadeLayer } from './FadeLayer';
 import { loadPicture, PictureElement, type PictureSize } from '@/platform/pictureElement';
-import { useLatest } from '@/platform/useLatest';
-import { pictureFailure, type PictureFailure } from './pictureFailure';
-import { pictureArrived, pictureOutageOngoing, waitForPicture } from './pictureOutage';
+import { pictureArrived, pictureOutageOngoing } from './pictureOutage';
 import { awaitPicture } from './picturesInFlight';
+import { type PictureTryEnd, usePictureTries } from './usePictureTries';
 import { usePictureHeightLimit } from './wideWindow';
 
 /** The picture a view has loaded, as handed to its image builder. */
@@ -199,65 +197,6 @@ const endPhases: Readonly<Record<PictureTryEnd, Phase>> = {
   missing: 'failed',
   unreachable: 'unreachable',
 };
-
-/** How a try at a picture ended: the picture loaded, or why it did not. */
-export type PictureTryEnd = 'loaded' | PictureFailure;
-
-type PictureTries = {
-  url: string;
-  /**
-   * `waiting`: a try is under way, one load of the picture; `unreachable`:
-   * the last try found that the picture cannot be had now.
-   */
-  stage: 'waiting' | 'unreachable' | 'done';
-  /** Told how the try ended (with the size the load told) while the view still wants it. */
-  onEnd: (end: PictureTryEnd, size?: PictureSize) => void;
-  /** Starts the next try, once the pictures can be had again; the view shows its stage. */
-  retry: () => void;
-  /** Makes the load of a try. */
-  load?: typeof loadPicture;
-  /** Whether the view's tries count as awaited pictures (./picturesInFlight). */
-  counted?: boolean;
-};
-
-/**
- * The tries of a view at the picture at `url`, for a view that keeps its own
- * phase: a load while the view waits, and, while the picture cannot be had,
- * the wait with the other views for the moment to try again (./pictureOutage).
- */
-export function usePictureTries({
-  url,
-  stage,
-  onEnd,
-  retry,
-  load = loadPicture,
-  counted = false,
-}: PictureTries): void {
-  // Each try and each wait keeps the callbacks of the render that started it.
-  const given = useLatest({ onEnd, retry });
-  useEffect(() => {
-    if (stage !== 'waiting') return undefined;
-    const told = given.current.onEnd;
-    let live = true;
-    const awaited = counted ? awaitPicture() : undefined;
-    const end = (outcome: PictureTryEnd, size?: PictureSize) => {
-      if (!live) return;
-      awaited?.();
-      told(outcome, size);
-      if (outcome === 'loaded') pictureArrived();
-    };
-    const failed = () => void pictureFailure(url).then(end);
-    load(url).then((loaded) => (loaded === null ? failed() : end('loaded', loaded.size)), failed);
-    return () => {
-      live = false;
-      awaited?.();
-    };
-  }, [url, stage, load, counted, given]);
-  useEffect(
-    () => (stage === 'unreachable' ? waitForPicture(url, given.current.retry) : undefined),
-    [url, stage, given],
-  );
-}
 
 function barePicture({ url, accessibilityLabel }: LoadedPicture) {
   return <CachedPicture url={url} accessibilityLabel={accessibilityLabel} />;
