@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { button, homeTitle, kCategories, openFreshApp, visibleText } from './guide/app.mjs';
+import { centreOf, finger } from './guide/finger.mjs';
 
 const kDrawerButtons = ['Rate the app', 'Send feedback', 'Share the app', 'Privacy policy'];
 /** How long the drawer slides, with room to spare. */
@@ -103,11 +104,6 @@ async function mouseFlick(page, start) {
   await page.mouse.up();
 }
 
-async function centreOf(locator) {
-  const box = await locator.boundingBox();
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
 test('a mouse flick that closes the drawer presses no button under it', async (t) => {
   const { page, context } = await openFreshApp(t);
   const opened = [];
@@ -127,35 +123,17 @@ test('a mouse flick that closes the drawer presses no button under it', async (t
   assert.deepEqual(opened, []);
 });
 
-/** One finger on the screen, driven through the browser's own touch input. */
-async function touchScreen(page) {
-  const cdp = await page.context().newCDPSession(page);
-  const send = (type, points) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
-  return {
-    /** Down at `from`, then `steps` moves of `dx` each, `intervalMs` apart, then up. */
-    async drag(from, { dx, steps, intervalMs }) {
-      await send('touchStart', [from]);
-      for (let step = 1; step <= steps; step++) {
-        await page.waitForTimeout(intervalMs);
-        await send('touchMove', [{ x: from.x + dx * step, y: from.y }]);
-      }
-      await send('touchEnd', []);
-    },
-  };
-}
-
 test('a slow finger leaves the drawer open; a quick flick closes it', async (t) => {
   const { page } = await openFreshApp(t);
-  const finger = await touchScreen(page);
+  const touch = await finger(page);
   await openDrawerByMouse(page);
   const slideWidth = page.viewportSize().width * 0.22;
   const start = { x: slideWidth + 200, y: (await centreOf(homeTitle(page))).y + 300 };
 
-  await finger.drag(start, { dx: -1, steps: 60, intervalMs: 16 });
+  await touch.drag(start, { dx: -1, steps: 60, intervalMs: 16 });
   assert.equal(await drawerIsOpen(page), true, 'open after the slow drag');
 
-  await finger.drag(start, { dx: -20, steps: 5, intervalMs: 16 });
+  await touch.drag(start, { dx: -20, steps: 5, intervalMs: 16 });
   assert.equal(await drawerIsOpen(page), false, 'closed by the flick');
   await noPoseListOpened(page);
 });

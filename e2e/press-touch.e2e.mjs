@@ -14,21 +14,7 @@ import {
   poseCard,
   visibleText,
 } from './guide/app.mjs';
-
-/** A finger driven through the browser's own touch input. */
-async function finger(page) {
-  const cdp = await page.context().newCDPSession(page);
-  const send = (type, touchPoints) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
-  return {
-    down: (point) => send('touchStart', [point]),
-    up: () => send('touchEnd', []),
-  };
-}
-
-async function centreOf(locator) {
-  const box = await locator.boundingBox();
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
+import { centreOf, finger } from './guide/finger.mjs';
 
 /** The category button of `title` and the layer that scales it. */
 function categoryButton(page, title) {

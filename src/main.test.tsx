@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Alert } from 'react-native';
 
@@ -104,7 +104,8 @@ describe('MyApp', () => {
 
     render(<MyApp />);
     await screen.findByText('home frame');
-    navigation.goTo('MainPosesScreen', { categoryTitle: 'GIRLS SELFIE POSES' });
+    // A push outside a press has no event around it to settle its render in.
+    act(() => navigation.goTo('MainPosesScreen', { categoryTitle: 'GIRLS SELFIE POSES' }));
     expect(await screen.findByText('pose list GIRLS SELFIE POSES')).toBeOnTheScreen();
 
     answer(storeAnswer('1.1.0'));

@@ -54,12 +54,14 @@ describe('the hooks over the favourites and the shoot list', () => {
     expect(screen.getByText('0 favourites')).toBeOnTheScreen();
   });
 
-  it('draw the shoot list again at once after each change', () => {
+  it('draw the shoot list again at once after each change', async () => {
     render(<ShootListLine url={a} />);
     act(() => ShootListData.add(a));
     expect(screen.getByText(`1 planned, ${a} in`)).toBeOnTheScreen();
     act(() => void ShootListData.remove(a));
     expect(screen.getByText(`0 planned, ${a} out`)).toBeOnTheScreen();
+    // The first view to watch the list started the stored read; it draws again once that lands.
+    await act(() => ShootListData.load());
   });
 
   it("keep the shoot list's poses as one array through done marks, and a new one for a move", () => {

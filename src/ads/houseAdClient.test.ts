@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { spawn, type ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
 import { request } from 'node:http';
 import { createServer } from 'node:net';
 import path from 'node:path';
@@ -75,10 +76,18 @@ beforeAll(async () => {
   endpoint = `${origin}/ads/native`;
 }, 20_000);
 
-afterAll(() => {
-  sampleServer.kill('SIGTERM');
+afterAll(async () => {
   jest.restoreAllMocks();
+  await stopSampleServer();
 });
+
+/** Asks the sample server to stop and waits until its process has ended. */
+async function stopSampleServer(): Promise<void> {
+  if (sampleServer.exitCode !== null || sampleServer.signalCode !== null) return;
+  const ended = once(sampleServer, 'exit');
+  sampleServer.kill('SIGTERM');
+  await ended;
+}
 
 /** A port that nothing listens on. */
 async function closedPort(): Promise<number> {

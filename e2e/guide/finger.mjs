@@ -1,0 +1,30 @@
+// One finger on the page, driven through the browser's own touch input (the
+// DevTools protocol), so the page gets the touch events, and the pointer
+// events and the click a browser makes of them, as from a real screen.
+
+/** The middle of what `locator` finds, in page coordinates. */
+export async function centreOf(locator) {
+  const box = await locator.boundingBox();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A finger on `page`: put down and lifted, or dragged sideways. */
+export async function finger(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const send = (type, touchPoints) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+  const down = (point) => send('touchStart', [point]);
+  const up = () => send('touchEnd', []);
+  return {
+    down,
+    up,
+    /** Down at `from`, then `steps` moves of `dx` each, `intervalMs` apart, then up. */
+    async drag(from, { dx, steps, intervalMs }) {
+      await down(from);
+      for (let step = 1; step <= steps; step++) {
+        await page.waitForTimeout(intervalMs);
+        await send('touchMove', [{ x: from.x + dx * step, y: from.y }]);
+      }
+      await up();
+    },
+  };
+}
