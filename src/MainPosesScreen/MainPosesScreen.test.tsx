@@ -122,6 +122,12 @@ async function openScreen(categoryTitle: string, insets?: EdgeInsets) {
   // pictures it waits for have settled and draws ahead now, inside act, instead
   // of on its one-second fallback in the middle of a later step of the test.
   await act(async () => awaitPicture()());
+  // The list tells that it has loaded one frame after its first layout: that
+  // frame passes inside act as well. On a fake clock (whose setTimeout carries
+  // it) the frame comes when the test moves the clock on, inside its own act.
+  if (!('clock' in setTimeout)) {
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  }
 }
 
 /** How far the views around `element` keep it from each edge with their padding. */
