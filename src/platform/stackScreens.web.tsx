@@ -2,7 +2,10 @@
 // laid out under the screen on top, hidden from sight, pointer, keyboard and
 // screen reader, as it stays on phones; taken out of the layout, as the
 // stack does by itself, it would come back scrolled to the top with its
-// list's measured cards forgotten. Escape, the browser's other back action
+// list's measured cards forgotten. The browser skips the covered screen's
+// content when it draws (content-visibility), keeping its layout and its
+// scroll positions, so that a screen opening over it pays for its own views
+// only. Escape, the browser's other back action
 // besides its Back button, pops the top screen.
 import { useIsFocused } from '@react-navigation/native';
 import { type ComponentType, type ReactNode, useEffect } from 'react';
@@ -52,6 +55,6 @@ export const stackScreens: StackScreens = {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  // The browser's own style: hidden, with the layout kept.
-  covered: { visibility: 'hidden' } as object,
+  // The browser's own styles: hidden, with the layout kept and its drawing skipped.
+  covered: { visibility: 'hidden', contentVisibility: 'hidden' } as object,
 });
