@@ -4,8 +4,8 @@
 // While it cannot be had, "Tap to retry" takes its place and asks again; it
 // is asked for again by itself, with the list's pictures, when pictures can
 // be had again: its tries are made as the list's pictures make theirs
-// (@/ui/usePictureTries). A picture that does not
-// exist leaves the black alone.
+// (@/ui/usePictureTries). A picture that does not exist leaves the black
+// alone.
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
