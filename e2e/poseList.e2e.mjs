@@ -47,6 +47,26 @@ async function scrollList(page, dy) {
   await page.waitForTimeout(250);
 }
 
+/**
+ * Scrolls the list up a little at a time, as a user does to see the header,
+ * until `locator` has stood on the screen for two readings in a row: a scroll
+ * still running from before may carry the header away again.
+ */
+async function scrollUntilOnScreen(page, locator) {
+  let onScreen = 0;
+  for (let step = 0; step < 20 && onScreen < 2; step++) {
+    const box = await locator.boundingBox();
+    if (box && box.y >= 0) {
+      onScreen++;
+      await page.waitForTimeout(150);
+    } else {
+      onScreen = 0;
+      await scrollList(page, -60);
+    }
+  }
+  assert.equal(onScreen, 2, 'the header comes back on scrolling up');
+}
+
 test('a category shows every card in turn with its ads, and double-tapped poses are kept', async (t) => {
   const app = await openApp();
   t.after(() => app.close());
@@ -90,8 +110,12 @@ test('a category shows every card in turn with its ads, and double-tapped poses 
   await card.dblclick();
   await page.getByText('Pose Moved To Favourite Box').waitFor();
 
+  // Bringing the card into view may have scrolled down and the header away again.
+  const favourites = visible(page.getByRole('button', { name: 'Favourites', exact: true }));
+  await scrollUntilOnScreen(page, favourites);
+
   // On a first start the favourites hold the sharing line, whose card shows nothing.
-  await visible(page.getByRole('button', { name: 'Favourites', exact: true })).click();
+  await favourites.click();
   await page.getByText('2 poses available').waitFor();
   await visible(page.getByRole('button', { name: 'Clear favourites', exact: true })).waitFor();
   await expectCount(visible(page.getByRole('button', { name: 'Favourites', exact: true })), 0);
