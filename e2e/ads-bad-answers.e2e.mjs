@@ -10,6 +10,7 @@ import {
   openCategory,
   openFreshApp,
   saveScreenshot,
+  scrollToCard,
   scrollUntil,
   visibleText,
 } from './guide/app.mjs';
@@ -29,10 +30,15 @@ async function showCategoryAd(page) {
 
 /** The ad slot that follows card `number` of the pose list, once it is in the page. */
 async function adAfterCard(page, number) {
-  const items = await scrollUntil(page, (all) => {
-    const at = all.findIndex((item) => item.number === number);
-    return at >= 0 && all[at + 1]?.kind === 'ad';
-  });
+  await scrollToCard(page, number);
+  const items = await scrollUntil(
+    page,
+    (all) => {
+      const at = all.findIndex((item) => item.number === number);
+      return at >= 0 && all[at + 1]?.kind === 'ad';
+    },
+    { dy: 0, steps: 25 },
+  );
   return items[items.findIndex((item) => item.number === number) + 1];
 }
 

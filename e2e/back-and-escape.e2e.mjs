@@ -17,7 +17,7 @@ import {
   openFreshApp,
   poseCard,
   scrollBy,
-  scrollUntil,
+  scrollToCard,
   visibleText,
 } from './guide/app.mjs';
 
@@ -112,11 +112,7 @@ for (const way of ['header Back', 'browser Back']) {
   test(`a list covered by the favourites comes back where it was, with the ${way}`, async (t) => {
     const { page, errors } = await openFreshApp(t);
     await openCategory(page, kGirlsAlone);
-    await scrollUntil(
-      page,
-      (items) => items.some((item) => item.number === 19 && item.top > 0 && item.top < 400),
-      { dy: 300, steps: 120 },
-    );
+    await scrollToCard(page, 19);
     // A little way up brings the header back.
     await scrollBy(page, -60);
     await poseCard(page, 19).waitFor();

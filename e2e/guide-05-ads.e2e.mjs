@@ -14,6 +14,7 @@ import {
   openCategory,
   openFreshApp,
   saveScreenshot,
+  scrollToCard,
   scrollUntil,
   visibleText,
 } from './guide/app.mjs';
@@ -44,10 +45,15 @@ async function showCategoryAd(page) {
 
 /** The pose list's ad slot that follows card 11, once it is laid out. */
 async function adAfterCard11(page) {
-  const items = await scrollUntil(page, (all) => {
-    const at = all.findIndex((item) => item.number === 11);
-    return at >= 0 && all[at + 1]?.kind === 'ad';
-  });
+  await scrollToCard(page, 11);
+  const items = await scrollUntil(
+    page,
+    (all) => {
+      const at = all.findIndex((item) => item.number === 11);
+      return at >= 0 && all[at + 1]?.kind === 'ad';
+    },
+    { dy: 0, steps: 25 },
+  );
   return items[items.findIndex((item) => item.number === 11) + 1];
 }
 

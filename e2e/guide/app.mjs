@@ -154,6 +154,30 @@ export async function scrollBy(page, dy) {
   await page.waitForTimeout(200);
 }
 
+/**
+ * Scrolls the list on top until card `number` shows loaded with its top
+ * between `from` and `to` (CSS pixels from the top of the window). A card
+ * still loading carries no number, so on a slow machine the card looked for
+ * may pass the window unseen: a later card showing turns the scrolling back.
+ */
+export async function scrollToCard(page, number, { from = 0, to = 400, steps = 120 } = {}) {
+  const { height } = page.viewportSize();
+  for (let step = 0; step < steps; step++) {
+    const items = await listItems(page);
+    const card = items.find((item) => item.number === number);
+    if (card && card.top > from && card.top < to) return items;
+    // Cells kept for reuse may stand anywhere: only the cards on screen tell the way.
+    const onScreen = items.filter(
+      (item) => item.number !== null && item.bottom > 0 && item.top < height,
+    );
+    if (card) await scrollBy(page, card.top - (from + to) / 2);
+    else if (onScreen.some((item) => item.number > number)) await scrollBy(page, -300);
+    else if (onScreen.length > 0) await scrollBy(page, 300);
+    else await page.waitForTimeout(200);
+  }
+  throw new Error(`card ${number} did not come between ${from} and ${to} in ${steps} steps`);
+}
+
 /** Scrolls down until `found(items)` holds for the list items in the page; fails after `steps`. */
 export async function scrollUntil(page, found, { steps = 60, dy = 600 } = {}) {
   for (let step = 0; step < steps; step++) {
