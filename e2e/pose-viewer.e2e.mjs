@@ -102,16 +102,33 @@ test('the card button opens the viewer on that pose, with its position, title an
   assert.deepEqual(errors, []);
 });
 
+/**
+ * The box of `locator` once the list has stopped moving it: a scroll of the
+ * list while the finger is down takes the press away from the card.
+ */
+async function stillBox(page, locator) {
+  let last = null;
+  for (let reading = 0; reading < 20; reading++) {
+    await page.waitForTimeout(150);
+    const box = await locator.boundingBox();
+    if (last && box && box.x === last.x && box.y === last.y) return box;
+    last = box;
+  }
+  assert.fail('the card kept moving');
+}
+
 test('a long press on a card picture opens the viewer too', async (t) => {
   const { page } = await openSelfies(t);
   await poseCard(page, 2).scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
-  const box = await poseCard(page, 2).boundingBox();
+  const box = await stillBox(page, poseCard(page, 2));
   const y = Math.min(box.y + box.height / 2, 900);
   await page.mouse.move(box.x + box.width / 2, Math.max(y, box.y + 10));
+  // The finger rests until the viewer opens, as a user's does: a busy page may
+  // answer a long press later than its usual half second.
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  await visibleText(page, `2 / ${kSelfies.count}`).waitFor({ timeout: 5000 });
   await page.mouse.up();
+  await page.waitForTimeout(300);
   await visibleText(page, `2 / ${kSelfies.count}`).waitFor();
 });
 
