@@ -132,6 +132,25 @@ test('a long press on a card picture opens the viewer too', async (t) => {
   await visibleText(page, `2 / ${kSelfies.count}`).waitFor();
 });
 
+test('a long press still opens the viewer when the page is busy as the finger lifts', async (t) => {
+  const { page } = await openSelfies(t);
+  await poseCard(page, 2).scrollIntoViewIfNeeded();
+  const box = await stillBox(page, poseCard(page, 2));
+  await page.mouse.move(box.x + box.width / 2, Math.min(box.y + box.height / 2, 900));
+  // The page's script runs without a break from 300 ms after the touch to
+  // past the lift: the lift then comes before the long press's timer.
+  await page.evaluate(() => {
+    setTimeout(() => {
+      const start = performance.now();
+      while (performance.now() - start < 1200);
+    }, 300);
+  });
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+  await visibleText(page, `2 / ${kSelfies.count}`).waitFor({ timeout: 5000 });
+});
+
 test('arrows and buttons step through the shown order and stop at either end', async (t) => {
   const { page } = await openSelfies(t);
   const second = await pictureOf(page, 2);

@@ -1,6 +1,6 @@
 import type { GestureResponderEvent } from 'react-native';
 
-import { isKeyPress } from './pressSource';
+import { isKeyPress, pressTime } from './pressSource';
 
 describe('isKeyPress', () => {
   it.each([
@@ -14,5 +14,16 @@ describe('isKeyPress', () => {
     ['an event without a native event', {}, false],
   ])('%s: %s', (_name, event, expected) => {
     expect(isKeyPress(event as GestureResponderEvent | undefined)).toBe(expected);
+  });
+});
+
+describe('pressTime', () => {
+  it.each([
+    ['a touch', { nativeEvent: { timestamp: 1234, pageX: 10 } }, 1234],
+    ['a browser click', { nativeEvent: { type: 'click', timeStamp: 56.5 } }, 56.5],
+    ['an event without a time', { nativeEvent: { pageX: 10 } }, undefined],
+    ['no event', undefined, undefined],
+  ])('%s: %s', (_name, event, expected) => {
+    expect(pressTime(event as GestureResponderEvent | undefined)).toBe(expected);
   });
 });

@@ -16,3 +16,16 @@ export function isKeyPress(event: GestureResponderEvent | undefined): boolean {
   // A press made up by a test or an accessibility action may carry no event.
   return madeByKey(event) || madeByKey(event?.nativeEvent);
 }
+
+/**
+ * When the event of a press happened, in milliseconds. A touch carries its
+ * time as `timestamp`; in the browser a press ends with a click, a DOM event
+ * that carries it as `timeStamp`, on the same clock.
+ */
+export function pressTime(event: GestureResponderEvent | undefined): number | undefined {
+  const native: unknown = event?.nativeEvent;
+  if (typeof native !== 'object' || native === null) return undefined;
+  if ('timestamp' in native && typeof native.timestamp === 'number') return native.timestamp;
+  if ('timeStamp' in native && typeof native.timeStamp === 'number') return native.timeStamp;
+  return undefined;
+}

@@ -4,13 +4,14 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 
 import { DoubleTap } from './DoubleTap';
 
-function renderArea() {
+function renderArea(onLongPress?: () => void) {
   const onDoubleTap = jest.fn();
   render(
     <DoubleTap
       onDoubleTap={onDoubleTap}
       accessibilityLabel="Pose 1"
       actionLabel="Add to favourites"
+      onLongPress={onLongPress}
     >
       <Text>picture</Text>
     </DoubleTap>,
@@ -39,6 +40,48 @@ describe('DoubleTap', () => {
       await user.press(area);
     }
     expect(onDoubleTap).toHaveBeenCalledTimes(expected);
+  });
+
+  // A busy script may handle the lift before the long press's timer has run:
+  // the times the touch and the lift carry tell what the press was.
+  it.each([
+    { held: 200, longPresses: 0 },
+    { held: 499, longPresses: 0 },
+    { held: 500, longPresses: 1 },
+    { held: 900, longPresses: 1 },
+  ])(
+    'a press held $held ms, lifted before its timer, gives $longPresses long presses',
+    ({ held, longPresses }) => {
+      const onLongPress = jest.fn();
+      const onDoubleTap = renderArea(onLongPress);
+      const area = screen.getByRole('button', { name: 'Pose 1' });
+      fireEvent(area, 'pressIn', { nativeEvent: { timestamp: 1000 } });
+      fireEvent(area, 'press', { nativeEvent: { timestamp: 1000 + held } });
+      expect(onLongPress).toHaveBeenCalledTimes(longPresses);
+      // A quick tap after a long press is a first tap, not the second of two.
+      fireEvent(area, 'pressIn', { nativeEvent: { timestamp: 1100 + held } });
+      fireEvent(area, 'press', { nativeEvent: { timestamp: 1150 + held } });
+      expect(onDoubleTap).toHaveBeenCalledTimes(1 - longPresses);
+    },
+  );
+
+  it('takes a lift that comes with no touch of its own for a tap', () => {
+    const onLongPress = jest.fn();
+    renderArea(onLongPress);
+    const area = screen.getByRole('button', { name: 'Pose 1' });
+    fireEvent(area, 'pressIn', { nativeEvent: { timestamp: 1000 } });
+    fireEvent(area, 'press', { nativeEvent: { timestamp: 1100 } });
+    fireEvent(area, 'press', { nativeEvent: { timestamp: 5000 } });
+    expect(onLongPress).not.toHaveBeenCalled();
+  });
+
+  it('reads a browser click as the lift of the press', () => {
+    const onLongPress = jest.fn();
+    renderArea(onLongPress);
+    const area = screen.getByRole('button', { name: 'Pose 1' });
+    fireEvent(area, 'pressIn', { nativeEvent: { timestamp: 1000 } });
+    fireEvent(area, 'press', { nativeEvent: { type: 'click', detail: 1, timeStamp: 1700 } });
+    expect(onLongPress).toHaveBeenCalledTimes(1);
   });
 
   it('runs the action when a screen reader activates the area', () => {

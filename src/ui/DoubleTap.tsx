@@ -4,7 +4,8 @@
 // activate action; in the browser, where a control has no such actions, one
 // Enter or Space on the focused area (or a screen reader's click) runs it, as
 // it would any button. A press held down may answer something else; it is
-// not a tap.
+// not a tap: when a busy script handles the lift before the timer of a long
+// press has run, the times of the touch and of the lift decide.
 import { type ReactNode, useRef, useState } from 'react';
 import {
   type AccessibilityActionEvent,
@@ -21,9 +22,11 @@ import {
 import { colors } from './colors';
 
 import { isFocusVisible } from '@/platform/focusVisible';
-import { isKeyPress } from '@/platform/pressSource';
+import { isKeyPress, pressTime } from '@/platform/pressSource';
 
 const doubleTapTimeoutMs = 300;
+/** How long a press is held to be a long press: Pressable's own delay, on every platform. */
+const longPressMs = 500;
 
 /** When the last tap ended, if it may be the first of two, and whether a second has begun. */
 type Taps = { firstEnd: number | null; secondStarted: boolean };
@@ -61,13 +64,22 @@ export function DoubleTap({
 }: DoubleTapProps) {
   const [showsFocus, setShowsFocus] = useState(false);
   const taps = useRef<Taps>({ firstEnd: null, secondStarted: false });
+  const touchedAt = useRef<number | undefined>(undefined);
 
-  const onPressIn = () => {
+  const onPressIn = (event: GestureResponderEvent) => {
+    touchedAt.current = pressTime(event);
     const first = taps.current.firstEnd;
     taps.current.secondStarted = first !== null && Date.now() - first <= doubleTapTimeoutMs;
   };
   const onPress = (event: GestureResponderEvent) => {
-    if (taps.current.secondStarted || isKeyPress(event)) {
+    const keyPress = isKeyPress(event);
+    // A touch's time serves its own lift only.
+    const held = heldFor(touchedAt.current, pressTime(event));
+    touchedAt.current = undefined;
+    if (!keyPress && onLongPress && held >= longPressMs) {
+      taps.current = { firstEnd: null, secondStarted: false };
+      onLongPress();
+    } else if (taps.current.secondStarted || keyPress) {
       taps.current = { firstEnd: null, secondStarted: false };
       onDoubleTap();
     } else {
@@ -96,6 +108,11 @@ export function DoubleTap({
       {showsFocus && <View pointerEvents="none" style={styles.focusRing} />}
     </Pressable>
   );
+}
+
+/** How long the finger rested, by the events' own times; 0 when either is unknown. */
+function heldFor(touched: number | undefined, lifted: number | undefined): number {
+  return touched === undefined || lifted === undefined ? 0 : lifted - touched;
 }
 
 const styles = StyleSheet.create({
