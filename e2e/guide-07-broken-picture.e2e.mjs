@@ -56,6 +56,10 @@ async function walkList(page, count, atBroken) {
         await page.waitForTimeout(200);
         continue;
       }
+      // The list moves its cells a frame after a card changes height: the
+      // reading counts once a second one finds everything where it was.
+      await page.waitForTimeout(200);
+      if (JSON.stringify(await listItems(page)) !== JSON.stringify(items)) continue;
       metBroken = true;
       await atBroken(items, at);
     }
@@ -92,8 +96,11 @@ test('a picture that the server no longer has leaves no trace, and the list work
     const above = items[at - 1];
     const below = items[at + 1];
     // Its neighbours close up over it.
-    if (above) assert.ok(Math.abs(above.bottom - broken.top) < 1, 'the item above touches');
-    if (below) assert.ok(Math.abs(below.top - broken.bottom) < 1, 'the item below touches');
+    const where = JSON.stringify({ above, broken, below });
+    if (above)
+      assert.ok(Math.abs(above.bottom - broken.top) < 1, `the item above touches: ${where}`);
+    if (below)
+      assert.ok(Math.abs(below.top - broken.bottom) < 1, `the item below touches: ${where}`);
     assert.equal(await page.locator(`img[src="${brokenUrl}"]`).count(), 0, 'no broken picture');
     await saveScreenshot(page, 'guide-07-broken-picture');
 
