@@ -128,8 +128,12 @@ test('a picture that the server no longer has leaves no trace, and the list work
   );
   await countLine(page, kSelfies.count).waitFor();
   assert.ok(asked >= 1, 'the app asked for the broken picture');
-  assert.ok(failedRequests.length >= 1, 'the broken picture failed');
-  for (const line of failedRequests) assert.ok(line.endsWith(` ${brokenUrl}`), line);
+  // A card that leaves the screen before its picture comes gives up the load,
+  // which the browser reports as aborted: the walk scrolls faster than a busy
+  // machine brings pictures.
+  const failed = failedRequests.filter((line) => !line.startsWith('net::ERR_ABORTED '));
+  assert.ok(failed.length >= 1, 'the broken picture failed');
+  for (const line of failed) assert.ok(line.endsWith(` ${brokenUrl}`), line);
   assert.deepEqual(errors, []);
 });
 
