@@ -69,6 +69,20 @@ async function walkList(page, count, atBroken) {
   throw new Error(`saw ${numbers.size} badges, ${metBroken ? 'and' : 'but not'} the broken card`);
 }
 
+/** Whether `text` is shown on the screen, by an element of the screen on top. */
+function textOnScreen(page, text) {
+  return page.evaluate(
+    (wanted) =>
+      [...document.querySelectorAll('body *')].some((element) => {
+        if (element.children.length > 0 || element.textContent !== wanted) return false;
+        if (!element.checkVisibility({ visibilityProperty: true })) return false;
+        const { top, bottom } = element.getBoundingClientRect();
+        return bottom > 0 && top < window.innerHeight;
+      }),
+    text,
+  );
+}
+
 function storedFavourites(page) {
   return page.evaluate(() => JSON.parse(localStorage.getItem('FavouriteBoxData') ?? 'null'));
 }
@@ -151,15 +165,19 @@ test('a picture that the connection drops keeps its place with "Tap to retry", a
   });
   await openCategory(page, kSelfies);
   const retry = visibleText(page, 'Tap to retry');
-  // The list builds cards ahead of the screen: scroll until the dropped one is on screen.
-  const onScreen = async () => {
-    const box = await retry
-      .first()
-      .boundingBox({ timeout: 500 })
-      .catch(() => null);
-    return box !== null && box.y >= 0 && box.y < page.viewportSize().height - 100;
-  };
-  for (let step = 0; step < 150 && !(await onScreen()); step++) await scrollBy(page, 200);
+  // The dropped picture stands anywhere in the shuffled list, and the list
+  // builds cards ahead of the screen. As a user does, the walk looks at each
+  // screen until its cards are done loading, so that the dropped card turns
+  // to "Tap to retry" before it is scrolled away.
+  let found = false;
+  for (let step = 0; step < 80 && !found; step++) {
+    for (let wait = 0; wait < 50 && (await textOnScreen(page, 'Loading...')); wait++) {
+      await page.waitForTimeout(200);
+    }
+    found = await textOnScreen(page, 'Tap to retry');
+    if (!found) await scrollBy(page, 300);
+  }
+  assert.ok(found, 'the dropped card shows "Tap to retry"');
   const box = await retry.first().boundingBox();
   assert.ok(box.height > 0);
   const cards = (await listItems(page)).filter((item) => item.kind === 'pose');
