@@ -6,12 +6,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  adAfterCard,
   kSelfies,
   openCategory,
   openFreshApp,
   saveScreenshot,
-  scrollToCard,
-  scrollUntil,
   visibleText,
 } from './guide/app.mjs';
 
@@ -26,20 +25,6 @@ async function showCategoryAd(page) {
   await page.mouse.move(206, 600);
   await page.mouse.wheel(0, 1000);
   await page.waitForTimeout(200);
-}
-
-/** The ad slot that follows card `number` of the pose list, once it is in the page. */
-async function adAfterCard(page, number) {
-  await scrollToCard(page, number);
-  const items = await scrollUntil(
-    page,
-    (all) => {
-      const at = all.findIndex((item) => item.number === number);
-      return at >= 0 && all[at + 1]?.kind === 'ad';
-    },
-    { dy: 0, steps: 25 },
-  );
-  return items[items.findIndex((item) => item.number === number) + 1];
 }
 
 /** An ad answer with every text `length` characters long. */

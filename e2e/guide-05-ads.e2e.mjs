@@ -9,13 +9,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  adAfterCard,
   button,
   kSelfies,
   openCategory,
   openFreshApp,
   saveScreenshot,
-  scrollToCard,
-  scrollUntil,
   visibleText,
 } from './guide/app.mjs';
 
@@ -43,20 +42,6 @@ async function showCategoryAd(page) {
   await page.waitForTimeout(200);
 }
 
-/** The pose list's ad slot that follows card 11, once it is laid out. */
-async function adAfterCard11(page) {
-  await scrollToCard(page, 11);
-  const items = await scrollUntil(
-    page,
-    (all) => {
-      const at = all.findIndex((item) => item.number === 11);
-      return at >= 0 && all[at + 1]?.kind === 'ad';
-    },
-    { dy: 0, steps: 25 },
-  );
-  return items[items.findIndex((item) => item.number === 11) + 1];
-}
-
 /** Rewrites the app's ad requests to ask the sample server for `fill`. */
 function askForFill(fill) {
   return ({ context }) =>
@@ -82,10 +67,10 @@ test('ads that fill: the category list, the exit sheet and the pose list show th
 
   await openCategory(page, kSelfies);
   await page.waitForTimeout(300);
-  await adAfterCard11(page);
+  await adAfterCard(page, 11);
   // Card 11's picture may come before the ad: the ad's box opens once the ad is there.
   await headline(page).first().waitFor();
-  const ad = await adAfterCard11(page);
+  const ad = await adAfterCard(page, 11);
   assert.ok(ad.height >= kAdBoxHeight, `the ad after card 11 is ${ad.height} high`);
   await saveScreenshot(page, 'guide-05-ads-fill-pose-list');
   assert.deepEqual(errors, []);
@@ -107,7 +92,7 @@ test('ads that fail: the text stands in for them, and the pose list leaves no ro
 
   await openCategory(page, kSelfies);
   await page.waitForTimeout(500);
-  const ad = await adAfterCard11(page);
+  const ad = await adAfterCard(page, 11);
   assert.ok(ad.height < 50, `the failed ad after card 11 takes ${ad.height}, its frame only`);
   assert.equal(await headline(page).count(), 0);
   assert.deepEqual(errors, []);
@@ -146,7 +131,7 @@ test('ads that arrive late: a spinner first, then the ad, in every place', async
   await button(page, 'Exit').waitFor({ state: 'detached' });
 
   await openCategory(page, kSelfies);
-  const waiting = await adAfterCard11(page);
+  const waiting = await adAfterCard(page, 11);
   assert.ok(waiting.height < 50, `while loading the ad after card 11 takes ${waiting.height}`);
   await page.waitForFunction(
     (minimum) =>
@@ -155,7 +140,7 @@ test('ads that arrive late: a spinner first, then the ad, in every place', async
       ),
     kAdBoxHeight,
   );
-  const arrived = await adAfterCard11(page);
+  const arrived = await adAfterCard(page, 11);
   assert.ok(arrived.height >= kAdBoxHeight, `once loaded it is ${arrived.height} high`);
   await saveScreenshot(page, 'guide-05-ads-late-pose-list');
   assert.deepEqual(errors, []);

@@ -187,3 +187,17 @@ export async function scrollUntil(page, found, { steps = 60, dy = 600 } = {}) {
   }
   throw new Error(`the list never showed what was looked for in ${steps} scroll steps`);
 }
+
+/** The ad slot that follows card `number` of the pose list on top, once it is in the page. */
+export async function adAfterCard(page, number) {
+  await scrollToCard(page, number);
+  const items = await scrollUntil(
+    page,
+    (all) => {
+      const at = all.findIndex((item) => item.number === number);
+      return at >= 0 && all[at + 1]?.kind === 'ad';
+    },
+    { dy: 0, steps: 25 },
+  );
+  return items[items.findIndex((item) => item.number === number) + 1];
+}
