@@ -81,11 +81,16 @@ const appOutsideAds = {
   message: 'ads/ imports only ads/, ui/, platform/ and constants/.',
 };
 
-const appOutsideRepositories = {
+const appOutsidePoses = {
+  regex: '^@/(?!poses(/|$)|constants(/|$))',
+  message: 'poses/ imports only poses/ and constants/.',
+};
+
+const appOutsideState = {
   regex:
-    '^@/(?!Repositories(/|$)|platform/preferences$|platform/preferenceSaver$|platform/keptPictures$|constants(/|$))',
+    '^@/(?!state(/|$)|poses(/|$)|platform/preferences$|platform/preferenceSaver$|platform/keptPictures$|constants(/|$))',
   message:
-    'Repositories/ import only platform/preferences, platform/preferenceSaver, platform/keptPictures and constants/.',
+    'state/ imports only state/, poses/, platform/preferences, platform/preferenceSaver, platform/keptPictures and constants/.',
 };
 
 const appOutsideStoreVersion = {
@@ -130,7 +135,8 @@ export default defineConfig([
     },
   },
   ...[
-    ['src/Repositories/**/*.{ts,tsx}', appOutsideRepositories],
+    ['src/poses/**/*.{ts,tsx}', appOutsidePoses],
+    ['src/state/**/*.{ts,tsx}', appOutsideState],
     ['src/storeVersion/**/*.{ts,tsx}', appOutsideStoreVersion],
     ['src/Services/**/*.{ts,tsx}', appOutsideServices],
   ].map(([files, layer]) => ({

@@ -45,9 +45,9 @@ module.exports = {
       testMatch: [
         '<rootDir>/src/ads/**/*.test.{ts,tsx}',
         '<rootDir>/src/Services/**/*.test.{ts,tsx}',
-        '<rootDir>/src/HomeScreen/MyAdmobNativeAd.test.tsx',
-        '<rootDir>/src/HomeScreen/UiComponents/Categories.test.tsx',
-        '<rootDir>/src/MainPosesScreen/MyNativeAdmobAd.test.tsx',
+        '<rootDir>/src/features/home/MyAdmobNativeAd.test.tsx',
+        '<rootDir>/src/features/home/Categories.test.tsx',
+        '<rootDir>/src/features/poseList/MyNativeAdmobAd.test.tsx',
         '<rootDir>/src/platform/SystemBars.test.tsx',
       ],
       testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],

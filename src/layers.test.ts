@@ -28,10 +28,11 @@ function importFenceMessages(cases: LintCase[]): string[][] {
   return JSON.parse(output);
 }
 
-const screen = 'src/HomeScreen/LayerFixture.tsx';
+const screen = 'src/features/home/LayerFixture.tsx';
 const widget = 'src/ui/LayerFixture.tsx';
 const adapter = 'src/platform/layerFixture.ts';
-const repository = 'src/Repositories/layerFixture.ts';
+const store = 'src/state/layerFixture.ts';
+const catalogue = 'src/poses/layerFixture.ts';
 
 const fenced: [file: string, code: string, wrapper: string][] = [
   [screen, "import { LinearGradient } from 'expo-linear-gradient';", 'Use @/ui/GradientBox'],
@@ -52,16 +53,18 @@ const fenced: [file: string, code: string, wrapper: string][] = [
   [screen, "import { BackHandler } from 'react-native';", 'Use @/platform/backGuard.'],
   [screen, "import { Platform } from 'react-native';", 'Use @/platform/env'],
   [widget, "import * as Haptics from 'expo-haptics';", 'Use @/platform/haptics'],
-  [widget, "import { HomeScreen } from '@/HomeScreen/HomeScreen';", 'ui/ imports only'],
+  [widget, "import { HomeScreen } from '@/features/home/HomeScreen';", 'ui/ imports only'],
   [adapter, "import { Surface } from '@/ui/surface';", 'platform/ imports nothing of the app'],
-  [repository, "import { Surface } from '@/ui/surface';", 'Repositories/ import only'],
+  [store, "import { Surface } from '@/ui/surface';", 'state/ imports only'],
+  [catalogue, "import { Preferences } from '@/platform/preferences';", 'poses/ imports only'],
 ];
 
 const allowed: [file: string, code: string][] = [
   [screen, "import { View } from 'react-native';\nimport { GradientBox } from '@/ui/GradientBox';"],
   [widget, "import { env } from '@/platform/env';\nimport { deepTeal } from '@/constants/style';"],
   [adapter, "import { kAndroidPackageName } from '@/constants/constants';"],
-  [repository, "import { Preferences } from '@/platform/preferences';"],
+  [store, "import { Preferences } from '@/platform/preferences';"],
+  [catalogue, "import { imageBaseUrl } from '@/constants/constants';"],
 ];
 
 const messages = importFenceMessages([

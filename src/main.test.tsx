@@ -17,11 +17,11 @@ jest.mock('expo-tracking-transparency', () => ({
 jest.mock('@/platform/appInfo', () => ({ getInstalledAppInfo: () => mockInstalledInfo() }));
 jest.mock('@/platform/fonts', () => ({ useAppFonts: () => true }));
 jest.mock('@/ads', () => ({ initializeMobileAds: jest.fn(async () => {}) }));
-jest.mock('@/HomeScreen/HomeScreen', () => {
+jest.mock('@/features/home/HomeScreen', () => {
   const { Text: HomeText } = require('react-native');
   return { HomeScreen: () => <HomeText>home frame</HomeText> };
 });
-jest.mock('@/MainPosesScreen/MainPosesScreen', () => {
+jest.mock('@/features/poseList/MainPosesScreen', () => {
   const { Text: ListText } = require('react-native');
   const { useRouteParams } = require('@/platform/navigation');
   return {
@@ -32,7 +32,7 @@ jest.mock('@/MainPosesScreen/MainPosesScreen', () => {
 function loadRoot() {
   const { MyApp } = require('./main') as typeof import('./main');
   const { FavouriteBoxData } =
-    require('@/Repositories/FavouriteBoxData') as typeof import('@/Repositories/FavouriteBoxData');
+    require('@/state/FavouriteBoxData') as typeof import('@/state/FavouriteBoxData');
   const navigation = require('@/platform/navigation') as typeof import('@/platform/navigation');
   return { MyApp, FavouriteBoxData, navigation };
 }

@@ -4,8 +4,8 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { kAndroidPackageName } from '@/constants/constants';
 import { deepTeal } from '@/constants/style';
-import { HomeScreen } from '@/HomeScreen/HomeScreen';
-import { MainPosesScreen } from '@/MainPosesScreen/MainPosesScreen';
+import { HomeScreen } from '@/features/home/HomeScreen';
+import { MainPosesScreen } from '@/features/poseList/MainPosesScreen';
 import { useAppFonts } from '@/platform/fonts';
 import { initializeMobileAds } from '@/ads';
 import { AppNavigator, navigationRef } from '@/platform/navigation';
@@ -14,10 +14,10 @@ import { ServiceWorkerUpdateOffer } from '@/ui/serviceWorkerOffer';
 import { keepLeftToRight } from '@/platform/layoutDirection';
 import { SystemBars } from '@/platform/SystemBars';
 import { requestTrackingAuthorization } from '@/platform/tracking';
-import { FavouriteBoxData } from '@/Repositories/FavouriteBoxData';
-import { LazyShootListScreen } from '@/ShootList/LazyShootListScreen';
+import { FavouriteBoxData } from '@/state/FavouriteBoxData';
+import { LazyShootListScreen } from '@/features/shootList/LazyShootListScreen';
 import { NewVersion } from '@/storeVersion/NewVersion';
-import { LazyPoseViewer } from '@/PoseViewer/LazyPoseViewer';
+import { LazyPoseViewer } from '@/features/viewer/LazyPoseViewer';
 
 const screens = {
   HomeScreen,

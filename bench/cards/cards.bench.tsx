@@ -10,8 +10,8 @@ import { View } from 'react-native';
 
 import { act, render } from '@testing-library/react-native';
 
-import { MyNativeAdmobAd } from '@/MainPosesScreen/MainPosesScreen';
-import { PhotoViewWidget } from '@/MainPosesScreen/PhotoViewWidget';
+import { MyNativeAdmobAd } from '@/features/poseList/MainPosesScreen';
+import { PhotoViewWidget } from '@/features/poseList/PhotoViewWidget';
 import { NativeAdController } from '@/ads';
 import { CachedNetworkImage } from '@/ui/CachedNetworkImage';
 import { SnackBarMessenger } from '@/ui/SnackBarMessenger';
@@ -37,16 +37,16 @@ jest.mock('expo-image', () => {
 // it, is measured too: the buttons' modules draw nothing while this is set.
 const mockButtons = { shown: true };
 
-jest.mock('@/MainPosesScreen/ViewFullScreenButton', () => {
-  const { ViewFullScreenButton } = jest.requireActual('@/MainPosesScreen/ViewFullScreenButton');
+jest.mock('@/features/poseList/ViewFullScreenButton', () => {
+  const { ViewFullScreenButton } = jest.requireActual('@/features/poseList/ViewFullScreenButton');
   return {
     ViewFullScreenButton: (props: object) =>
       !mockButtons.shown ? null : <ViewFullScreenButton {...props} />,
   };
 });
 
-jest.mock('@/MainPosesScreen/PoseCardCorner', () => {
-  const { PoseCardCorner } = jest.requireActual('@/MainPosesScreen/PoseCardCorner');
+jest.mock('@/features/poseList/PoseCardCorner', () => {
+  const { PoseCardCorner } = jest.requireActual('@/features/poseList/PoseCardCorner');
   return {
     PoseCardCorner: (props: object) => (!mockButtons.shown ? null : <PoseCardCorner {...props} />),
   };

@@ -2,9 +2,9 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { poseListReleaseAdUnitId, releaseAdUnitId, testAdUnitId } from '@/constants/constants';
-import { MyAdmobNativeAd } from '@/HomeScreen/HomeScreen';
-import { _nativeAdController, MyNativeFANad } from '@/HomeScreen/UiComponents/Categories';
-import { MyNativeAdmobAd } from '@/MainPosesScreen/MainPosesScreen';
+import { MyAdmobNativeAd } from '@/features/home/HomeScreen';
+import { _nativeAdController, MyNativeFANad } from '@/features/home/Categories';
+import { MyNativeAdmobAd } from '@/features/poseList/MainPosesScreen';
 import { NativeAdController } from '@/ads';
 import { fetchNativeAd } from '@/ads/adService';
 import { holdAdLoads } from '@/ads/testing/adLoads';

@@ -4,7 +4,7 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-import { poseCategories } from '@/Repositories/poseCategories';
+import { poseCategories } from '@/poses/poseCategories';
 
 type Answer = { status: number; headers: http.IncomingHttpHeaders; body: Buffer };
 

@@ -24,8 +24,8 @@ import { CachedNetworkImage, CachedPicture } from '@/ui/CachedNetworkImage';
 import { DoubleTap } from '@/ui/DoubleTap';
 import { GradientBox } from '@/ui/GradientBox';
 import { type SnackBar, useSnackBarMessenger } from '@/ui/SnackBarMessenger';
-import { FavouriteBoxData } from '@/Repositories/FavouriteBoxData';
-import { openPoseViewer } from '@/PoseViewer/viewerSession';
+import { FavouriteBoxData } from '@/state/FavouriteBoxData';
+import { openPoseViewer } from '@/features/viewer/viewerSession';
 
 import { cardCorners, cardMargin } from './cardCorners';
 import { PoseCardCorner } from './PoseCardCorner';

@@ -1,11 +1,11 @@
 // The viewer's buttons for the pose shown: its heart, its place in the shoot
 // list and, in a viewer of the shoot list, its done mark. Each follows its
 // store at once, wherever the store was changed.
-import { shootListTitle } from '@/Repositories/poseCategories';
-import { ShootListData } from '@/Repositories/ShootListData';
-import { useIsDone } from '@/Repositories/useShootList';
-import { useFavouriteToggle } from '@/MainPosesScreen/useFavouriteToggle';
-import { useShootListToggle } from '@/ShootList/useShootListToggle';
+import { shootListTitle } from '@/poses/poseCategories';
+import { ShootListData } from '@/state/ShootListData';
+import { useIsDone } from '@/state/useShootList';
+import { useFavouriteToggle } from '@/features/poseList/useFavouriteToggle';
+import { useShootListToggle } from '@/features/shootList/useShootListToggle';
 
 export type PoseToggles = {
   favourite: boolean;

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ShootListToggle } from '@/ShootList/ShootListToggle';
+import { ShootListToggle } from '@/features/shootList/ShootListToggle';
 
 import { cardCorners } from './cardCorners';
 import { FavouriteHeart } from './FavouriteHeart';

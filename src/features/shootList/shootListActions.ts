@@ -1,7 +1,7 @@
 // What the shoot list's controls do, each with the snack bar that undoes it.
-import { ShootListData } from '@/Repositories/ShootListData';
+import { ShootListData } from '@/state/ShootListData';
 import { type SnackBar } from '@/ui/SnackBarMessenger';
-import { undoSnackBar } from '@/MainPosesScreen/poseListSnackBars';
+import { undoSnackBar } from '@/features/poseList/poseListSnackBars';
 
 type ShowSnackBar = (bar: SnackBar) => void;
 

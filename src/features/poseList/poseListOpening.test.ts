@@ -1,4 +1,4 @@
-import { poseCategories } from '@/Repositories/poseCategories';
+import { poseCategories } from '@/poses/poseCategories';
 import { preloadPicture } from '@/ui/CachedNetworkImage';
 
 import { openingFor, prepareOpening } from './poseListOpening';

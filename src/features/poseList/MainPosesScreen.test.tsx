@@ -7,8 +7,8 @@ import { debugLog } from '@/platform/debugLog';
 import { navigationRef } from '@/platform/navigation';
 import { awaitPicture } from '@/ui/picturesInFlight';
 import { snackBarDisplayMs, snackBarMotionMs } from '@/ui/SnackBarMessenger';
-import { FavouriteBoxData } from '@/Repositories/FavouriteBoxData';
-import { GirlsSelfiePosesData } from '@/Repositories/GirlsSelfiePosesData';
+import { FavouriteBoxData } from '@/state/FavouriteBoxData';
+import { GirlsSelfiePosesData } from '@/poses/GirlsSelfiePosesData';
 import { act, renderWithProviders, screen, userEvent, within } from '@/test-utils';
 
 import { MainPosesScreen } from './MainPosesScreen';

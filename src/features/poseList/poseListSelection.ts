@@ -1,6 +1,6 @@
 import { debugLog } from '@/platform/debugLog';
-import { FavouriteBoxData } from '@/Repositories/FavouriteBoxData';
-import { favouriteBoxTitle, poseCategories } from '@/Repositories/poseCategories';
+import { FavouriteBoxData } from '@/state/FavouriteBoxData';
+import { favouriteBoxTitle, poseCategories } from '@/poses/poseCategories';
 
 export type PoseListSelection = {
   /** The list to show: the shared list of the category or of the favourites. */

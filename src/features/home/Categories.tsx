@@ -7,9 +7,9 @@ import { GradientBox } from '@/ui/GradientBox';
 import { AdCard, NativeAdController } from '@/ads';
 import { goTo } from '@/platform/navigation';
 import { PressableSurface, Surface, SurfaceText } from '@/ui/surface';
-import { poseCategories } from '@/Repositories/poseCategories';
+import { poseCategories } from '@/poses/poseCategories';
 import { adUnitIdFor } from '@/Services/AdPrivatization';
-import { prepareOpening } from '@/MainPosesScreen/poseListOpening';
+import { prepareOpening } from '@/features/poseList/poseListOpening';
 
 /** The category list's ad card: a 350-high ad box; the list frames it. */
 export function MyNativeFANad() {

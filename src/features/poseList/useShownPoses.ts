@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { FavouriteBoxData } from '@/Repositories/FavouriteBoxData';
-import { useFavouriteBox } from '@/Repositories/useFavouriteBox';
+import { FavouriteBoxData } from '@/state/FavouriteBoxData';
+import { useFavouriteBox } from '@/state/useFavouriteBox';
 import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
 
 import { undoSnackBar } from './poseListSnackBars';

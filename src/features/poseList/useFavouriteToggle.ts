@@ -1,5 +1,5 @@
-import { FavouriteBoxData } from '@/Repositories/FavouriteBoxData';
-import { useIsFavourite } from '@/Repositories/useFavouriteBox';
+import { FavouriteBoxData } from '@/state/FavouriteBoxData';
+import { useIsFavourite } from '@/state/useFavouriteBox';
 import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
 
 import { undoSnackBar } from './poseListSnackBars';

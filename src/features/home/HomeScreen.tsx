@@ -29,11 +29,11 @@ import { isKeyPress } from '@/platform/pressSource';
 import { DrawerController, SlidingDrawer, useDrawerButton } from '@/ui/SlidingDrawer';
 import { SurfaceIcon, SurfaceText } from '@/ui/surface';
 import { useCentredColumn } from '@/ui/wideWindow';
-import { favouriteBoxTitle } from '@/Repositories/poseCategories';
+import { favouriteBoxTitle } from '@/poses/poseCategories';
 import { adUnitIdFor } from '@/Services/AdPrivatization';
 
-import { buttonDecoration, Categories } from './UiComponents/Categories';
-import { DrawerItems } from './UiComponents/DrawerItems';
+import { buttonDecoration, Categories } from './Categories';
+import { DrawerItems } from './DrawerItems';
 
 type MyAdmobNativeAdProps = {
   adController: NativeAdController;

@@ -21,11 +21,11 @@ import {
   useRouteParams,
   useSetRouteParams,
 } from '@/platform/navigation';
-import { FavouriteBoxData } from '@/Repositories/FavouriteBoxData';
+import { FavouriteBoxData } from '@/state/FavouriteBoxData';
 import { loadPicture, PictureElement, type PictureSize } from '@/platform/pictureElement';
 import { useStatusBarHidden } from '@/platform/statusBarHidden';
 import { useLatest } from '@/platform/useLatest';
-import { shootListTitle } from '@/Repositories/poseCategories';
+import { shootListTitle } from '@/poses/poseCategories';
 import { useFirstFramePainted } from '@/ui/afterFirstPaint';
 import { colors } from '@/ui/colors';
 import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';

@@ -1,11 +1,11 @@
 import { debugLog } from '@/platform/debugLog';
-import { AssamGirlPosesData } from '@/Repositories/AssamGirlPosesData';
-import { BoysAlonePosesData } from '@/Repositories/BoysAlonePosesData';
-import { FavouriteBoxData } from '@/Repositories/FavouriteBoxData';
-import { GirlsAlonePosesData } from '@/Repositories/GirlsAlonePosesData';
-import { GirlsSelfiePosesData } from '@/Repositories/GirlsSelfiePosesData';
-import { HijabiGirlsPosesData } from '@/Repositories/HijabiGirlsPosesData';
-import { LittleBoyGirlPosesData } from '@/Repositories/LittleBoyGirlPosesData';
+import { AssamGirlPosesData } from '@/poses/AssamGirlPosesData';
+import { BoysAlonePosesData } from '@/poses/BoysAlonePosesData';
+import { FavouriteBoxData } from '@/state/FavouriteBoxData';
+import { GirlsAlonePosesData } from '@/poses/GirlsAlonePosesData';
+import { GirlsSelfiePosesData } from '@/poses/GirlsSelfiePosesData';
+import { HijabiGirlsPosesData } from '@/poses/HijabiGirlsPosesData';
+import { LittleBoyGirlPosesData } from '@/poses/LittleBoyGirlPosesData';
 
 import { selectPoseList, shuffleInPlace } from './poseListSelection';
 

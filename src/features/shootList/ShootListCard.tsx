@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { doneGlyph, moveDownGlyph, moveUpGlyph, removeGlyph } from '@/constants/style';
 import { colors } from '@/ui/colors';
 import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
-import { shootListTitle } from '@/Repositories/poseCategories';
-import { ShootListData } from '@/Repositories/ShootListData';
+import { shootListTitle } from '@/poses/poseCategories';
+import { ShootListData } from '@/state/ShootListData';
 import { CardIconButton } from '@/ui/CardIconButton';
-import { PhotoViewWidget } from '@/MainPosesScreen/PhotoViewWidget';
+import { PhotoViewWidget } from '@/features/poseList/PhotoViewWidget';
 
 import { DragHandle } from './DragHandle';
 import { removeFromShootList } from './shootListActions';

@@ -6,12 +6,12 @@ import { clearGlyph, resetGlyph } from '@/constants/style';
 import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
 import { GestureHandlerRootView } from '@/platform/gestures';
 import { ListTabOrderItem } from '@/platform/ListTabOrder';
-import { shootListTitle } from '@/Repositories/poseCategories';
-import { type ShootListEntry, ShootListData } from '@/Repositories/ShootListData';
-import { useShootList, useShootListUrls } from '@/Repositories/useShootList';
-import { type HeaderAction } from '@/MainPosesScreen/PoseListHeader';
-import { PoseListPage } from '@/MainPosesScreen/PoseListPage';
-import { useViewerReturn } from '@/MainPosesScreen/useViewerReturn';
+import { shootListTitle } from '@/poses/poseCategories';
+import { type ShootListEntry, ShootListData } from '@/state/ShootListData';
+import { useShootList, useShootListUrls } from '@/state/useShootList';
+import { type HeaderAction } from '@/features/poseList/PoseListHeader';
+import { PoseListPage } from '@/features/poseList/PoseListPage';
+import { useViewerReturn } from '@/features/poseList/useViewerReturn';
 
 import { DragCell, DraggableCard } from './DraggableCard';
 import { clearShootList } from './shootListActions';

@@ -15,7 +15,7 @@ import {
   useScopedAdController,
 } from '@/ads';
 import { push, useRouteParams } from '@/platform/navigation';
-import { favouriteBoxTitle } from '@/Repositories/poseCategories';
+import { favouriteBoxTitle } from '@/poses/poseCategories';
 import { adUnitIdFor } from '@/Services/AdPrivatization';
 
 import { type PoseListItem, poseListItems } from './poseListItems';

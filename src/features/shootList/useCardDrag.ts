@@ -14,7 +14,7 @@ import {
 import { type View } from 'react-native';
 
 import { type SharedValue, useSharedValue } from '@/platform/animation';
-import { type ShootListEntry, ShootListData } from '@/Repositories/ShootListData';
+import { type ShootListEntry, ShootListData } from '@/state/ShootListData';
 
 import { dropIndex, edgeScrollStep } from './dragOrder';
 

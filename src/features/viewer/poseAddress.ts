@@ -6,9 +6,9 @@
 // kept on the device, and the shoot list in the user's order. A favourite or
 // a planned pose is shared under its category's address, which names it on
 // any device.
-import { favouriteBoxTitle, poseCategories, shootListTitle } from '@/Repositories/poseCategories';
-import { FavouriteBoxData } from '@/Repositories/FavouriteBoxData';
-import { ShootListData } from '@/Repositories/ShootListData';
+import { favouriteBoxTitle, poseCategories, shootListTitle } from '@/poses/poseCategories';
+import { FavouriteBoxData } from '@/state/FavouriteBoxData';
+import { ShootListData } from '@/state/ShootListData';
 
 /** A category's pictures are numbered from 1 in their file names, in catalogue order. */
 function catalogueNumber(url: string): number {

@@ -5,8 +5,8 @@ import { makeButtonDecoration } from '@/ui/appStyles';
 import { fetchNativeAd } from '@/ads/adService';
 import { fakeAd, heightOfBoxAround, holdAdLoads, type PendingAdLoad } from '@/ads/testing/adLoads';
 import { preloadPicture } from '@/ui/CachedNetworkImage';
-import { poseCategories } from '@/Repositories/poseCategories';
-import { openingFor } from '@/MainPosesScreen/poseListOpening';
+import { poseCategories } from '@/poses/poseCategories';
+import { openingFor } from '@/features/poseList/poseListOpening';
 
 import { _nativeAdController, buttonDecoration, Categories, MyNativeFANad } from './Categories';
 

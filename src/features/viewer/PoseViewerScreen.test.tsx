@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 
-import { FavouriteBoxData } from '@/Repositories/FavouriteBoxData';
-import { favouriteBoxTitle } from '@/Repositories/poseCategories';
-import { GirlsSelfiePosesData } from '@/Repositories/GirlsSelfiePosesData';
-import { ShootListData } from '@/Repositories/ShootListData';
+import { FavouriteBoxData } from '@/state/FavouriteBoxData';
+import { favouriteBoxTitle } from '@/poses/poseCategories';
+import { GirlsSelfiePosesData } from '@/poses/GirlsSelfiePosesData';
+import { ShootListData } from '@/state/ShootListData';
 import { sharePicture } from '@/platform/sharing';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils';
 

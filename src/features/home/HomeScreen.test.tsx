@@ -7,7 +7,7 @@ import { env } from '@/platform/env';
 import { navigationRef, useRouteParams } from '@/platform/navigation';
 import { fakeBackGuard } from '@/platform/testing/fakeBackGuard';
 import { dragThrough } from '@/ui/testing/touchDrag';
-import { poseCategories } from '@/Repositories/poseCategories';
+import { poseCategories } from '@/poses/poseCategories';
 import {
   act,
   fireEvent,
@@ -20,7 +20,7 @@ import {
 } from '@/test-utils';
 
 import { HomeScreen } from './HomeScreen';
-import { _nativeAdController } from './UiComponents/Categories';
+import { _nativeAdController } from './Categories';
 
 jest.mock('@/platform/backGuard', () => require('@/platform/testing/fakeBackGuard'));
 // The ad cards have tests of their own; here an ad view is an empty box.

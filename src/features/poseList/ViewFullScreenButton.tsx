@@ -1,7 +1,7 @@
 // The pose card's "View full screen" button, in the card's bottom-left corner.
 import { expandGlyph } from '@/constants/style';
 
-import { preloadPoseViewer } from '@/PoseViewer/LazyPoseViewer';
+import { preloadPoseViewer } from '@/features/viewer/LazyPoseViewer';
 
 import { CardIconButton } from '@/ui/CardIconButton';
 

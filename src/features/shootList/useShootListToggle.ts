@@ -1,5 +1,5 @@
-import { ShootListData } from '@/Repositories/ShootListData';
-import { useIsInShootList } from '@/Repositories/useShootList';
+import { ShootListData } from '@/state/ShootListData';
+import { useIsInShootList } from '@/state/useShootList';
 import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
 
 import { removeFromShootList } from './shootListActions';

@@ -3,8 +3,8 @@
 // as before; the other lists are at hand from the start.
 import { useEffect, useState } from 'react';
 
-import { shootListTitle } from '@/Repositories/poseCategories';
-import { ShootListData } from '@/Repositories/ShootListData';
+import { shootListTitle } from '@/poses/poseCategories';
+import { ShootListData } from '@/state/ShootListData';
 
 /** Whether the list that `title` names has been read, so that its stored order holds. */
 export function useListLoaded(title: string): boolean {

@@ -4,8 +4,8 @@
 import { type FlashListRef } from '@shopify/flash-list';
 import { type RefObject, useEffect } from 'react';
 
-import { usePoseViewerAhead } from '@/PoseViewer/LazyPoseViewer';
-import { listenForViewerReturn } from '@/PoseViewer/viewerSession';
+import { usePoseViewerAhead } from '@/features/viewer/LazyPoseViewer';
+import { listenForViewerReturn } from '@/features/viewer/viewerSession';
 
 /**
  * Scrolls the list `listRef` to the pose the viewer opened from `poseUrls`
