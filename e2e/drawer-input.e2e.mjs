@@ -5,9 +5,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { button, homeTitle, kCategories, openFreshApp, visibleText } from './guide/app.mjs';
+import {
+  button,
+  drawerIsOpen,
+  homeTitle,
+  kCategories,
+  openFreshApp,
+  visibleText,
+} from './guide/app.mjs';
 import { centreOf, finger } from './guide/finger.mjs';
-import { framesDrawn } from './support/index.mjs';
 
 const kDrawerButtons = ['Rate the app', 'Send feedback', 'Share the app', 'Privacy policy'];
 /** The accessible name of the focused element. */
@@ -23,22 +29,6 @@ async function tabThrough(page, count, key = 'Tab') {
     names.push(await focusedName(page));
   }
   return names;
-}
-
-/**
- * Whether the drawer is open, once it stands still: its menu fully in with the
- * menu button offering to close it, or its menu gone. The frames after the
- * last input are drawn first, so that a slide that input started is seen.
- */
-async function drawerIsOpen(page) {
-  await framesDrawn(page);
-  const settled = await page.waitForFunction(() => {
-    const menu = document.querySelector('[data-testid="drawer-menu"]');
-    if (menu === null || getComputedStyle(menu).display === 'none') return 'closed';
-    const offersToClose = document.querySelector('[aria-label="Close menu"]') !== null;
-    return offersToClose && menu.getBoundingClientRect().left === 0 ? 'open' : false;
-  });
-  return (await settled.jsonValue()) === 'open';
 }
 
 /** Opens the drawer with a click and waits until it stands fully open. */
