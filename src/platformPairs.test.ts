@@ -22,6 +22,7 @@ import type { DragClickGuards } from './platform/dragClickGuard.types';
 import type { DrawerFocus } from './platform/drawerFocus.types';
 import type { FocusVisible } from './platform/focusVisible.types';
 import type { HapticsLayer } from './platform/haptics.types';
+import type { SoundLayer } from './platform/sound.types';
 import type { Launcher } from './platform/launcher.types';
 import type { LinearGradientModule } from './platform/LinearGradient.types';
 import type { ListTabOrderModule } from './platform/ListTabOrder.types';
@@ -192,6 +193,11 @@ const contractsKept: Record<string, true> = {
     FocusVisible,
     typeof import('./platform/focusVisible'),
     typeof import('./platform/focusVisible.web')
+  >(),
+  'platform/sound': keeps<
+    SoundLayer,
+    typeof import('./platform/sound'),
+    typeof import('./platform/sound.web')
   >(),
   'platform/haptics': keeps<
     HapticsLayer,
