@@ -100,6 +100,12 @@ export async function drawerIsOpen(page) {
   return (await settled.jsonValue()) === 'open';
 }
 
+/** Opens the drawer with the menu button and waits until it stands fully open. */
+export async function openDrawer(page) {
+  await button(page, 'Open menu').click();
+  if (!(await drawerIsOpen(page))) throw new Error('the menu button did not open the drawer');
+}
+
 /** Taps a category button on the category screen and waits for its pose list. */
 export async function openCategory(page, { title, count }) {
   await visibleText(page, title).click();
