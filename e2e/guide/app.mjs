@@ -167,6 +167,23 @@ export async function scrollBy(page, dy) {
   await scrollSettled(page);
 }
 
+/** Scrolls the category list to its last entry, the ad, and waits until it stops. */
+export async function showCategoryAd(page) {
+  await visibleText(page, 'ASSAM GIRL POSES').scrollIntoViewIfNeeded();
+  await page.mouse.move(206, 600);
+  await page.mouse.wheel(0, 1000);
+  await scrollSettled(page);
+}
+
+/** Waits until no ad slot of the pose list on top shows its spinner: each has its ad or has failed. */
+export function adsLoaded(page) {
+  return page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="pose-ad"]')]
+      .filter((slot) => slot.checkVisibility({ visibilityProperty: true }))
+      .every((slot) => slot.querySelector('[aria-label="Loading sponsored content"]') === null),
+  );
+}
+
 /** Waits until no card on screen shows "Loading..." any more: each has its picture or its retry. */
 export function loadedOnScreen(page) {
   return page.waitForFunction(() =>
