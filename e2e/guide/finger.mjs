@@ -8,7 +8,7 @@ export async function centreOf(locator) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** A finger on `page`: put down and lifted, or dragged sideways. */
+/** A finger on `page`: put down and lifted, dragged sideways, or swiped and tapped in time. */
 export async function finger(page) {
   const cdp = await page.context().newCDPSession(page);
   const send = (type, touchPoints) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
@@ -24,6 +24,23 @@ export async function finger(page) {
         await page.waitForTimeout(intervalMs);
         await send('touchMove', [{ x: from.x + dx * step, y: from.y }]);
       }
+      await up();
+    },
+    /** Down at `from`, moved by `dx`, `dy` over `durationMs` in moves a frame apart, then up. */
+    async swipe(from, { dx, dy = 0, durationMs }) {
+      const steps = Math.max(2, Math.round(durationMs / 16));
+      await down(from);
+      for (let step = 1; step <= steps; step++) {
+        await page.waitForTimeout(durationMs / steps);
+        const share = step / steps;
+        await send('touchMove', [{ x: from.x + dx * share, y: from.y + dy * share }]);
+      }
+      await up();
+    },
+    /** A tap at `point`: down, and up after `holdMs`. */
+    async tap(point, { holdMs = 40 } = {}) {
+      await down(point);
+      await page.waitForTimeout(holdMs);
       await up();
     },
   };

@@ -2,7 +2,7 @@
 // in, stays for the standard four seconds and slides out before the next one
 // comes. A bar asked for while another shows waits in line. A bar may carry
 // one action, a text button at its end; pressing it runs the action and
-// removes the bar.
+// removes the bar. On a window wider than a phone the bar keeps to the middle.
 import {
   createContext,
   type ReactNode,
@@ -19,6 +19,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type Argb, toColor } from '@/constants/style';
 
 import { env } from '@/platform/env';
+
+import { kSnackBarMaxWidth, useCentredSides } from './wideWindow';
 
 export type SnackBarAction = { label: string; onPress: () => void };
 
@@ -76,6 +78,7 @@ type SnackBarViewProps = { queued: QueuedBar; onGone: (id: number) => void };
 function SnackBarView({ queued, onGone }: SnackBarViewProps) {
   const { id, bar } = queued;
   const insets = useSafeAreaInsets();
+  const sides = useCentredSides(kSnackBarMaxWidth);
   const [shown] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -111,6 +114,7 @@ function SnackBarView({ queued, onGone }: SnackBarViewProps) {
       style={[
         styles.bar,
         action && styles.withAction,
+        sides,
         {
           paddingBottom: 14 + insets.bottom,
           backgroundColor: toColor(bar.backgroundColor),
