@@ -7,7 +7,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { launchBrowser, newPhonePage, startServer } from '../support/index.mjs';
+import { framesDrawn, launchBrowser, newPhonePage, startServer } from '../support/index.mjs';
 
 const require = createRequire(import.meta.url);
 const kScreenshotDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'screenshots');
@@ -76,6 +76,22 @@ export function countLine(page, count) {
 /** The visible text `text`, exactly. */
 export function visibleText(page, text) {
   return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+/**
+ * Whether the drawer is open, once it stands still: its menu fully in with the
+ * menu button offering to close it, or its menu gone. The frames after the
+ * last input are drawn first, so that a slide that input started is seen.
+ */
+export async function drawerIsOpen(page) {
+  await framesDrawn(page);
+  const settled = await page.waitForFunction(() => {
+    const menu = document.querySelector('[data-testid="drawer-menu"]');
+    if (menu === null || getComputedStyle(menu).display === 'none') return 'closed';
+    const offersToClose = document.querySelector('[aria-label="Close menu"]') !== null;
+    return offersToClose && menu.getBoundingClientRect().left === 0 ? 'open' : false;
+  });
+  return (await settled.jsonValue()) === 'open';
 }
 
 /** Taps a category button on the category screen and waits for its pose list. */
