@@ -8,6 +8,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { button, openFreshApp, saveScreenshot, visibleText } from './guide/app.mjs';
+import { waitForValue } from './support/index.mjs';
 
 const kStorePage = 'https://play.google.com/store/apps/details?id=com.quillmere.vantora';
 
@@ -95,7 +96,11 @@ test('share copies the download text where the browser has no share sheet', asyn
   });
   await openDrawer(page);
   await button(page, 'Share the app').click();
-  await page.waitForFunction(async () => (await navigator.clipboard.readText()) !== '');
-  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), kShareText);
+  const copied = await waitForValue(
+    () => page.evaluate(() => navigator.clipboard.readText()),
+    (text) => text !== '',
+    { what: 'the share text on the clipboard' },
+  );
+  assert.equal(copied, kShareText);
   assert.deepEqual(errors, []);
 });

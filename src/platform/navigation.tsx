@@ -8,6 +8,7 @@ import {
   type LinkingOptions,
   NavigationContainer,
   StackActions,
+  useIsFocused,
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
@@ -80,6 +81,11 @@ export function useSetRouteParams<N extends RouteName>(): (
 /** The parameters the current page was opened with. */
 export function useRouteParams<N extends RouteName>(): RouteParams[N] {
   return useRoute().params as RouteParams[N];
+}
+
+/** Whether the current page is the one on top of the stack. */
+export function useScreenOnTop(): boolean {
+  return useIsFocused();
 }
 
 const Stack = createNativeStackNavigator<RouteParams>();

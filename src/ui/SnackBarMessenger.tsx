@@ -2,9 +2,9 @@
 // in, stays for the standard four seconds and slides out before the next one
 // comes. A bar asked for while another shows waits in line. A bar may carry
 // one action, a text button at its end; pressing it runs the action and
-// removes the bar. A screen whose own controls line the bottom of the window
-// lifts the bars above them (useSnackBarsAbove), so that a bar never lies
-// over a control.
+// removes the bar. On a window wider than a phone the bar keeps to the middle.
+// A screen whose own controls line the bottom of the window lifts the bars
+// above them (useSnackBarsAbove), so that a bar never lies over a control.
 import {
   createContext,
   type ReactNode,
@@ -21,6 +21,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type Argb, toColor } from '@/constants/style';
 
 import { env } from '@/platform/env';
+
+import { kSnackBarMaxWidth, useCentredSides } from './wideWindow';
 
 export type SnackBarAction = { label: string; onPress: () => void };
 
@@ -97,6 +99,7 @@ type SnackBarViewProps = { queued: QueuedBar; lift: number; onGone: (id: number)
 function SnackBarView({ queued, lift, onGone }: SnackBarViewProps) {
   const { id, bar } = queued;
   const insets = useSafeAreaInsets();
+  const sides = useCentredSides(kSnackBarMaxWidth);
   const [shown] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -132,6 +135,7 @@ function SnackBarView({ queued, lift, onGone }: SnackBarViewProps) {
       style={[
         styles.bar,
         action && styles.withAction,
+        sides,
         {
           bottom: lift,
           paddingBottom: 14 + (lift > 0 ? 0 : insets.bottom),
