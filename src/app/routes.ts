@@ -25,14 +25,13 @@ export const routes = defineRoutes({
     path: 'poses/:title/:n',
     params: params<{ title: string; n: number }>(),
     parse: { n: Number },
-    lazy: () => import('@/features/viewer/PoseViewerScreen').then((module) => module.PoseViewer),
+    lazy: () => import('./lazyScreens').then((module) => module.PoseViewer),
     backdrop: black,
   },
   /** The shoot list: its cards are dragged with the gesture and animation libraries. */
   ShootList: {
     path: 'shoot-list',
-    lazy: () =>
-      import('@/features/shootList/ShootListScreen').then((module) => module.ShootListScreen),
+    lazy: () => import('./lazyScreens').then((module) => module.ShootListScreen),
     backdrop: withOpacity(black, 45),
   },
 });
