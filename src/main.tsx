@@ -16,6 +16,7 @@ import { SystemBars } from '@/platform/SystemBars';
 import { requestTrackingAuthorization } from '@/platform/tracking';
 import { FavouriteBoxData } from '@/state/FavouriteBoxData';
 import { LazyShootListScreen } from '@/features/shootList/LazyShootListScreen';
+import { LazyShootMode } from '@/features/shootMode/LazyShootMode';
 import { NewVersion } from '@/storeVersion/NewVersion';
 import { LazyPoseViewer } from '@/features/viewer/LazyPoseViewer';
 
@@ -24,6 +25,7 @@ const screens = {
   MainPosesScreen,
   PoseViewer: LazyPoseViewer,
   ShootList: LazyShootListScreen,
+  Shoot: LazyShootMode,
 };
 
 /**

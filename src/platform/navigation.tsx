@@ -23,6 +23,8 @@ export type RouteParams = {
   /** One pose full screen: the list's title and the pose's number in that list's stored order. */
   PoseViewer: { title: string; n: number };
   ShootList: undefined;
+  /** The shoot list's run: pose `n` (counted from 1), or the first not done without one. */
+  Shoot: { n?: number };
 };
 
 export type RouteName = keyof RouteParams;
@@ -93,6 +95,7 @@ const webLinking: LinkingOptions<RouteParams> = {
       MainPosesScreen: 'poses/:categoryTitle',
       PoseViewer: { path: 'poses/:title/:n', parse: { n: Number } },
       ShootList: 'shoot-list',
+      Shoot: { path: 'shoot/:n?', parse: { n: Number } },
     },
   },
 };
@@ -106,14 +109,21 @@ type AppNavigatorProps = {
 export function AppNavigator({ screens, initialRoute }: AppNavigatorProps) {
   const startName = initialRoute?.name ?? 'HomeScreen';
   stackScreens.usePopOnBackKey(pop);
-  const [{ HomeStackScreen, PosesStackScreen, ViewerStackScreen, ShootListStackScreen }] = useState(
-    () => ({
-      HomeStackScreen: stackScreens.stackScreen(screens.HomeScreen),
-      PosesStackScreen: stackScreens.stackScreen(screens.MainPosesScreen),
-      ViewerStackScreen: stackScreens.stackScreen(screens.PoseViewer),
-      ShootListStackScreen: stackScreens.stackScreen(screens.ShootList),
-    }),
-  );
+  const [
+    {
+      HomeStackScreen,
+      PosesStackScreen,
+      ViewerStackScreen,
+      ShootListStackScreen,
+      ShootStackScreen,
+    },
+  ] = useState(() => ({
+    HomeStackScreen: stackScreens.stackScreen(screens.HomeScreen),
+    PosesStackScreen: stackScreens.stackScreen(screens.MainPosesScreen),
+    ViewerStackScreen: stackScreens.stackScreen(screens.PoseViewer),
+    ShootListStackScreen: stackScreens.stackScreen(screens.ShootList),
+    ShootStackScreen: stackScreens.stackScreen(screens.Shoot),
+  }));
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -133,6 +143,11 @@ export function AppNavigator({ screens, initialRoute }: AppNavigatorProps) {
           initialParams={initialRoute?.name === 'PoseViewer' ? initialRoute.params : undefined}
         />
         <Stack.Screen name="ShootList" component={ShootListStackScreen} />
+        <Stack.Screen
+          name="Shoot"
+          component={ShootStackScreen}
+          initialParams={initialRoute?.name === 'Shoot' ? initialRoute.params : undefined}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );

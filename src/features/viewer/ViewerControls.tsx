@@ -2,7 +2,8 @@
 // position and the list's title (read out whenever the position changes)
 // and, in the browser, "Full screen"; along the bottom the steps and the
 // pose's actions (mirror, favourite, shoot list, in a viewer of the shoot
-// list its done mark, and share). They fade out and in together. They draw
+// list its done mark, and share); beside "Full screen" the ways of looking
+// ("Grayscale", "Grid"). They fade out and in together. They draw
 // again only when what they show changes: their actions keep their identity
 // (useSteadyActions) and call the viewer's latest ones.
 import { memo, type ReactNode, useEffect, useMemo } from 'react';
@@ -15,6 +16,8 @@ import {
   doneGlyph,
   favouritesGlyph,
   fullScreenGlyph,
+  grayscaleGlyph,
+  gridGlyph,
   iconFontFamily,
   leaveFullScreenGlyph,
   mirrorGlyph,
@@ -38,6 +41,8 @@ export type ViewerActions = {
   onPrevious: () => void;
   onNext: () => void;
   onMirror: () => void;
+  onGrayscale: () => void;
+  onGrid: () => void;
   onFavourite: () => void;
   onShootList: () => void;
   /** Present in a viewer of the shoot list. */
@@ -54,6 +59,8 @@ export type ViewerControlsState = {
   canStepBack: boolean;
   canStepOn: boolean;
   mirrored: boolean;
+  grayscale: boolean;
+  grid: boolean;
   favourite: boolean;
   inShootList: boolean;
   /** Whether the pose is marked done in the shoot list. */
@@ -74,6 +81,8 @@ export function useSteadyActions(actions: ViewerActions): ViewerActions {
       onPrevious: () => latest.current.onPrevious(),
       onNext: () => latest.current.onNext(),
       onMirror: () => latest.current.onMirror(),
+      onGrayscale: () => latest.current.onGrayscale(),
+      onGrid: () => latest.current.onGrid(),
       onFavourite: () => latest.current.onFavourite(),
       onShootList: () => latest.current.onShootList(),
       onMarkDone: canMarkDone ? () => latest.current.onMarkDone?.() : undefined,
@@ -124,6 +133,13 @@ export const ViewerControls = memo(function ViewerControls({
             {state.title}
           </Text>
         </View>
+        <IconButton
+          glyph={grayscaleGlyph}
+          label="Grayscale"
+          pressed={state.grayscale}
+          onPress={actions.onGrayscale}
+        />
+        <IconButton glyph={gridGlyph} label="Grid" pressed={state.grid} onPress={actions.onGrid} />
         {actions.onFullScreen ? (
           <IconButton
             glyph={state.fullScreen ? leaveFullScreenGlyph : fullScreenGlyph}
