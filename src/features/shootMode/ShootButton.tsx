@@ -17,6 +17,8 @@ type ShootButtonProps = {
   on?: boolean;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Draws the glyph and the word larger and in white, for the run's main control. */
+  strong?: boolean;
 };
 
 export function ShootButton({
@@ -27,6 +29,7 @@ export function ShootButton({
   on,
   disabled = false,
   style,
+  strong = false,
 }: ShootButtonProps) {
   return (
     <Pressable
@@ -43,9 +46,12 @@ export function ShootButton({
         disabled && styles.disabled,
       ]}
     >
-      <Text style={[styles.glyph, on && styles.on]}>{glyph}</Text>
+      <Text style={[styles.glyph, on && styles.on, strong && styles.strongGlyph]}>{glyph}</Text>
       {caption !== undefined && (
-        <Text style={[styles.caption, on && styles.on]} numberOfLines={1}>
+        <Text
+          style={[styles.caption, on && styles.on, strong && styles.strongCaption]}
+          numberOfLines={1}
+        >
           {caption}
         </Text>
       )}
@@ -67,4 +73,6 @@ const styles = StyleSheet.create({
   glyph: { fontFamily: iconFontFamily, fontSize: 20, color: colors.silver },
   caption: { fontSize: 11, color: colors.silver, marginTop: 2 },
   on: { color: colors.accentGreen },
+  strongGlyph: { fontSize: 26, color: colors.white },
+  strongCaption: { fontSize: 15, fontWeight: '700', color: colors.white },
 });

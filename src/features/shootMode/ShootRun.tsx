@@ -135,14 +135,13 @@ export function ShootRun({
         onSettings={onSettings}
         hasNote={note !== undefined}
         onNote={() => setWritingNote(true)}
-        onFinish={() => onPlace({ kind: 'summary' })}
       />
       <ThumbnailRow
         entries={entries}
         current={index}
         onJump={(at) => onPlace({ kind: 'pose', index: at })}
       />
-      <RunSteps canStepBack={index > 0} go={go} />
+      <RunSteps canStepBack={index > 0} go={go} onFinish={() => onPlace({ kind: 'summary' })} />
       <LockLayer locked={locked} onUnlock={() => setLocked(false)} />
       {writingNote && (
         <NoteEditor
@@ -161,11 +160,10 @@ type ShootToolsProps = {
   onSettings: (settings: RunSettings) => void;
   hasNote: boolean;
   onNote: () => void;
-  onFinish: () => void;
 };
 
-/** The ways of looking, the run's tools and the way to its end, in one row that wraps. */
-function ShootTools({ settings, onSettings, hasNote, onNote, onFinish }: ShootToolsProps) {
+/** The ways of looking and the run's tools, in one row that wraps. */
+function ShootTools({ settings, onSettings, hasNote, onNote }: ShootToolsProps) {
   const look = usePictureLook();
   const soundOn = useSoundOn();
   return (
@@ -211,18 +209,18 @@ function ShootTools({ settings, onSettings, hasNote, onNote, onFinish }: ShootTo
         caption="Note"
         onPress={onNote}
       />
-      <ShootButton glyph={finishGlyph} label="Finish" caption="Finish" onPress={onFinish} />
     </View>
   );
 }
 
 type RunStepsProps = {
   canStepBack: boolean;
+  onFinish: () => void;
   go: { done: () => void; skip: () => void; step: (by: 1 | -1) => void };
 };
 
-/** "Previous pose" and "Skip" at the left of the bottom, "Done" at its right, largest. */
-function RunSteps({ canStepBack, go }: RunStepsProps) {
+/** "Previous pose", "Skip" and "Finish" at the left of the bottom, "Done" at its right, largest. */
+function RunSteps({ canStepBack, go, onFinish }: RunStepsProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bottomBar, { paddingBottom: insets.bottom + 8 }]}>
@@ -233,6 +231,7 @@ function RunSteps({ canStepBack, go }: RunStepsProps) {
         onPress={() => go.step(-1)}
       />
       <ShootButton glyph={skipGlyph} label="Skip" caption="Skip" onPress={go.skip} />
+      <ShootButton glyph={finishGlyph} label="Finish" caption="Finish" onPress={onFinish} />
       <View style={styles.spread} />
       <ShootButton
         glyph={doneGlyph}
@@ -240,6 +239,7 @@ function RunSteps({ canStepBack, go }: RunStepsProps) {
         caption="Done"
         onPress={go.done}
         style={styles.done}
+        strong
       />
     </View>
   );

@@ -28,6 +28,7 @@ export function ThumbnailRow({ entries, current, onJump }: ThumbnailRowProps) {
       ref={row}
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.scroller}
       contentContainerStyle={styles.row}
       testID="shoot-thumbnails"
     >
@@ -52,7 +53,14 @@ export function ThumbnailRow({ entries, current, onJump }: ThumbnailRowProps) {
 function noSize(): void {}
 
 const styles = StyleSheet.create({
-  row: { gap: kGap, paddingHorizontal: 8, paddingVertical: 4 },
+  scroller: { flexGrow: 0 },
+  row: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    gap: kGap,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
   thumb: {
     width: kThumbWidth,
     height: kThumbHeight,
