@@ -14,6 +14,7 @@ import type { CtrlWheelLayer } from './platform/ctrlWheel.types';
 import type { FullscreenLayer } from './platform/fullscreen.types';
 import type { KeepAwakeLayer } from './platform/keepAwake.types';
 import type { KeyPressesLayer } from './platform/keyPresses.types';
+import type { PageScrollLayer } from './platform/pageScroll.types';
 import type { SharingLayer } from './platform/sharing.types';
 import type { StatusBarHiddenLayer } from './platform/statusBarHidden.types';
 import type { KeepPictures } from './platform/keptPictures.types';
@@ -161,6 +162,11 @@ const contractsKept: Record<string, true> = {
     KeyPressesLayer,
     typeof import('./platform/keyPresses'),
     typeof import('./platform/keyPresses.web')
+  >(),
+  'platform/pageScroll': keeps<
+    PageScrollLayer,
+    typeof import('./platform/pageScroll'),
+    typeof import('./platform/pageScroll.web')
   >(),
   'platform/sharing': keeps<
     SharingLayer,

@@ -128,6 +128,22 @@ describe('ShootListData', () => {
     expect(await readStored()).toEqual([open(a), done(b), open(c)]);
   });
 
+  it.each([
+    [
+      'un-ticks a done pose',
+      (list: ShootList) => list.setDone(b, false),
+      [done(a), open(b), open(c)],
+    ],
+    ['resets every mark', (list: ShootList) => list.reset(), [open(a), open(b), open(c)]],
+  ])('%s of a list partly done and writes the list', async (_, change, expected) => {
+    const { ShootListData, readStored } = await setup(JSON.stringify([done(a), done(b), open(c)]));
+    await ShootListData.load();
+    change(ShootListData);
+    expect(ShootListData.entries).toEqual(expected);
+    await settle();
+    expect(await readStored()).toEqual(expected);
+  });
+
   it('resets every mark, and undoes a clear with what was added since after it', async () => {
     const { ShootListData, readStored } = await setup(JSON.stringify([done(a), done(b)]));
     await ShootListData.load();

@@ -8,6 +8,7 @@ import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
 import { shootListTitle } from '@/poses/poseCategories';
 import { ShootListData } from '@/state/ShootListData';
 import { CardIconButton } from '@/ui/CardIconButton';
+import { PictureNeighboursHeight } from '@/ui/wideWindow';
 import { PhotoViewWidget } from '@/features/poseList/PhotoViewWidget';
 import { PoseCardCornerOptions } from '@/features/poseList/PoseCardCorner';
 
@@ -23,6 +24,13 @@ type ShootListCardProps = {
 };
 
 /**
+ * The height of the row of controls under a card, with the room around it:
+ * where pictures are kept inside the window, they leave it to the row, so
+ * that a card at the top of the screen shows its controls too.
+ */
+const controlsRowHeight = 64;
+
+/**
  * One pose of the shoot list, dimmed once done, with its note and its row of
  * controls under it.
  */
@@ -33,9 +41,11 @@ export function ShootListCard({ poseUrls, index, done, note }: ShootListCardProp
   return (
     <View style={styles.item} testID="shoot-list-item">
       <View style={done && styles.done}>
-        <PoseCardCornerOptions offerShootList={false}>
-          <PhotoViewWidget poseUrls={poseUrls} index={index} listTitle={shootListTitle} />
-        </PoseCardCornerOptions>
+        <PictureNeighboursHeight value={controlsRowHeight}>
+          <PoseCardCornerOptions offerShootList={false}>
+            <PhotoViewWidget poseUrls={poseUrls} index={index} listTitle={shootListTitle} />
+          </PoseCardCornerOptions>
+        </PictureNeighboursHeight>
       </View>
       {note !== undefined && <Text style={styles.note}>{note}</Text>}
       <View style={styles.controls}>
