@@ -34,6 +34,19 @@ export const routes = defineRoutes({
     lazy: () => import('./lazyScreens').then((module) => module.ShootListScreen),
     backdrop: withOpacity(black, 45),
   },
+  /**
+   * The shoot list's run: pose `n` (counted from 1), or the first pose not
+   * done without one. Nobody needs it before a shoot starts, and it brings
+   * the gesture and animation libraries.
+   */
+  Shoot: {
+    path: 'shoot/:n?',
+    params: params<{ n?: number }>(),
+    parse: { n: Number },
+    lazy: () =>
+      import('@/features/shootMode/ShootModeScreen').then((module) => module.ShootModeScreen),
+    backdrop: black,
+  },
 });
 
 /** The route at the bottom of the stack. */
