@@ -18,12 +18,14 @@ import { FavouriteBoxData } from '@/state/FavouriteBoxData';
 import { LazyShootListScreen } from '@/features/shootList/LazyShootListScreen';
 import { NewVersion } from '@/storeVersion/NewVersion';
 import { LazyPoseViewer } from '@/features/viewer/LazyPoseViewer';
+import { LazyPoseCamera } from '@/features/camera/LazyPoseCamera';
 
 const screens = {
   HomeScreen,
   MainPosesScreen,
   PoseViewer: LazyPoseViewer,
   ShootList: LazyShootListScreen,
+  PoseCamera: LazyPoseCamera,
 };
 
 /**

@@ -58,6 +58,9 @@ export const moveDownGlyph = String.fromCodePoint(0xf063);
 export const removeGlyph = String.fromCodePoint(0xf00d);
 export const resetGlyph = String.fromCodePoint(0xf2ea);
 export const dragGlyph = String.fromCodePoint(0xf58e);
+export const poseCameraGlyph = String.fromCodePoint(0xf030);
+export const switchCameraGlyph = String.fromCodePoint(0xf2f1);
+export const timerGlyph = String.fromCodePoint(0xf2f2);
 
 export const iconFontFamily = 'FontAwesomeSolid';
 export const fontFamily1 = 'FontFamily1';

@@ -23,6 +23,8 @@ export type RouteParams = {
   /** One pose full screen: the list's title and the pose's number in that list's stored order. */
   PoseViewer: { title: string; n: number };
   ShootList: undefined;
+  /** The pose camera over one pose, addressed as the viewer addresses it. */
+  PoseCamera: { title: string; n: number };
 };
 
 export type RouteName = keyof RouteParams;
@@ -93,6 +95,7 @@ const webLinking: LinkingOptions<RouteParams> = {
       MainPosesScreen: 'poses/:categoryTitle',
       PoseViewer: { path: 'poses/:title/:n', parse: { n: Number } },
       ShootList: 'shoot-list',
+      PoseCamera: { path: 'camera/:title/:n', parse: { n: Number } },
     },
   },
 };
@@ -106,14 +109,21 @@ type AppNavigatorProps = {
 export function AppNavigator({ screens, initialRoute }: AppNavigatorProps) {
   const startName = initialRoute?.name ?? 'HomeScreen';
   stackScreens.usePopOnBackKey(pop);
-  const [{ HomeStackScreen, PosesStackScreen, ViewerStackScreen, ShootListStackScreen }] = useState(
-    () => ({
-      HomeStackScreen: stackScreens.stackScreen(screens.HomeScreen),
-      PosesStackScreen: stackScreens.stackScreen(screens.MainPosesScreen),
-      ViewerStackScreen: stackScreens.stackScreen(screens.PoseViewer),
-      ShootListStackScreen: stackScreens.stackScreen(screens.ShootList),
-    }),
-  );
+  const [
+    {
+      HomeStackScreen,
+      PosesStackScreen,
+      ViewerStackScreen,
+      ShootListStackScreen,
+      CameraStackScreen,
+    },
+  ] = useState(() => ({
+    HomeStackScreen: stackScreens.stackScreen(screens.HomeScreen),
+    PosesStackScreen: stackScreens.stackScreen(screens.MainPosesScreen),
+    ViewerStackScreen: stackScreens.stackScreen(screens.PoseViewer),
+    ShootListStackScreen: stackScreens.stackScreen(screens.ShootList),
+    CameraStackScreen: stackScreens.stackScreen(screens.PoseCamera),
+  }));
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -133,6 +143,11 @@ export function AppNavigator({ screens, initialRoute }: AppNavigatorProps) {
           initialParams={initialRoute?.name === 'PoseViewer' ? initialRoute.params : undefined}
         />
         <Stack.Screen name="ShootList" component={ShootListStackScreen} />
+        <Stack.Screen
+          name="PoseCamera"
+          component={CameraStackScreen}
+          initialParams={initialRoute?.name === 'PoseCamera' ? initialRoute.params : undefined}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -2,9 +2,10 @@
 // position and the list's title (read out whenever the position changes)
 // and, in the browser, "Full screen"; along the bottom the steps and the
 // pose's actions (mirror, favourite, shoot list, in a viewer of the shoot
-// list its done mark, and share). They fade out and in together. They draw
-// again only when what they show changes: their actions keep their identity
-// (useSteadyActions) and call the viewer's latest ones.
+// list its done mark, share, and the pose camera). They fade out and in
+// together. They draw again only when what they show changes: their
+// actions keep their identity (useSteadyActions) and call the viewer's
+// latest ones.
 import { memo, type ReactNode, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,6 +20,7 @@ import {
   leaveFullScreenGlyph,
   mirrorGlyph,
   nextGlyph,
+  poseCameraGlyph,
   previousGlyph,
   sharePoseGlyph,
   shootListGlyph,
@@ -43,6 +45,7 @@ export type ViewerActions = {
   /** Present in a viewer of the shoot list. */
   onMarkDone?: () => void;
   onShare: () => void;
+  onPoseCamera: () => void;
   /** Present where the page can be put full screen. */
   onFullScreen?: () => void;
 };
@@ -78,6 +81,7 @@ export function useSteadyActions(actions: ViewerActions): ViewerActions {
       onShootList: () => latest.current.onShootList(),
       onMarkDone: canMarkDone ? () => latest.current.onMarkDone?.() : undefined,
       onShare: () => latest.current.onShare(),
+      onPoseCamera: () => latest.current.onPoseCamera(),
       onFullScreen: canFullScreen ? () => latest.current.onFullScreen?.() : undefined,
     }),
     [latest, canMarkDone, canFullScreen],
@@ -176,6 +180,7 @@ export const ViewerControls = memo(function ViewerControls({
           />
         )}
         <IconButton glyph={sharePoseGlyph} label="Share pose" onPress={actions.onShare} />
+        <IconButton glyph={poseCameraGlyph} label="Pose camera" onPress={actions.onPoseCamera} />
         <IconButton
           glyph={nextGlyph}
           label="Next pose"
