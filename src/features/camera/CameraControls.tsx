@@ -152,7 +152,14 @@ const styles = StyleSheet.create({
     gap: 4,
     backgroundColor: toColor(withOpacity(black, 45)),
   },
-  opacityRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  opacityRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    maxWidth: 480,
+    width: '100%',
+    alignSelf: 'center',
+  },
   opacityText: { color: colors.silver, fontSize: 12, minWidth: 36, textAlign: 'center' },
   slider: { flex: 1 },
   shutterRow: {
