@@ -5,6 +5,7 @@
 // page's clock and its cancel, a refused camera, and a reload of the
 // camera's address.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { readFile, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
