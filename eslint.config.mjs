@@ -34,7 +34,7 @@ const wrappedSdks = [
   ['react-native-reanimated', '@/platform/animation'],
   ['expo-camera', '@/platform/camera'],
   ['expo-media-library', '@/platform/photoLibrary'],
-  ['expo-audio', '@/platform/beep'],
+  ['expo-audio', '@/platform/sound'],
 ];
 
 const escape = (name) => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
@@ -173,6 +173,22 @@ export default defineConfig([
     rules: {
       'max-lines-per-function': ['error', { max: 110, skipBlankLines: true, skipComments: true }],
       'max-params': ['error', 3],
+    },
+  },
+  {
+    // page.waitForFunction takes its predicate's return value as the answer,
+    // and a promise is always truthy: an async predicate never waits.
+    files: ['e2e/**/*.mjs'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.property.name='waitForFunction'] > :function[async=true]",
+          message:
+            'waitForFunction needs a synchronous predicate; read an async value with waitForValue (e2e/support/wait.mjs).',
+        },
+      ],
     },
   },
   {

@@ -7,6 +7,7 @@ import { useEffect, useImperativeHandle } from 'react';
 import * as camera from '@/platform/camera';
 import { type CameraCheck, type CameraPreviewProps } from '@/platform/camera.types';
 import { keepPhoto } from '@/platform/photoLibrary';
+import { softBeep } from '@/platform/sound';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
 
 import { PoseCamera } from './PoseCameraScreen';
@@ -14,7 +15,6 @@ import { kTickMs } from './useCountdown';
 
 const photo = { uri: 'file:///photo.jpg', width: 4032, height: 3024 };
 const takePhoto = jest.fn(async () => photo);
-const mockBeep = jest.fn();
 /** The camera's failures, as the preview on screen reports them. */
 let reportFailure: CameraPreviewProps['onFailure'] | undefined;
 
@@ -28,7 +28,7 @@ jest.mock('@/platform/camera', () => ({
   CameraPreview: jest.fn(),
 }));
 jest.mock('@/platform/photoLibrary', () => ({ keepPhoto: jest.fn() }));
-jest.mock('@/platform/beep', () => ({ useBeep: () => mockBeep }));
+jest.mock('@/platform/sound', () => ({ softBeep: jest.fn() }));
 
 const title = 'GIRLS SELFIE POSES';
 
@@ -59,7 +59,7 @@ beforeEach(() => {
   jest.mocked(camera.openAppSettings).mockClear();
   jest.mocked(keepPhoto).mockReset().mockResolvedValue('saved');
   takePhoto.mockClear();
-  mockBeep.mockClear();
+  jest.mocked(softBeep).mockClear();
   reportFailure = undefined;
 });
 
@@ -171,7 +171,7 @@ describe('the self-timer', () => {
     await startCountdown();
     for (let second = 0; second < 3; second++) {
       expect(screen.getByText(String(3 - second))).toBeTruthy();
-      expect(mockBeep).toHaveBeenCalledTimes(second + 1);
+      expect(softBeep).toHaveBeenCalledTimes(second + 1);
       expect(takePhoto).not.toHaveBeenCalled();
       await act(async () => jest.advanceTimersByTime(kTickMs));
     }

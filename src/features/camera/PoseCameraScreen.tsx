@@ -13,7 +13,6 @@ import { black, toColor } from '@/constants/style';
 import { cameraSteppingFor, type PoseCameraStepping } from '@/components/poseCameraOpening';
 import { useAddressFollows } from '@/components/useAddressFollows';
 import { useListLoaded } from '@/components/useListLoaded';
-import { useBeep } from '@/platform/beep';
 import {
   CameraPreview,
   checkCamera,
@@ -24,6 +23,7 @@ import {
 } from '@/platform/camera';
 import { type CameraFailure, type CameraHandle } from '@/platform/camera.types';
 import { useKeepScreenOn } from '@/platform/keepAwake';
+import { softBeep } from '@/platform/sound';
 import { pop, useRouteParams } from '@/platform/navigation';
 import { useStatusBarHidden } from '@/platform/statusBarHidden';
 import { useLatest } from '@/platform/useLatest';
@@ -76,8 +76,7 @@ function PoseCameraView({ title, start }: PoseCameraViewProps) {
   const [timer, setTimer] = useState<TimerSetting>(0);
   const camera = useRef<CameraHandle>(null);
   const photos = usePhotoTaking(camera);
-  const beep = useBeep();
-  const countdown = useCountdown({ onBeep: beep, onTake: photos.take });
+  const countdown = useCountdown({ onBeep: softBeep, onTake: photos.take });
   useAddressFollows(title, url);
   useRetryOnReturn(access, foreground, retry);
 

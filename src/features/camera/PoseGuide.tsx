@@ -1,13 +1,14 @@
 // The pose laid over the camera's picture: whole and fitted to the screen,
 // translucent, mirrored on request. A swipe across it steps to the next
-// pose (to the left) or the previous one (to the right); it never takes a
-// tap, so the controls over it stay the only things to press.
+// pose (to the left) or the previous one (to the right), by the app's one
+// set of touch rules; it never takes a tap, so the controls over it stay
+// the only things to press.
 import { useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 
 import { PictureElement } from '@/platform/pictureElement';
 import { useLatest } from '@/platform/useLatest';
-import { swipeDirection } from '@/ui/swipeDirection';
+import { swipeDirection } from '@/ui/gestureRules';
 
 type PoseGuideProps = {
   url: string;
