@@ -24,7 +24,7 @@ import {
   saveScreenshot,
   scrollUntil,
 } from './guide/app.mjs';
-import { launchBrowser, newPhonePage, startServer } from './support/index.mjs';
+import { launchBrowser, newPhonePage, scrollSettled, startServer } from './support/index.mjs';
 
 /** GET `url` with `headers`, without any decoding: `{ status, headers, body }`. */
 function rawGet(url, headers = {}) {
@@ -317,7 +317,7 @@ test('on a wide window the screens are a centred column and no picture is taller
     wide.pictures.push(...pictures);
     if (step === 2) await saveScreenshot(page, 'web-product-wide-list');
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
+    await scrollSettled(page);
   }
   assert.ok(wide.cards.length > 0 && wide.pictures.length > 0);
   for (const { left, width } of wide.cards) {
