@@ -6,7 +6,7 @@
 // list its done mark, and share). They fade out and in together. They draw
 // again only when what they show changes: their actions keep their identity
 // (useSteadyActions) and call the viewer's latest ones.
-import { memo, type ReactNode, useEffect, useMemo, useState } from 'react';
+import { memo, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,6 +27,7 @@ import {
   withOpacity,
 } from '@/constants/style';
 import { Animated, useAnimatedStyle, useSharedValue, withTiming } from '@/platform/animation';
+import { useHeadingFocus } from '@/platform/screenFocus';
 import { useLatest } from '@/platform/useLatest';
 import { colors } from '@/ui/colors';
 import { useSnackBarsAbove } from '@/ui/SnackBarMessenger';
@@ -131,6 +132,8 @@ export const ViewerControls = memo(function ViewerControls({
 /** "Close", the position and the title, and "Full screen" where there is one. */
 function TopBar({ state, actions }: ViewerControlsProps) {
   const insets = useSafeAreaInsets();
+  const heading = useRef<View>(null);
+  useHeadingFocus(heading);
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 4 }]}>
       <IconButton
@@ -139,7 +142,7 @@ function TopBar({ state, actions }: ViewerControlsProps) {
         label="Close"
         onPress={actions.onClose}
       />
-      <View style={styles.heading}>
+      <View ref={heading} style={styles.heading} accessible accessibilityRole="header">
         <Text style={styles.position} accessibilityLiveRegion="polite" aria-live="polite">
           {state.position}
         </Text>
