@@ -17,13 +17,7 @@ import { fullscreenSupported, toggleFullscreen, useIsFullscreen } from '@/platfo
 import { GestureHandlerRootView } from '@/platform/gestures';
 import { useKeepScreenOn } from '@/platform/keepAwake';
 import { type KeyHandler, useKeyPresses } from '@/platform/keyPresses';
-import {
-  pop,
-  replace,
-  routeNameBelow,
-  useRouteParams,
-  useSetRouteParams,
-} from '@/platform/navigation';
+import { pop, replace, routeNameBelow, useRouteParams } from '@/platform/navigation';
 import { FavouriteBoxData } from '@/state/FavouriteBoxData';
 import { loadPicture, PictureElement, type PictureSize } from '@/platform/pictureElement';
 import { useStatusBarHidden } from '@/platform/statusBarHidden';
@@ -31,6 +25,7 @@ import { useLatest } from '@/platform/useLatest';
 import { shootListTitle } from '@/poses/poseCategories';
 import { useFirstFramePainted } from '@/ui/afterFirstPaint';
 import { colors } from '@/ui/colors';
+import { grayscaleStyle, ThirdsGrid, togglePictureLook, usePictureLook } from '@/ui/pictureLook';
 import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
 import { ZoomSurface } from '@/ui/ZoomSurface';
 import {
@@ -48,7 +43,9 @@ import {
 } from '@/ui/zoomState';
 
 import { useMirrorSetting } from './mirrorSetting';
-import { isListed, poseNumber, storedOrder } from './poseAddress';
+import { isListed, storedOrder } from '@/components/poseAddress';
+import { openPoseCamera } from '@/components/poseCameraOpening';
+import { useAddressFollows } from '@/components/useAddressFollows';
 import {
   movedTo,
   neighbourIndices,
@@ -58,7 +55,7 @@ import {
   type Stepping,
 } from './poseSteps';
 import { sharePose } from './sharePose';
-import { useListLoaded } from './useListLoaded';
+import { useListLoaded } from '@/components/useListLoaded';
 import { usePoseToggles } from './usePoseToggles';
 import { useSteadyActions, ViewerControls } from './ViewerControls';
 import {
@@ -103,6 +100,7 @@ function PoseStepper({ title, start }: PoseStepperProps) {
   const [zoom, setZoom] = useState<Zoom>(fitted);
   const [controlsShown, setControlsShown] = useState(true);
   const [mirrored, setMirrored] = useMirrorSetting();
+  const look = usePictureLook();
   const fullScreen = useIsFullscreen();
   const { showSnackBar } = useSnackBarMessenger();
   const controlsReady = useFirstFramePainted();
@@ -150,10 +148,13 @@ function PoseStepper({ title, start }: PoseStepperProps) {
     onPrevious: () => step(-1),
     onNext: () => step(1),
     onMirror: () => setMirrored(!mirrored),
+    onGrayscale: () => togglePictureLook('grayscale'),
+    onGrid: () => togglePictureLook('grid'),
     onFavourite: toggles.onFavourite,
     onShootList: toggles.onShootList,
     onMarkDone: toggles.onMarkDone,
     onShare: () => void sharePose({ title, url }, showSnackBar),
+    onPoseCamera: () => openPoseCamera(title, { order, index }),
     onFullScreen: fullscreenSupported() ? () => void toggleFullscreen() : undefined,
     onResetZoom: () => setZoom(fitted),
   });
@@ -169,8 +170,12 @@ function PoseStepper({ title, start }: PoseStepperProps) {
         onSingleTap={() => setControlsShown((shown) => !shown)}
         onSwipe={(swipe) => (swipe === 'down' ? close() : step(swipe === 'left' ? 1 : -1))}
       >
-        <View style={[styles.picture, mirrored && styles.mirrored]} testID="pose-viewer-picture">
+        <View
+          style={[styles.picture, mirrored && styles.mirrored, look.grayscale && grayscaleStyle]}
+          testID="pose-viewer-picture"
+        >
           <PosePicture url={url} name={name} picture={picture} onSize={frame.onSize} />
+          {look.grid && <ThirdsGrid />}
         </View>
       </ZoomSurface>
       <PictureRetry phase={picture.phase} onRetry={picture.retry} />
@@ -183,6 +188,8 @@ function PoseStepper({ title, start }: PoseStepperProps) {
             canStepBack: index > 0,
             canStepOn: index < order.length - 1,
             mirrored,
+            grayscale: look.grayscale,
+            grid: look.grid,
             favourite: toggles.favourite,
             inShootList: toggles.inShootList,
             done: toggles.done,
@@ -251,16 +258,6 @@ function useNeighboursAhead(order: readonly string[], index: number): void {
 function useReportOnClose(order: readonly string[], url: string): void {
   const shown = useLatest(url);
   useEffect(() => () => reportViewerClosed(order, shown.current), [order, shown]);
-}
-
-/** Keeps the page's address on the pose shown. */
-function useAddressFollows(title: string, url: string): void {
-  const setParams = useSetRouteParams<'PoseViewer'>();
-  const n = poseNumber(title, url);
-  const { n: shownN } = useRouteParams<'PoseViewer'>();
-  useEffect(() => {
-    if (n !== null && Number(shownN) !== n) setParams({ n });
-  }, [n, shownN, setParams]);
 }
 
 type ViewerKeys = {
