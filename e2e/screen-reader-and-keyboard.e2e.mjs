@@ -87,11 +87,12 @@ test('the exit sheet is a named dialog that takes the focus and gives it back on
   assert.deepEqual(errors, []);
 });
 
-/** Ways to activate a focused card at once, as opposed to tapping it. */
+/**
+ * Ways to activate a focused card at once, as opposed to tapping it: a
+ * screen reader's activation reaches the page as a click of no press (Enter
+ * and Space open the card full screen).
+ */
 const kActivations = [
-  { way: 'one Enter', activate: (card) => card.press('Enter') },
-  { way: 'one Space', activate: (card) => card.press(' ') },
-  // A screen reader's activation reaches the page as a click of no press.
   { way: "a screen reader's click", activate: (card) => card.evaluate((area) => area.click()) },
 ];
 
