@@ -1,7 +1,7 @@
 // The pose camera: the live camera full screen with the chosen pose laid
 // over it as a translucent guide, to line the model up and take the photo.
-// The guide steps through the list the camera was opened from (buttons or
-// a swipe across it), the address following the pose; the shutter takes
+// The guide steps through the list the camera was opened from (buttons, a
+// swipe across it or the arrow keys), the address following the pose; the shutter takes
 // the camera's frame alone, at once or after the self-timer's count. Where
 // the camera cannot be shown, a plain screen says why and what to do. The
 // screen stays on, the status bar is hidden, and on phones the camera
@@ -23,6 +23,7 @@ import {
 } from '@/platform/camera';
 import { type CameraFailure, type CameraHandle } from '@/platform/camera.types';
 import { useKeepScreenOn } from '@/platform/keepAwake';
+import { useKeyPresses } from '@/platform/keyPresses';
 import { softBeep } from '@/platform/sound';
 import { pop, useRouteParams } from '@/platform/navigation';
 import { useStatusBarHidden } from '@/platform/statusBarHidden';
@@ -84,6 +85,12 @@ function PoseCameraView({ title, start }: PoseCameraViewProps) {
     const next = Math.min(Math.max(index + by, 0), order.length - 1);
     if (next !== index) setStepping({ order, index: next });
   };
+  useKeyPresses((key) => {
+    if (key === 'ArrowLeft') step(-1);
+    else if (key === 'ArrowRight') step(1);
+    else return false;
+    return true;
+  });
   const live = access === 'live';
   if (access === 'denied' || access === 'noCamera' || access === 'stopped') {
     return <CameraProblem failure={access} remedy={remedyFor(access, retry)} onClose={pop} />;
