@@ -165,20 +165,21 @@ test('"Next pose" and a swipe step the guide, and the address follows', async (t
   await page.waitForURL(`**${cameraPath(3)}`);
 });
 
-test('the arrow keys step the guide, not the viewer below, and Escape closes onto the viewer', async (t) => {
+test('the arrow keys step the guide, not the viewer below; Escape closes onto the pose shown last', async (t) => {
   const { origin, page } = await openCameraApp(t);
   await openFromViewer(page, origin);
   await guidePicture(page).waitFor();
   await page.keyboard.press('ArrowRight');
   await page.waitForURL(`**${cameraPath(4)}`);
-  await page.keyboard.press('ArrowLeft');
-  await page.waitForURL(`**${cameraPath(3)}`);
   await page.keyboard.press('ArrowRight');
+  await page.waitForURL(`**${cameraPath(5)}`);
+  await page.keyboard.press('ArrowLeft');
   await page.waitForURL(`**${cameraPath(4)}`);
+  // The viewer below, hidden, is still on its pose: the keys were the camera's.
+  await page.getByText('3 / 31', { exact: true }).waitFor({ state: 'attached' });
   await page.keyboard.press('Escape');
-  // The viewer below kept its pose while the camera had the keys.
-  await page.waitForURL(`**${viewerPath(3)}`);
-  await page.getByText('3 / 31', { exact: true }).filter({ visible: true }).waitFor();
+  await page.waitForURL(`**${viewerPath(4)}`);
+  await page.getByText('4 / 31', { exact: true }).filter({ visible: true }).waitFor();
 });
 
 /** The downloaded photo: its name, its size and the colour at its middle and corners. */

@@ -10,7 +10,11 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { black, toColor } from '@/constants/style';
-import { cameraSteppingFor, type PoseCameraStepping } from '@/components/poseCameraOpening';
+import {
+  cameraSteppingFor,
+  type PoseCameraStepping,
+  reportCameraClosed,
+} from '@/components/poseCameraOpening';
 import { useAddressFollows } from '@/components/useAddressFollows';
 import { useListLoaded } from '@/components/useListLoaded';
 import {
@@ -79,6 +83,7 @@ function PoseCameraView({ title, start }: PoseCameraViewProps) {
   const photos = usePhotoTaking(camera);
   const countdown = useCountdown({ onBeep: softBeep, onTake: photos.take });
   useAddressFollows(title, url);
+  useReportOnClose(title, url);
   useRetryOnReturn(access, foreground, retry);
 
   const step = (by: -1 | 1) => {
@@ -136,6 +141,12 @@ function PoseCameraView({ title, start }: PoseCameraViewProps) {
       )}
     </>
   );
+}
+
+/** Tells the screen below, when the camera goes (however it is closed), which pose it showed last. */
+function useReportOnClose(title: string, url: string): void {
+  const shown = useLatest(url);
+  useEffect(() => () => reportCameraClosed(title, shown.current), [title, shown]);
 }
 
 /** A phone's user who went to the settings to allow the camera finds it on coming back. */

@@ -156,7 +156,13 @@ function PoseStepper({ title, start }: PoseStepperProps) {
     onShootList: toggles.onShootList,
     onMarkDone: toggles.onMarkDone,
     onShare: () => void sharePose({ title, url }, showSnackBar),
-    onPoseCamera: () => openPoseCamera(title, { order, index }),
+    onPoseCamera: () =>
+      openPoseCamera(title, { order, index }, (shown) => {
+        // The viewer takes up the pose the camera's guide was stepped to.
+        if (!order.includes(shown)) return;
+        setZoom(fitted);
+        setStepping((now) => movedTo(now, shown, listed));
+      }),
     onFullScreen: fullscreenSupported() ? () => void toggleFullscreen() : undefined,
     onResetZoom: () => setZoom(fitted),
   });
