@@ -60,6 +60,12 @@ async function openCameraApp(t, { camera = true, video, clock = false } = {}) {
   const { context, page, errors } = await newPhonePage(browser, { acceptDownloads: true });
   if (camera) await context.grantPermissions(['camera'], { origin: server.origin });
   if (clock) await page.clock.install();
+  await page.addInitScript(() => {
+    window.cspViolations = [];
+    document.addEventListener('securitypolicyviolation', (event) =>
+      window.cspViolations.push(`${event.violatedDirective} ${event.blockedURI}`),
+    );
+  });
   return { origin: server.origin, page, errors };
 }
 
@@ -102,19 +108,28 @@ async function guideNumber(page, n) {
   return Number(/_(\d+)\.jpg$/.exec(src)?.[1]);
 }
 
+/** Opens the viewer's address and its pose camera; resolves with the page's answer. */
 async function openFromViewer(page, origin, n = 3) {
-  await page.goto(`${origin}${viewerPath(n)}`);
+  const response = await page.goto(`${origin}${viewerPath(n)}`);
   await control(page, 'Pose camera').click();
   await page.waitForURL(`**${cameraPath(n)}`);
+  return response;
+}
+
+/** The page's Content-Security-Policy violations so far. */
+function cspViolations(page) {
+  return page.evaluate(() => window.cspViolations);
 }
 
 test('opens from the viewer over the playing camera, with the guide at 40 %', async (t) => {
   const { origin, page, errors } = await openCameraApp(t);
-  await openFromViewer(page, origin);
+  const response = await openFromViewer(page, origin);
+  assert.match(response.headers()['permissions-policy'], /(^|, )camera=\(self\)(,|$)/);
   await playingVideo(page);
   await guidePicture(page).waitFor();
   assert.deepEqual(await guideLook(page), { opacity: 0.4, mirrored: false });
   assert.equal(await guideNumber(page, 3), 3);
+  assert.deepEqual(await cspViolations(page), []);
   await saveScreenshot(page, 'pose-camera-412');
   await page.setViewportSize({ width: 1280, height: 800 });
   await saveScreenshot(page, 'pose-camera-1280');
@@ -257,6 +272,8 @@ test('"Timer 3 s" counts 3, 2, 1 and then takes the photo', async (t) => {
   await downloading;
   await control(page, 'Cancel timer').waitFor({ state: 'detached' });
   assert.equal(downloads.length, 1);
+  // The camera, the beeps and the download all keep to the page's policy.
+  assert.deepEqual(await cspViolations(page), []);
 });
 
 test('a tap on the count cancels the timer, and no photo is taken', async (t) => {
