@@ -31,6 +31,7 @@ import { useLatest } from '@/platform/useLatest';
 import { shootListTitle } from '@/poses/poseCategories';
 import { useFirstFramePainted } from '@/ui/afterFirstPaint';
 import { colors } from '@/ui/colors';
+import { grayscaleStyle, ThirdsGrid, togglePictureLook, usePictureLook } from '@/ui/pictureLook';
 import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
 import { ZoomSurface } from '@/ui/ZoomSurface';
 import {
@@ -105,6 +106,7 @@ function PoseStepper({ title, start }: PoseStepperProps) {
   const [zoom, setZoom] = useState<Zoom>(fitted);
   const [controlsShown, setControlsShown] = useState(true);
   const [mirrored, setMirrored] = useMirrorSetting();
+  const look = usePictureLook();
   const fullScreen = useIsFullscreen();
   const { showSnackBar } = useSnackBarMessenger();
   const controlsReady = useFirstFramePainted();
@@ -152,6 +154,8 @@ function PoseStepper({ title, start }: PoseStepperProps) {
     onPrevious: () => step(-1),
     onNext: () => step(1),
     onMirror: () => setMirrored(!mirrored),
+    onGrayscale: () => togglePictureLook('grayscale'),
+    onGrid: () => togglePictureLook('grid'),
     onFavourite: toggles.onFavourite,
     onShootList: toggles.onShootList,
     onMarkDone: toggles.onMarkDone,
@@ -178,8 +182,12 @@ function PoseStepper({ title, start }: PoseStepperProps) {
         onSingleTap={() => setControlsShown((shown) => !shown)}
         onSwipe={(swipe) => (swipe === 'down' ? close() : step(swipe === 'left' ? 1 : -1))}
       >
-        <View style={[styles.picture, mirrored && styles.mirrored]} testID="pose-viewer-picture">
+        <View
+          style={[styles.picture, mirrored && styles.mirrored, look.grayscale && grayscaleStyle]}
+          testID="pose-viewer-picture"
+        >
           <PosePicture url={url} name={name} picture={picture} onSize={frame.onSize} />
+          {look.grid && <ThirdsGrid />}
         </View>
       </ZoomSurface>
       <PictureRetry phase={picture.phase} onRetry={picture.retry} />
@@ -192,6 +200,8 @@ function PoseStepper({ title, start }: PoseStepperProps) {
             canStepBack: index > 0,
             canStepOn: index < order.length - 1,
             mirrored,
+            grayscale: look.grayscale,
+            grid: look.grid,
             favourite: toggles.favourite,
             inShootList: toggles.inShootList,
             done: toggles.done,

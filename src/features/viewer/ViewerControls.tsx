@@ -3,10 +3,10 @@
 // and, in the browser, "Full screen"; under them, while the picture is
 // zoomed, its scale and "Reset zoom"; along the bottom the steps and the
 // pose's actions (mirror, favourite, shoot list, in a viewer of the shoot
-// list its done mark, share, and the pose camera). They fade out and in
-// together. They draw again only when what they show changes: their
-// actions keep their identity (useSteadyActions) and call the viewer's
-// latest ones.
+// list its done mark, share, and the pose camera); beside "Full screen" the
+// ways of looking ("Grayscale", "Grid"). They fade out and in together. They
+// draw again only when what they show changes: their actions keep their
+// identity (useSteadyActions) and call the viewer's latest ones.
 import { memo, type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +17,8 @@ import {
   doneGlyph,
   favouritesGlyph,
   fullScreenGlyph,
+  grayscaleGlyph,
+  gridGlyph,
   iconFontFamily,
   leaveFullScreenGlyph,
   mirrorGlyph,
@@ -42,6 +44,8 @@ export type ViewerActions = {
   onPrevious: () => void;
   onNext: () => void;
   onMirror: () => void;
+  onGrayscale: () => void;
+  onGrid: () => void;
   onFavourite: () => void;
   onShootList: () => void;
   /** Present in a viewer of the shoot list. */
@@ -60,6 +64,8 @@ export type ViewerControlsState = {
   canStepBack: boolean;
   canStepOn: boolean;
   mirrored: boolean;
+  grayscale: boolean;
+  grid: boolean;
   favourite: boolean;
   inShootList: boolean;
   /** Whether the pose is marked done in the shoot list. */
@@ -82,6 +88,8 @@ export function useSteadyActions(actions: ViewerActions): ViewerActions {
       onPrevious: () => latest.current.onPrevious(),
       onNext: () => latest.current.onNext(),
       onMirror: () => latest.current.onMirror(),
+      onGrayscale: () => latest.current.onGrayscale(),
+      onGrid: () => latest.current.onGrid(),
       onFavourite: () => latest.current.onFavourite(),
       onShootList: () => latest.current.onShootList(),
       onMarkDone: canMarkDone ? () => latest.current.onMarkDone?.() : undefined,
@@ -132,7 +140,7 @@ export const ViewerControls = memo(function ViewerControls({
   );
 }, showSame);
 
-/** "Close", the position and the title, and "Full screen" where there is one. */
+/** "Close", the position and the title, the ways of looking, and "Full screen" where there is one. */
 function TopBar({ state, actions }: ViewerControlsProps) {
   const insets = useSafeAreaInsets();
   return (
@@ -151,6 +159,20 @@ function TopBar({ state, actions }: ViewerControlsProps) {
           {state.title}
         </Text>
       </View>
+      <IconButton
+        focusable={state.shown}
+        glyph={grayscaleGlyph}
+        label="Grayscale"
+        pressed={state.grayscale}
+        onPress={actions.onGrayscale}
+      />
+      <IconButton
+        focusable={state.shown}
+        glyph={gridGlyph}
+        label="Grid"
+        pressed={state.grid}
+        onPress={actions.onGrid}
+      />
       {actions.onFullScreen ? (
         <IconButton
           focusable={state.shown}
