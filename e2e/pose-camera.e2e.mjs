@@ -140,6 +140,7 @@ test('the slider sets the guide opacity, and "Mirror guide" turns the guide over
   const { origin, page } = await openCameraApp(t);
   await openFromViewer(page, origin);
   await guidePicture(page).waitFor();
+  await playingVideo(page);
   const slider = page.getByRole('slider', { name: 'Guide opacity' });
   const box = await slider.boundingBox();
   await slider.click({ position: { x: box.width * 0.7, y: box.height / 2 } });
@@ -340,6 +341,24 @@ test('a camera that the system refuses or another app holds says so', async (t) 
   await page.reload();
   await control(page, 'Try again').click();
   await playingVideo(page);
+});
+
+test('opens from shoot mode over the shoot list, and closes onto the run at the pose shown last', async (t) => {
+  const { origin, page } = await openCameraApp(t);
+  for (const n of [3, 4, 5]) {
+    await page.goto(`${origin}${viewerPath(n)}`);
+    await control(page, 'Add to shoot list').click();
+    await control(page, 'Remove from shoot list').waitFor();
+  }
+  await page.goto(`${origin}/shoot/2`);
+  await control(page, 'Pose camera').click();
+  const shootCamera = (n) => `/camera/${encodeURIComponent('SHOOT LIST')}/${n}`;
+  await page.waitForURL(`**${shootCamera(2)}`);
+  await page.getByText('2 / 3', { exact: true }).waitFor();
+  await control(page, 'Next pose').click();
+  await page.waitForURL(`**${shootCamera(3)}`);
+  await page.keyboard.press('Escape');
+  await page.waitForURL('**/shoot/3');
 });
 
 test('a reload of the camera address opens the same pose', async (t) => {
