@@ -4,6 +4,7 @@ import { type View } from 'react-native';
 
 import { clearGlyph, resetGlyph } from '@/constants/style';
 import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
+import { useGridColumns } from '@/ui/wideWindow';
 import { GestureHandlerRootView } from '@/platform/gestures';
 import { ListTabOrderItem } from '@/platform/ListTabOrder';
 import { shootListTitle } from '@/poses/poseCategories';
@@ -36,7 +37,7 @@ export function ShootListScreen() {
   const listRef = useRef<FlashListRef<ShootListEntry>>(null);
   useViewerReturn(poseUrls, samePlace, listRef);
   const frameRef = useRef<View>(null);
-  const drag = useCardDrag({ listRef, frameRef, poseUrls });
+  const drag = useCardDrag({ listRef, frameRef, poseUrls, columns: useGridColumns() });
   const { showSnackBar } = useSnackBarMessenger();
   const actions: HeaderAction[] = [
     { glyph: resetGlyph, label: 'Reset', onPress: () => ShootListData.reset() },
