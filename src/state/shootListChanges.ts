@@ -1,7 +1,15 @@
 // The changes a shoot list can go through, as values, so that a change made
 // before the stored list was read can be made again on what was stored.
 
-export type ShootListEntry = { readonly url: string; readonly done: boolean };
+export type ShootListEntry = {
+  readonly url: string;
+  readonly done: boolean;
+  /** A few words for the shoot, e.g. "by the window, hands in pockets"; never empty. */
+  readonly note?: string;
+};
+
+/** The longest note a pose of the shoot list carries, in characters. */
+export const kNoteMaxLength = 200;
 
 export type ShootListEntries = readonly ShootListEntry[];
 
@@ -10,6 +18,7 @@ export type ShootListChange =
   | { kind: 'remove'; url: string }
   | { kind: 'restore'; entry: ShootListEntry; index: number }
   | { kind: 'setDone'; url: string; done: boolean }
+  | { kind: 'setNote'; url: string; note: string }
   | { kind: 'move'; url: string; offset: number }
   | { kind: 'moveTo'; url: string; index: number }
   | { kind: 'reset' }
@@ -50,6 +59,8 @@ export function applyShootListChange(
         ...state,
         entries: withDone(entries, change.url, change.done),
       };
+    case 'setNote':
+      return { ...state, entries: withNote(entries, change.url, noteOf(change.note)) };
     case 'move':
       return { ...state, entries: moved(entries, change.url, change.offset) };
     case 'moveTo':
@@ -82,6 +93,16 @@ export function nextNotDone(entries: ShootListEntries, url: string): string | un
   return (after ?? entries.find(({ done, url: other }) => !done && other !== url))?.url;
 }
 
+/**
+ * The note that `text` makes: its words without the spaces around them, cut
+ * at `kNoteMaxLength` characters (a character outside the basic plane counts
+ * once); none when nothing is left.
+ */
+export function noteOf(text: string): string | undefined {
+  const note = Array.from(text.trim()).slice(0, kNoteMaxLength).join('').trimEnd();
+  return note === '' ? undefined : note;
+}
+
 function hasUrl(entries: ShootListEntries, url: string): boolean {
   return entries.some((entry) => entry.url === url);
 }
@@ -94,6 +115,18 @@ function withDone(entries: ShootListEntries, url: string, done: boolean): ShootL
   const at = entries.findIndex((entry) => entry.url === url);
   if (at < 0 || entries[at].done === done) return entries;
   return entries.map((entry, index) => (index === at ? { ...entry, done } : entry));
+}
+
+function withNote(
+  entries: ShootListEntries,
+  url: string,
+  note: string | undefined,
+): ShootListEntries {
+  const at = entries.findIndex((entry) => entry.url === url);
+  if (at < 0 || entries[at].note === note) return entries;
+  const { done } = entries[at];
+  const changed = note === undefined ? { url, done } : { url, done, note };
+  return entries.map((entry, index) => (index === at ? changed : entry));
 }
 
 function insertAt(
