@@ -9,7 +9,7 @@ import { goTo } from '@/platform/navigation';
 import { PressableSurface, Surface, SurfaceText } from '@/ui/surface';
 import { poseCategories } from '@/poses/poseCategories';
 import { adUnitIdFor } from '@/Services/AdPrivatization';
-import { prepareOpening } from '@/features/poseList/poseListOpening';
+import { prepareOpening } from '@/components/poseLists/poseListOpening';
 
 /** The category list's ad card: a 350-high ad box; the list frames it. */
 export function MyNativeFANad() {

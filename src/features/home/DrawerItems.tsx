@@ -1,7 +1,8 @@
 // The drawer menu: four glyph buttons that hand one request each to the
 // platform (store review, feedback form, share text, privacy policy), and a
 // small footer.
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { PressableArea } from '@/ui/PressableArea';
 
 import { feedbackFormUrl, kAndroidPackageName, privacyPolicyUrl } from '@/constants/constants';
 import {
@@ -45,14 +46,14 @@ type GlyphButtonProps = {
 
 function GlyphButton({ glyph, label, onPress }: GlyphButtonProps) {
   return (
-    <Pressable
+    <PressableArea
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => pressed && styles.pressed}
     >
       <SurfaceIcon glyph={glyph} style={accentSurface} size={45} />
-    </Pressable>
+    </PressableArea>
   );
 }
 

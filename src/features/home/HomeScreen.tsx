@@ -1,11 +1,6 @@
 import { useState, type Ref } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type GestureResponderEvent,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
+import { PressableArea } from '@/ui/PressableArea';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -64,7 +59,7 @@ type AppBarButtonProps = {
 /** A standard app-bar icon button. */
 function AppBarButton({ glyph, label, iconStyle, onPress, expanded, ref }: AppBarButtonProps) {
   return (
-    <Pressable
+    <PressableArea
       ref={ref}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -73,7 +68,7 @@ function AppBarButton({ glyph, label, iconStyle, onPress, expanded, ref }: AppBa
       style={({ pressed }) => [styles.appBarButton, pressed && styles.pressed]}
     >
       <SurfaceIcon glyph={glyph} style={iconStyle} size={28} />
-    </Pressable>
+    </PressableArea>
   );
 }
 
@@ -165,9 +160,9 @@ function ExitSheetContent({ adController, onExit }: ExitSheetContentProps) {
         {adController === null ? null : <MyAdmobNativeAd adController={adController} />}
         <View style={styles.spread} />
         <View style={styles.exitRow}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Exit" onPress={onExit}>
+          <PressableArea accessibilityRole="button" accessibilityLabel="Exit" onPress={onExit}>
             <SurfaceIcon glyph={exitGlyph} style={exitIconStyle} size={50} />
-          </Pressable>
+          </PressableArea>
         </View>
         <View style={styles.spread} />
       </View>

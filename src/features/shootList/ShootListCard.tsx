@@ -7,10 +7,10 @@ import { shootListTitle } from '@/poses/poseCategories';
 import { ShootListData } from '@/state/ShootListData';
 import { CardIconButton } from '@/ui/CardIconButton';
 import { PictureNeighboursHeight } from '@/ui/wideWindow';
-import { PhotoViewWidget } from '@/features/poseList/PhotoViewWidget';
+import { PhotoViewWidget } from '@/components/poseCard/PhotoViewWidget';
 
 import { DragHandle } from './DragHandle';
-import { removeFromShootList } from './shootListActions';
+import { removeFromShootList } from '@/components/poseLists/listRemovals';
 
 type ShootListCardProps = {
   /** The shoot list's poses, in its order. */

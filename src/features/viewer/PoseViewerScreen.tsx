@@ -6,7 +6,8 @@
 // marks poses done, going on to the next one not done. The picture comes
 // first: the controls join it once its first frame is painted.
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '@/ui/Text';
 
 import { black, toColor } from '@/constants/style';
 import { useCtrlWheel } from '@/platform/ctrlWheel';
@@ -41,7 +42,7 @@ import {
 } from '@/ui/zoomState';
 
 import { useMirrorSetting } from './mirrorSetting';
-import { isListed, poseNumber, storedOrder } from './poseAddress';
+import { isListed, poseNumber, storedOrder } from '@/components/viewerLink/poseAddress';
 import {
   movedTo,
   neighbourIndices,
@@ -60,7 +61,11 @@ import {
   useViewerPicture,
   type ViewerPictureState,
 } from './viewerPicture';
-import { reportViewerClosed, steppingFor, type ViewerStart } from './viewerSession';
+import {
+  reportViewerClosed,
+  steppingFor,
+  type ViewerStart,
+} from '@/components/viewerLink/viewerSession';
 
 /** The pose viewer page: the pose that its address names, or a word that there is none. */
 export function PoseViewer() {

@@ -6,7 +6,9 @@
 // again only when what they show changes: their actions keep their identity
 // (useSteadyActions) and call the viewer's latest ones.
 import { memo, type ReactNode, useEffect, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PressableArea } from '@/ui/PressableArea';
+import { Text } from '@/ui/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -198,7 +200,7 @@ type IconButtonProps = {
 
 function IconButton({ glyph, label, onPress, pressed, disabled = false }: IconButtonProps) {
   return (
-    <Pressable
+    <PressableArea
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
@@ -208,7 +210,7 @@ function IconButton({ glyph, label, onPress, pressed, disabled = false }: IconBu
       style={({ pressed: down }) => [styles.button, down && styles.buttonDown]}
     >
       <ButtonGlyph glyph={glyph} on={pressed === true} dim={disabled} />
-    </Pressable>
+    </PressableArea>
   );
 }
 

@@ -4,8 +4,7 @@
 import { shootListTitle } from '@/poses/poseCategories';
 import { ShootListData } from '@/state/ShootListData';
 import { useIsDone } from '@/state/useShootList';
-import { useFavouriteToggle } from '@/features/poseList/useFavouriteToggle';
-import { useShootListToggle } from '@/features/shootList/useShootListToggle';
+import { useListToggle } from '@/components/poseCard/useListToggle';
 
 export type PoseToggles = {
   favourite: boolean;
@@ -28,8 +27,8 @@ type PoseTogglesOptions = {
 };
 
 export function usePoseToggles({ title, url, onDone }: PoseTogglesOptions): PoseToggles {
-  const { isFavourite, toggle: onFavourite } = useFavouriteToggle(url);
-  const { inShootList, toggle: onShootList } = useShootListToggle(url);
+  const { on: favourite, toggle: onFavourite } = useListToggle('favourites', url);
+  const { on: inShootList, toggle: onShootList } = useListToggle('shootList', url);
   const done = useIsDone(url);
   const onMarkDone = () => {
     ShootListData.setDone(url, !done);
@@ -37,7 +36,7 @@ export function usePoseToggles({ title, url, onDone }: PoseTogglesOptions): Pose
     if (next !== undefined) onDone(next);
   };
   return {
-    favourite: isFavourite,
+    favourite,
     inShootList,
     done,
     onFavourite,

@@ -7,7 +7,9 @@
 // (@/ui/usePictureTries). A picture that does not exist leaves the black
 // alone.
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PressableArea } from '@/ui/PressableArea';
+import { Text } from '@/ui/Text';
 
 import { type PictureTryEnd, usePictureTries } from '@/ui/usePictureTries';
 import { colors } from '@/ui/colors';
@@ -77,13 +79,13 @@ export function PictureRetry({ phase, onRetry }: PictureRetryProps) {
   if (phase !== 'unreachable') return null;
   return (
     <View style={styles.centre} pointerEvents="box-none">
-      <Pressable
+      <PressableArea
         accessibilityRole="button"
         onPress={onRetry}
         style={({ pressed }) => [styles.retry, pressed && styles.retryDown]}
       >
         <Text style={styles.word}>Tap to retry</Text>
-      </Pressable>
+      </PressableArea>
     </View>
   );
 }

@@ -8,7 +8,6 @@
 import { push } from '@/platform/navigation';
 
 import { poseAt, poseNumber, storedOrder } from './poseAddress';
-import { type Stepping } from './poseSteps';
 
 /** A list's opening of the viewer: the order to step through and where to start. */
 export type ViewerOpening = { title: string; order: readonly string[]; index: number };
@@ -32,7 +31,7 @@ export function openPoseViewer(opening: ViewerOpening): void {
  * with, or the stored order) and its position, and the list's own order,
  * which is told of the close.
  */
-export type ViewerStart = Stepping & { source: readonly string[] };
+export type ViewerStart = { order: readonly string[]; index: number; source: readonly string[] };
 
 /** The start of a viewer of `title` at address number `n`; null when no pose has it. */
 export function steppingFor(title: string, n: number): ViewerStart | null {

@@ -25,7 +25,7 @@ import { DoubleTap } from '@/ui/DoubleTap';
 import { GradientBox } from '@/ui/GradientBox';
 import { type SnackBar, useSnackBarMessenger } from '@/ui/SnackBarMessenger';
 import { FavouriteBoxData } from '@/state/FavouriteBoxData';
-import { openPoseViewer } from '@/features/viewer/viewerSession';
+import { openPoseViewer } from '@/components/viewerLink/viewerSession';
 
 import { cardCorners, cardMargin } from './cardCorners';
 import { PoseCardCorner } from './PoseCardCorner';
