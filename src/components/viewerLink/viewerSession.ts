@@ -6,6 +6,7 @@
 // favourites) does not move the pose on screen. When the viewer closes, the
 // list that opened it hears which pose was shown last.
 import { push } from '@/platform/navigation';
+import { categoryOf } from '@/state/lists';
 
 import { poseAt, poseNumber, storedOrder } from './poseAddress';
 
@@ -17,13 +18,25 @@ type ReturnListener = { order: readonly string[]; onReturn: (index: number) => v
 let lastOpening: ViewerOpening | undefined;
 const returnListeners = new Set<ReturnListener>();
 
-/** Opens the viewer on pose `index` of `order`, the list titled `title`. */
+/**
+ * Opens the viewer on pose `index` of `order`, the list titled `title`. A pose
+ * that the list does not name (a title no list has, a pose taken out of the
+ * list) opens under its category, which names it on any device; an entry of
+ * no list opens the viewer's "not in the list" page.
+ */
 export function openPoseViewer(opening: ViewerOpening): void {
   const url = opening.order[opening.index];
-  const n = url === undefined ? null : poseNumber(opening.title, url);
-  if (n === null) return;
-  lastOpening = opening;
-  push('PoseViewer', { title: opening.title, n });
+  if (url === undefined) return;
+  const n = poseNumber(opening.title, url);
+  if (n !== null) {
+    lastOpening = opening;
+    push('PoseViewer', { title: opening.title, n });
+    return;
+  }
+  lastOpening = undefined;
+  const category = categoryOf(url);
+  if (category) push('PoseViewer', { title: category.title, n: poseNumber(category.title, url)! });
+  else push('PoseViewer', { title: opening.title, n: 0 });
 }
 
 /**

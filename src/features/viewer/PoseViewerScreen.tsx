@@ -26,7 +26,7 @@ import { FavouriteBoxData } from '@/state/FavouriteBoxData';
 import { loadPicture, PictureElement, type PictureSize } from '@/platform/pictureElement';
 import { useStatusBarHidden } from '@/platform/statusBarHidden';
 import { useLatest } from '@/platform/useLatest';
-import { shootListTitle } from '@/poses/poseCategories';
+import { poseListTitled } from '@/state/lists';
 import { useFirstFramePainted } from '@/ui/afterFirstPaint';
 import { colors } from '@/ui/colors';
 import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
@@ -42,7 +42,7 @@ import {
 } from '@/ui/zoomState';
 
 import { useMirrorSetting } from './mirrorSetting';
-import { isListed, poseNumber, storedOrder } from '@/components/viewerLink/poseAddress';
+import { isListed, poseNumber } from '@/components/viewerLink/poseAddress';
 import {
   movedTo,
   neighbourIndices,
@@ -87,10 +87,11 @@ function PoseAt({ title, n }: PoseAtProps) {
 
 /** Closes the viewer onto its list: the list below, or a new one when it was opened from an address. */
 function closeViewer(title: string): void {
+  const list = poseListTitled(title);
   const below = routeNameBelow();
   if (below !== undefined && below !== 'HomeScreen') pop();
-  else if (title === shootListTitle) replace('ShootList', undefined);
-  else if (storedOrder(title) !== null) replace('MainPosesScreen', { categoryTitle: title });
+  else if (list?.screen === 'shootList') replace('ShootList', undefined);
+  else if (list?.screen === 'poseList') replace('MainPosesScreen', { categoryTitle: title });
   else pop();
 }
 

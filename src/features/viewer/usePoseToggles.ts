@@ -1,8 +1,8 @@
 // The viewer's buttons for the pose shown: its heart, its place in the shoot
 // list and, in a viewer of the shoot list, its done mark. Each follows its
 // store at once, wherever the store was changed.
-import { shootListTitle } from '@/poses/poseCategories';
 import { ShootListData } from '@/state/ShootListData';
+import { poseListTitled, shootListId } from '@/state/lists';
 import { useIsDone } from '@/state/useShootList';
 import { useListToggle } from '@/components/poseCard/useListToggle';
 
@@ -41,6 +41,6 @@ export function usePoseToggles({ title, url, onDone }: PoseTogglesOptions): Pose
     done,
     onFavourite,
     onShootList,
-    onMarkDone: title === shootListTitle ? onMarkDone : undefined,
+    onMarkDone: poseListTitled(title)?.id === shootListId ? onMarkDone : undefined,
   };
 }
