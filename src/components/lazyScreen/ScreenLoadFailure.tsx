@@ -2,8 +2,9 @@
 // so, "Try again" (a new request) and "Reload" (the app from the start).
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { accentGreen, deepTeal, fontFamily1, toColor, white } from '@/constants/style';
+import { accentGreen, deepTeal, toColor, white } from '@/constants/style';
 import { reloadApp } from '@/platform/appReload';
+import { controlSize, radius, space, typeSize, typeface } from '@/ui/tokens';
 
 export const kScreenLoadFailureText = 'This screen could not be loaded.';
 
@@ -40,19 +41,28 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: space.xxl,
     backgroundColor: toColor(deepTeal),
   },
-  message: { color: toColor(white), fontFamily: fontFamily1, fontSize: 18, textAlign: 'center' },
-  actions: { flexDirection: 'row', gap: 16, marginTop: 24 },
+  message: {
+    color: toColor(white),
+    fontFamily: typeface.display,
+    fontSize: typeSize.message,
+    textAlign: 'center',
+  },
+  actions: { flexDirection: 'row', gap: space.l, marginTop: space.xxl },
   action: {
-    minWidth: 44,
-    minHeight: 44,
-    paddingHorizontal: 20,
+    minWidth: controlSize.hitArea,
+    minHeight: controlSize.hitArea,
+    paddingHorizontal: space.xl,
     justifyContent: 'center',
-    borderRadius: 22,
+    borderRadius: radius.pill,
     backgroundColor: toColor(accentGreen),
   },
   pressed: { opacity: 0.7 },
-  actionLabel: { color: toColor(deepTeal), fontFamily: fontFamily1, fontSize: 16 },
+  actionLabel: {
+    color: toColor(deepTeal),
+    fontFamily: typeface.display,
+    fontSize: typeSize.action,
+  },
 });

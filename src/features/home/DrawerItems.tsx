@@ -17,6 +17,7 @@ import { debugLog } from '@/platform/debugLog';
 import { canLaunchUrl, launchStoreReview, launchUrl, shareText } from '@/platform/launcher';
 import { storeWebPage } from '@/platform/storePages';
 import { SurfaceIcon, SurfaceText } from '@/ui/surface';
+import { iconSize, space, typeSize } from '@/ui/tokens';
 
 /** The download text that the share button hands to the share sheet. */
 export const drawerShareText =
@@ -52,7 +53,7 @@ function GlyphButton({ glyph, label, onPress }: GlyphButtonProps) {
       onPress={onPress}
       style={({ pressed }) => pressed && styles.pressed}
     >
-      <SurfaceIcon glyph={glyph} style={accentSurface} size={45} />
+      <SurfaceIcon glyph={glyph} style={accentSurface} size={iconSize.drawer} />
     </PressableArea>
   );
 }
@@ -87,10 +88,10 @@ export function DrawerItems() {
         <SurfaceText
           text={'MADE\nIN\nASSAM'}
           style={accentSurface}
-          textStyle={{ inherit: true, size: 12 }}
+          textStyle={{ inherit: true, size: typeSize.small }}
         />
         <View style={styles.footerGap} />
-        <SurfaceIcon glyph={favouritesGlyph} style={accentSurface} size={16} />
+        <SurfaceIcon glyph={favouritesGlyph} style={accentSurface} size={iconSize.inline} />
       </View>
       {gap}
     </ScrollView>
@@ -101,5 +102,5 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   pressed: { opacity: 0.5 },
   footer: { alignItems: 'center' },
-  footerGap: { height: 6 },
+  footerGap: { height: space.footer },
 });

@@ -11,6 +11,7 @@ import { PhotoViewWidget } from '@/components/poseCard/PhotoViewWidget';
 
 import { DragHandle } from './DragHandle';
 import { removeFromShootList } from '@/components/poseLists/listRemovals';
+import { space } from '@/ui/tokens';
 
 type ShootListCardProps = {
   /** The shoot list's poses, in its order. */
@@ -69,8 +70,8 @@ export function ShootListCard({ poseUrls, index, done }: ShootListCardProps) {
 }
 
 const styles = StyleSheet.create({
-  item: { backgroundColor: colors.nearBlack, paddingBottom: 8 },
+  item: { backgroundColor: colors.nearBlack, paddingBottom: space.s },
   done: { opacity: 0.45 },
-  controls: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  controls: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.s },
   spread: { flex: 1 },
 });

@@ -66,6 +66,7 @@ import {
   steppingFor,
   type ViewerStart,
 } from '@/components/viewerLink/viewerSession';
+import { space, typeSize } from '@/ui/tokens';
 
 /** The pose viewer page: the pose that its address names, or a word that there is none. */
 export function PoseViewer() {
@@ -296,6 +297,6 @@ const styles = StyleSheet.create({
   picture: { flex: 1 },
   pictureBox: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   mirrored: { transform: [{ scaleX: -1 }] },
-  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  missingText: { color: colors.silver, fontSize: 15 },
+  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.l },
+  missingText: { color: colors.silver, fontSize: typeSize.body },
 });

@@ -31,6 +31,7 @@ import { Animated, useAnimatedStyle, useSharedValue, withTiming } from '@/platfo
 import { useLatest } from '@/platform/useLatest';
 import { colors } from '@/ui/colors';
 import { useCentredColumn } from '@/ui/wideWindow';
+import { controlSize, radius, space, typeSize } from '@/ui/tokens';
 
 /** How long the controls take to fade out or in. */
 const fadeMs = 250;
@@ -226,24 +227,29 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: space.s,
+    paddingVertical: space.xs,
     backgroundColor: toColor(withOpacity(black, 45)),
   },
   groupedBar: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  heading: { flex: 1, alignItems: 'center', marginHorizontal: 8 },
-  position: { color: colors.silver, fontSize: 13, fontWeight: '400' },
-  title: { color: colors.silver, fontSize: 10, fontWeight: '200', marginTop: 2 },
+  heading: { flex: 1, alignItems: 'center', marginHorizontal: space.s },
+  position: { color: colors.silver, fontSize: typeSize.note, fontWeight: '400' },
+  title: {
+    color: colors.silver,
+    fontSize: typeSize.caption,
+    fontWeight: '200',
+    marginTop: space.hairline,
+  },
   button: {
-    width: 48,
-    height: 48,
+    width: controlSize.button,
+    height: controlSize.button,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 24,
+    borderRadius: radius.pill,
   },
   buttonDown: { backgroundColor: toColor(withOpacity(black, 60)) },
-  buttonRoom: { width: 48, height: 48 },
-  glyph: { fontFamily: iconFontFamily, fontSize: 20, color: colors.silver },
+  buttonRoom: { width: controlSize.button, height: controlSize.button },
+  glyph: { fontFamily: iconFontFamily, fontSize: typeSize.icon, color: colors.silver },
   glyphOn: { color: colors.accentGreen },
   glyphDim: { opacity: 0.3 },
 });

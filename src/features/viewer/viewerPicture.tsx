@@ -13,6 +13,7 @@ import { Text } from '@/ui/Text';
 
 import { type PictureTryEnd, usePictureTries } from '@/ui/usePictureTries';
 import { colors } from '@/ui/colors';
+import { radius, space, typeSize } from '@/ui/tokens';
 
 export type PicturePhase = 'loading' | 'shown' | 'unreachable' | 'missing';
 
@@ -100,11 +101,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  word: { color: colors.silver, fontSize: 15 },
+  word: { color: colors.silver, fontSize: typeSize.body },
   retry: {
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    borderRadius: 24,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.m,
+    borderRadius: radius.pill,
     borderWidth: 1,
     borderColor: colors.silver,
   },
