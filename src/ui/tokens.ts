@@ -3,23 +3,8 @@
 // Screens take their sizes from here rather than writing numbers of their own.
 import { fontFamily1, fontFamily2, iconFontFamily } from '@/constants/style';
 
-export {
-  accentGreen,
-  black,
-  blueGrey,
-  darkGreen,
-  deepTeal,
-  grey,
-  mediumGreen,
-  nearBlack,
-  shadowGrey,
-  silver,
-  toColor,
-  transparent,
-  white,
-  withOpacity,
-  type Argb,
-} from '@/constants/style';
+/** The palette (constants/style.ts) as colour strings for style sheets. */
+export { colors } from './colors';
 
 /** Space between and around elements, in logical pixels. */
 export const space = {

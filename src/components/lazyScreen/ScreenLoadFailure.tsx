@@ -2,9 +2,8 @@
 // so, "Try again" (a new request) and "Reload" (the app from the start).
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { accentGreen, deepTeal, toColor, white } from '@/constants/style';
 import { reloadApp } from '@/platform/appReload';
-import { controlSize, radius, space, typeSize, typeface } from '@/ui/tokens';
+import { colors, controlSize, radius, space, typeSize, typeface } from '@/ui/tokens';
 
 export const kScreenLoadFailureText = 'This screen could not be loaded.';
 
@@ -42,10 +41,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: space.xxl,
-    backgroundColor: toColor(deepTeal),
+    backgroundColor: colors.deepTeal,
   },
   message: {
-    color: toColor(white),
+    color: colors.white,
     fontFamily: typeface.display,
     fontSize: typeSize.message,
     textAlign: 'center',
@@ -57,11 +56,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.xl,
     justifyContent: 'center',
     borderRadius: radius.pill,
-    backgroundColor: toColor(accentGreen),
+    backgroundColor: colors.accentGreen,
   },
   pressed: { opacity: 0.7 },
   actionLabel: {
-    color: toColor(deepTeal),
+    color: colors.deepTeal,
     fontFamily: typeface.display,
     fontSize: typeSize.action,
   },
