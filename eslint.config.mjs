@@ -222,6 +222,22 @@ export default defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [appOutsidePlatform] }] },
   },
   {
+    // Lazy screens load through one module: what two lazy chunks share would
+    // otherwise be moved into a common chunk that the page loads at start.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/htmlParser.ts', ...tests],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportExpression[source.value!='./lazyScreens']",
+          message:
+            'Export a lazily loaded screen from src/app/lazyScreens.ts and load that module.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'import/no-cycle': 'error' },
   },

@@ -96,8 +96,7 @@ test('two taps close together zoom in, and two more go back to fitted', async (t
   await page.waitForFunction(
     (fitted) =>
       [...document.querySelectorAll('img')].some(
-        (img) =>
-          img.alt.startsWith('Pose ') && img.getBoundingClientRect().width > fitted * 2.4,
+        (img) => img.alt.startsWith('Pose ') && img.getBoundingClientRect().width > fitted * 2.4,
       ),
     fittedWidth,
   );

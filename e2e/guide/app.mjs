@@ -7,7 +7,13 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { launchBrowser, newPhonePage, startServer } from '../support/index.mjs';
+import {
+  framesDrawn,
+  launchBrowser,
+  newPhonePage,
+  scrollSettled,
+  startServer,
+} from '../support/index.mjs';
 
 const require = createRequire(import.meta.url);
 const kScreenshotDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'screenshots');
@@ -78,6 +84,22 @@ export function visibleText(page, text) {
   return page.getByText(text, { exact: true }).filter({ visible: true });
 }
 
+/**
+ * Whether the drawer is open, once it stands still: its menu fully in with the
+ * menu button offering to close it, or its menu gone. The frames after the
+ * last input are drawn first, so that a slide that input started is seen.
+ */
+export async function drawerIsOpen(page) {
+  await framesDrawn(page);
+  const settled = await page.waitForFunction(() => {
+    const menu = document.querySelector('[data-testid="drawer-menu"]');
+    if (menu === null || getComputedStyle(menu).display === 'none') return 'closed';
+    const offersToClose = document.querySelector('[aria-label="Close menu"]') !== null;
+    return offersToClose && menu.getBoundingClientRect().left === 0 ? 'open' : false;
+  });
+  return (await settled.jsonValue()) === 'open';
+}
+
 /** Taps a category button on the category screen and waits for its pose list. */
 export async function openCategory(page, { title, count }) {
   await visibleText(page, title).click();
@@ -132,11 +154,23 @@ export function listItems(page) {
   );
 }
 
-/** Scrolls the list on top by `dy` CSS pixels with the mouse wheel. */
+/** Scrolls the list on top by `dy` CSS pixels with the mouse wheel, and waits until it stops. */
 export async function scrollBy(page, dy) {
   await page.mouse.move(206, 600);
   await page.mouse.wheel(0, dy);
-  await page.waitForTimeout(200);
+  await scrollSettled(page);
+}
+
+/** Waits until no card on screen shows "Loading..." any more: each has its picture or its retry. */
+export function loadedOnScreen(page) {
+  return page.waitForFunction(() =>
+    [...document.querySelectorAll('body *')].every((element) => {
+      if (element.children.length > 0 || element.textContent !== 'Loading...') return true;
+      if (!element.checkVisibility({ visibilityProperty: true })) return true;
+      const { top, bottom } = element.getBoundingClientRect();
+      return bottom <= 0 || top >= window.innerHeight;
+    }),
+  );
 }
 
 /**
@@ -158,7 +192,7 @@ export async function scrollToCard(page, number, { from = 0, to = 400, steps = 1
     if (card) await scrollBy(page, card.top - (from + to) / 2);
     else if (onScreen.some((item) => item.number > number)) await scrollBy(page, -300);
     else if (onScreen.length > 0) await scrollBy(page, 300);
-    else await page.waitForTimeout(200);
+    else await loadedOnScreen(page);
   }
   throw new Error(`card ${number} did not come between ${from} and ${to} in ${steps} steps`);
 }

@@ -1,6 +1,7 @@
 // One finger on the page, driven through the browser's own touch input (the
 // DevTools protocol), so the page gets the touch events, and the pointer
 // events and the click a browser makes of them, as from a real screen.
+import { framesDrawn } from '../support/index.mjs';
 
 /** The middle of what `locator` finds, in page coordinates. */
 export async function centreOf(locator) {
@@ -17,11 +18,14 @@ export async function finger(page) {
   return {
     down,
     up,
-    /** Down at `from`, then `steps` moves of `dx` each, `intervalMs` apart, then up. */
-    async drag(from, { dx, steps, intervalMs }) {
+    /**
+     * Down at `from`, then `steps` moves of `dx` each, one a frame as a finger
+     * on a screen gives them, then up.
+     */
+    async drag(from, { dx, steps }) {
       await down(from);
       for (let step = 1; step <= steps; step++) {
-        await page.waitForTimeout(intervalMs);
+        await framesDrawn(page, 1);
         await send('touchMove', [{ x: from.x + dx * step, y: from.y }]);
       }
       await up();

@@ -4,7 +4,13 @@ import { startServer } from './server.mjs';
 
 export { kPhoneViewport, launchBrowser, newPhonePage } from './browser.mjs';
 export { startServer } from './server.mjs';
-export { waitForValue, waitUntilCacheHolds } from './wait.mjs';
+export {
+  framesDrawn,
+  scrollSettled,
+  stillBox,
+  waitForValue,
+  waitUntilCacheHolds,
+} from './wait.mjs';
 
 /**
  * Serves the app on a free port, opens it in a phone-sized page and waits

@@ -33,3 +33,74 @@ export function waitUntilCacheHolds(page, cacheName, url, holds) {
     { what: `the cache "${cacheName}" ${holds ? 'to hold' : 'to drop'} ${url}` },
   );
 }
+
+/**
+ * Resolves once the page has drawn `count` more frames: by then what the last
+ * input set going has rendered, so that a check of what did not happen looks
+ * at the page after it, not before.
+ */
+export function framesDrawn(page, count = 2) {
+  return page.evaluate(
+    (frames) =>
+      new Promise((resolve) => {
+        const next = (left) =>
+          left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1));
+        next(frames);
+      }),
+    count,
+  );
+}
+
+/**
+ * The box of `locator` once it stands still: unchanged on every reading for
+ * `forMs` (a scroll or a slide in the list moves it on most frames; a list
+ * that lays out pictures as they come moves it now and then).
+ */
+export async function stillBox(
+  page,
+  locator,
+  { what = 'the element to stand still', forMs = 300 } = {},
+) {
+  let since = null;
+  let last = null;
+  return waitForValue(
+    async () => {
+      await framesDrawn(page);
+      const box = await locator.boundingBox();
+      const same = box !== null && last !== null && box.x === last.x && box.y === last.y;
+      if (!same) since = Date.now();
+      last = box;
+      return box;
+    },
+    () => Date.now() - since >= forMs,
+    { what },
+  );
+}
+
+/**
+ * Resolves once nothing in the page has scrolled for `quietFrames` frames in
+ * a row: a wheel's scroll starts a frame or two after the wheel, then glides.
+ */
+export function scrollSettled(page, { quietFrames = 6 } = {}) {
+  return page.evaluate(
+    (quiet) =>
+      new Promise((resolve) => {
+        let still = 0;
+        const moved = () => {
+          still = 0;
+        };
+        document.addEventListener('scroll', moved, { capture: true, passive: true });
+        const frame = () => {
+          still += 1;
+          if (still < quiet) {
+            requestAnimationFrame(frame);
+            return;
+          }
+          document.removeEventListener('scroll', moved, { capture: true });
+          resolve();
+        };
+        requestAnimationFrame(frame);
+      }),
+    quietFrames,
+  );
+}

@@ -25,15 +25,26 @@ export const routes = defineRoutes({
     path: 'poses/:title/:n',
     params: params<{ title: string; n: number }>(),
     parse: { n: Number },
-    lazy: () => import('@/features/viewer/PoseViewerScreen').then((module) => module.PoseViewer),
+    lazy: () => import('./lazyScreens').then((module) => module.PoseViewer),
     backdrop: black,
   },
   /** The shoot list: its cards are dragged with the gesture and animation libraries. */
   ShootList: {
     path: 'shoot-list',
-    lazy: () =>
-      import('@/features/shootList/ShootListScreen').then((module) => module.ShootListScreen),
+    lazy: () => import('./lazyScreens').then((module) => module.ShootListScreen),
     backdrop: withOpacity(black, 45),
+  },
+  /**
+   * The shoot list's run: pose `n` (counted from 1), or the first pose not
+   * done without one. Nobody needs it before a shoot starts, and it brings
+   * the gesture and animation libraries.
+   */
+  Shoot: {
+    path: 'shoot/:n?',
+    params: params<{ n?: number }>(),
+    parse: { n: Number },
+    lazy: () => import('./lazyScreens').then((module) => module.ShootModeScreen),
+    backdrop: black,
   },
 });
 

@@ -58,6 +58,17 @@ export const moveDownGlyph = String.fromCodePoint(0xf063);
 export const removeGlyph = String.fromCodePoint(0xf00d);
 export const resetGlyph = String.fromCodePoint(0xf2ea);
 export const dragGlyph = String.fromCodePoint(0xf58e);
+export const grayscaleGlyph = String.fromCodePoint(0xf042);
+export const gridGlyph = String.fromCodePoint(0xf00a);
+export const lockGlyph = String.fromCodePoint(0xf023);
+export const unlockGlyph = String.fromCodePoint(0xf09c);
+export const noteGlyph = String.fromCodePoint(0xf249);
+export const soundOnGlyph = String.fromCodePoint(0xf028);
+export const soundOffGlyph = String.fromCodePoint(0xf6a9);
+export const timerGlyph = String.fromCodePoint(0xf2f2);
+export const skipGlyph = String.fromCodePoint(0xf051);
+export const finishGlyph = String.fromCodePoint(0xf11e);
+export const startShootGlyph = String.fromCodePoint(0xf04b);
 
 export const iconFontFamily = 'FontAwesomeSolid';
 export const fontFamily1 = 'FontFamily1';

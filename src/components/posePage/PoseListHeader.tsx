@@ -13,7 +13,12 @@ const toolbarHeight = 56;
 const headerIconSize = 30;
 
 /** An icon button at the header's trailing end. */
-export type HeaderAction = { glyph: string; label: string; onPress: () => void };
+export type HeaderAction = {
+  glyph: string;
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+};
 
 type PoseListHeaderProps = {
   title: string;
@@ -52,13 +57,14 @@ export function PoseListHeader({
       }
       actions={
         <>
-          {actions.map(({ glyph, label, onPress }) => (
+          {actions.map(({ glyph, label, onPress, disabled }) => (
             <HeaderIconButton
               key={label}
               glyph={glyph}
               style={headerStyle}
               label={label}
               onPress={onPress}
+              disabled={disabled}
             />
           ))}
         </>
@@ -97,16 +103,29 @@ type HeaderIconButtonProps = {
   style: SurfaceStyle;
   label: string;
   onPress: () => void;
+  disabled?: boolean;
 };
 
-function HeaderIconButton({ glyph, style, label, onPress }: HeaderIconButtonProps) {
+function HeaderIconButton({
+  glyph,
+  style,
+  label,
+  onPress,
+  disabled = false,
+}: HeaderIconButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
       android_ripple={{ color: toColor(withOpacity(white, 24)), borderless: true, radius: 24 }}
-      style={({ pressed }) => [styles.headerButton, pressed && styles.headerButtonPressed]}
+      style={({ pressed }) => [
+        styles.headerButton,
+        pressed && styles.headerButtonPressed,
+        disabled && styles.headerButtonDisabled,
+      ]}
     >
       <SurfaceIcon glyph={glyph} style={style} size={headerIconSize} />
     </Pressable>
@@ -116,6 +135,7 @@ function HeaderIconButton({ glyph, style, label, onPress }: HeaderIconButtonProp
 const styles = StyleSheet.create({
   headerButton: { padding: space.headerButton, borderRadius: radius.pill },
   headerButtonPressed: { backgroundColor: toColor(withOpacity(white, 12)) },
+  headerButtonDisabled: { opacity: 0.35 },
   titleGap: { height: space.headerTitle },
   countLine: { fontSize: typeSize.countLine, fontWeight: '200', color: colors.silver },
   headerRoom: { height: expandedHeaderHeight },

@@ -20,7 +20,6 @@ import { adUnitIdFor } from '@/Services/AdPrivatization';
 
 import { type PoseListItem, poseListItems } from './poseListItems';
 import { PhotoViewWidget } from '@/components/poseCard/PhotoViewWidget';
-import { PoseCardCornerOptions } from '@/components/poseCard/PoseCardCorner';
 import { type HeaderAction, poseCountLine } from '@/components/posePage/PoseListHeader';
 import { PoseListPage } from '@/components/posePage/PoseListPage';
 import { useViewerReturn } from '@/components/viewerLink/useViewerReturn';
@@ -99,9 +98,7 @@ export function MainPosesScreen() {
     ({ item, index }: ListRenderItemInfo<PoseListItem>) => (
       <ListTabOrderItem index={index}>
         {item.kind === 'pose' ? (
-          <PoseCardCornerOptions offerShootList={isFavouriteBox}>
-            <PhotoViewWidget poseUrls={poseUrls} index={item.index} listTitle={categoryTitle} />
-          </PoseCardCornerOptions>
+          <PhotoViewWidget poseUrls={poseUrls} index={item.index} listTitle={categoryTitle} />
         ) : (
           <View style={styles.adSlot} testID="pose-ad">
             <PoseListAd adHeight={adHeight} />
@@ -109,7 +106,7 @@ export function MainPosesScreen() {
         )}
       </ListTabOrderItem>
     ),
-    [poseUrls, categoryTitle, isFavouriteBox, adHeight],
+    [poseUrls, categoryTitle, adHeight],
   );
 
   // The favourites view's list changes in place: its version tells the cards to draw again.

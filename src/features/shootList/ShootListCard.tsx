@@ -1,6 +1,9 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text';
 
-import { doneGlyph, moveDownGlyph, moveUpGlyph, removeGlyph } from '@/constants/style';
+import { NoteEditor } from '@/components/NoteEditor';
+import { doneGlyph, moveDownGlyph, moveUpGlyph, noteGlyph, removeGlyph } from '@/constants/style';
 import { colors } from '@/ui/colors';
 import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
 import { shootListTitle } from '@/poses/poseCategories';
@@ -8,16 +11,18 @@ import { ShootListData } from '@/state/ShootListData';
 import { CardIconButton } from '@/ui/CardIconButton';
 import { PictureNeighboursHeight } from '@/ui/wideWindow';
 import { PhotoViewWidget } from '@/components/poseCard/PhotoViewWidget';
+import { PoseCardCornerOptions } from '@/components/poseCard/PoseCardCorner';
 
 import { DragHandle } from './DragHandle';
 import { removeFromShootList } from '@/components/poseLists/listRemovals';
-import { space } from '@/ui/tokens';
+import { space, typeSize } from '@/ui/tokens';
 
 type ShootListCardProps = {
   /** The shoot list's poses, in its order. */
   poseUrls: readonly string[];
   index: number;
   done: boolean;
+  note: string | undefined;
 };
 
 /**
@@ -27,23 +32,35 @@ type ShootListCardProps = {
  */
 const controlsRowHeight = 64;
 
-/** One pose of the shoot list, dimmed once done, with its row of controls under it. */
-export function ShootListCard({ poseUrls, index, done }: ShootListCardProps) {
+/**
+ * One pose of the shoot list, dimmed once done, with its note and its row of
+ * controls under it.
+ */
+export function ShootListCard({ poseUrls, index, done, note }: ShootListCardProps) {
   const url = poseUrls[index];
   const { showSnackBar } = useSnackBarMessenger();
+  const [editingNote, setEditingNote] = useState(false);
   return (
     <View style={styles.item} testID="shoot-list-item">
       <View style={done && styles.done}>
         <PictureNeighboursHeight value={controlsRowHeight}>
-          <PhotoViewWidget poseUrls={poseUrls} index={index} listTitle={shootListTitle} />
+          <PoseCardCornerOptions offerShootList={false}>
+            <PhotoViewWidget poseUrls={poseUrls} index={index} listTitle={shootListTitle} />
+          </PoseCardCornerOptions>
         </PictureNeighboursHeight>
       </View>
+      {note !== undefined && <Text style={styles.note}>{note}</Text>}
       <View style={styles.controls}>
         <CardIconButton
           glyph={doneGlyph}
           label={done ? 'Mark not done' : 'Mark done'}
           on={done}
           onPress={() => ShootListData.setDone(url, !done)}
+        />
+        <CardIconButton
+          glyph={noteGlyph}
+          label={note === undefined ? 'Add note' : 'Edit note'}
+          onPress={() => setEditingNote(true)}
         />
         <View style={styles.spread} />
         <DragHandle index={index} />
@@ -65,6 +82,14 @@ export function ShootListCard({ poseUrls, index, done }: ShootListCardProps) {
           onPress={() => removeFromShootList(url, showSnackBar)}
         />
       </View>
+      {editingNote && (
+        <NoteEditor
+          url={url}
+          note={note}
+          poseName={`pose ${index + 1}`}
+          onClose={() => setEditingNote(false)}
+        />
+      )}
     </View>
   );
 }
@@ -72,6 +97,12 @@ export function ShootListCard({ poseUrls, index, done }: ShootListCardProps) {
 const styles = StyleSheet.create({
   item: { backgroundColor: colors.nearBlack, paddingBottom: space.s },
   done: { opacity: 0.45 },
+  note: {
+    color: colors.silver,
+    fontSize: typeSize.label,
+    paddingHorizontal: space.l,
+    paddingTop: space.xs,
+  },
   controls: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.s },
   spread: { flex: 1 },
 });

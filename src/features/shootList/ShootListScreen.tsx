@@ -2,7 +2,8 @@ import { type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list'
 import { useCallback, useRef } from 'react';
 import { type View } from 'react-native';
 
-import { clearGlyph, resetGlyph } from '@/constants/style';
+import { clearGlyph, resetGlyph, startShootGlyph } from '@/constants/style';
+import { push } from '@/platform/navigation';
 import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
 import { GestureHandlerRootView } from '@/platform/gestures';
 import { ListTabOrderItem } from '@/platform/ListTabOrder';
@@ -39,6 +40,12 @@ export function ShootListScreen() {
   const drag = useCardDrag({ listRef, frameRef, poseUrls });
   const { showSnackBar } = useSnackBarMessenger();
   const actions: HeaderAction[] = [
+    {
+      glyph: startShootGlyph,
+      label: 'Start shoot',
+      disabled: entries.length === 0,
+      onPress: () => push('Shoot', {}),
+    },
     { glyph: resetGlyph, label: 'Reset', onPress: () => ShootListData.reset() },
     { glyph: clearGlyph, label: 'Clear shoot list', onPress: () => clearShootList(showSnackBar) },
   ];
@@ -46,7 +53,7 @@ export function ShootListScreen() {
     ({ item, index }: ListRenderItemInfo<ShootListEntry>) => (
       <DraggableCard index={index}>
         <ListTabOrderItem index={index}>
-          <ShootListCard poseUrls={poseUrls} index={index} done={item.done} />
+          <ShootListCard poseUrls={poseUrls} index={index} done={item.done} note={item.note} />
         </ListTabOrderItem>
       </DraggableCard>
     ),
