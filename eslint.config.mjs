@@ -8,6 +8,7 @@
 //   takes presses through ui/; what several features share is in
 //   components/, which imports no feature;
 // - the route table (app/) is read through app/AppStack only;
+// - constants/ imports nothing of the app;
 // - nowhere else imports an SDK or one of React Native's platform APIs: each
 //   is wrapped once, and the message names the wrapper.
 import { readdirSync } from 'node:fs';
@@ -108,6 +109,11 @@ const appOutsideStoreVersion = {
   message: 'storeVersion/ imports only platform/ and constants/.',
 };
 
+const appOfConstants = {
+  regex: '^@/',
+  message: 'constants/ imports nothing of the app.',
+};
+
 const appOutsideServices = {
   regex: '^@/(?!Services(/|$)|constants(/|$))',
   message: 'Services/ import only constants/.',
@@ -201,6 +207,7 @@ export default defineConfig([
     ['src/state/**/*.{ts,tsx}', appOutsideState],
     ['src/storeVersion/**/*.{ts,tsx}', appOutsideStoreVersion],
     ['src/Services/**/*.{ts,tsx}', appOutsideServices],
+    ['src/constants/**/*.{ts,tsx}', appOfConstants],
   ].map(([files, layer]) => ({
     files: [files],
     ignores: tests,

@@ -37,6 +37,7 @@ const store = 'src/state/layerFixture.ts';
 const catalogue = 'src/poses/layerFixture.ts';
 const shared = 'src/components/layerFixture.tsx';
 const root = 'src/main.tsx';
+const settings = 'src/constants/layerFixture.ts';
 
 const fenced: [file: string, code: string, wrapper: string][] = [
   [screen, "import { LinearGradient } from 'expo-linear-gradient';", 'Use @/ui/GradientBox'],
@@ -78,6 +79,7 @@ const fenced: [file: string, code: string, wrapper: string][] = [
   [root, "import { params } from '@/app/route';", 'import @/app/AppStack'],
   [shared, "import { HomeScreen } from '@/features/home/HomeScreen';", 'components/ serve'],
   [shared, "import { AppStack } from '@/app/AppStack';", 'components/ serve'],
+  [settings, "import { env } from '@/platform/env';", 'constants/ imports nothing'],
 ];
 
 const allowed: [file: string, code: string][] = [
