@@ -2,7 +2,7 @@
 import { launchBrowser, newPhonePage } from './browser.mjs';
 import { startServer } from './server.mjs';
 
-export { kPhoneViewport, launchBrowser, newPhonePage } from './browser.mjs';
+export { kFakeCameraArgs, kPhoneViewport, launchBrowser, newPhonePage } from './browser.mjs';
 export { startServer } from './server.mjs';
 export {
   framesDrawn,
@@ -10,6 +10,7 @@ export {
   stillBox,
   waitForValue,
   waitUntilCacheHolds,
+  watchRequests,
 } from './wait.mjs';
 
 /**

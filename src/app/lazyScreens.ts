@@ -8,3 +8,4 @@
 export { PoseViewer } from '@/features/viewer/PoseViewerScreen';
 export { ShootListScreen } from '@/features/shootList/ShootListScreen';
 export { ShootModeScreen } from '@/features/shootMode/ShootModeScreen';
+export { PoseCamera } from '@/features/camera/PoseCameraScreen';

@@ -46,6 +46,17 @@ export const routes = defineRoutes({
     lazy: () => import('./lazyScreens').then((module) => module.ShootModeScreen),
     backdrop: black,
   },
+  /**
+   * The pose camera over one pose, addressed as the viewer addresses it;
+   * the camera, the photo library and the sound are wanted only once it opens.
+   */
+  PoseCamera: {
+    path: 'camera/:title/:n',
+    params: params<{ title: string; n: number }>(),
+    parse: { n: Number },
+    lazy: () => import('./lazyScreens').then((module) => module.PoseCamera),
+    backdrop: black,
+  },
 });
 
 /** The route at the bottom of the stack. */

@@ -1,15 +1,17 @@
 // One pose of the run: along the top the way out, the position and progress
 // ("3 of 8 · 2 done") and "Lock"; the pose large and whole, with its note
 // under it and the countdown over it while auto-advance is on; the ways of
-// looking and the run's tools; the row of every pose; and along the bottom
-// "Previous pose", "Skip" and, largest and last, "Done". Any touch holds the
-// countdown for this pose; while locked nothing but "Unlock" takes a touch.
+// looking and the run's tools (the pose camera among them); the row of
+// every pose; and along the bottom "Previous pose", "Skip" and, largest and
+// last, "Done". Any touch holds the countdown for this pose; while locked
+// nothing but "Unlock" takes a touch.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NoteEditor } from '@/components/NoteEditor';
+import { openPoseCamera } from '@/components/poseCameraOpening';
 import {
   black,
   closeMenuGlyph,
@@ -20,6 +22,7 @@ import {
   lockGlyph,
   mirrorGlyph,
   noteGlyph,
+  poseCameraGlyph,
   previousGlyph,
   skipGlyph,
   soundOffGlyph,
@@ -29,6 +32,7 @@ import {
   withOpacity,
 } from '@/constants/style';
 import { softBeep } from '@/platform/sound';
+import { shootListTitle } from '@/poses/poseCategories';
 import { ShootListData, type ShootListEntries } from '@/state/ShootListData';
 import { colors } from '@/ui/colors';
 import { togglePictureLook, usePictureLook } from '@/ui/pictureLook';
@@ -136,6 +140,13 @@ export function ShootRun({
         onSettings={onSettings}
         hasNote={note !== undefined}
         onNote={() => setWritingNote(true)}
+        onPoseCamera={() =>
+          openPoseCamera(shootListTitle, { order: entries.map((at) => at.url), index }, (shown) => {
+            // The run takes up the pose the camera's guide was stepped to.
+            const at = ShootListData.entries.findIndex((candidate) => candidate.url === shown);
+            if (at >= 0) onPlace({ kind: 'pose', index: at });
+          })
+        }
       />
       <ThumbnailRow
         entries={entries}
@@ -161,10 +172,11 @@ type ShootToolsProps = {
   onSettings: (settings: RunSettings) => void;
   hasNote: boolean;
   onNote: () => void;
+  onPoseCamera: () => void;
 };
 
 /** The ways of looking and the run's tools, in one row that wraps. */
-function ShootTools({ settings, onSettings, hasNote, onNote }: ShootToolsProps) {
+function ShootTools({ settings, onSettings, hasNote, onNote, onPoseCamera }: ShootToolsProps) {
   const look = usePictureLook();
   const soundOn = useSoundOn();
   return (
@@ -209,6 +221,12 @@ function ShootTools({ settings, onSettings, hasNote, onNote }: ShootToolsProps) 
         label={hasNote ? 'Edit note' : 'Add note'}
         caption="Note"
         onPress={onNote}
+      />
+      <ShootButton
+        glyph={poseCameraGlyph}
+        label="Pose camera"
+        caption="Camera"
+        onPress={onPoseCamera}
       />
     </View>
   );

@@ -23,7 +23,7 @@ import {
   replace,
   routeNameBelow,
   useRouteParams,
-  useSetRouteParams,
+  useScreenOnTop,
 } from '@/platform/navigation';
 import { FavouriteBoxData } from '@/state/FavouriteBoxData';
 import { loadPicture, PictureElement, type PictureSize } from '@/platform/pictureElement';
@@ -50,7 +50,9 @@ import {
 } from '@/ui/zoomState';
 
 import { useMirrorSetting } from './mirrorSetting';
-import { isListed, poseNumber } from '@/components/viewerLink/poseAddress';
+import { isListed } from '@/components/viewerLink/poseAddress';
+import { openPoseCamera } from '@/components/poseCameraOpening';
+import { useAddressFollows } from '@/components/useAddressFollows';
 import {
   movedTo,
   neighbourIndices,
@@ -60,7 +62,7 @@ import {
   type Stepping,
 } from './poseSteps';
 import { sharePose } from './sharePose';
-import { useListLoaded } from './useListLoaded';
+import { useListLoaded } from '@/components/useListLoaded';
 import { usePoseToggles } from './usePoseToggles';
 import { useSteadyActions, ViewerControls } from './ViewerControls';
 import {
@@ -165,6 +167,13 @@ function PoseStepper({ title, start }: PoseStepperProps) {
     onShootList: toggles.onShootList,
     onMarkDone: toggles.onMarkDone,
     onShare: () => void sharePose({ title, url }, showSnackBar),
+    onPoseCamera: () =>
+      openPoseCamera(title, { order, index }, (shown) => {
+        // The viewer takes up the pose the camera's guide was stepped to.
+        if (!order.includes(shown)) return;
+        setZoom(fitted);
+        setStepping((now) => movedTo(now, shown, listed));
+      }),
     onFullScreen: fullscreenSupported() ? () => void toggleFullscreen() : undefined,
     onResetZoom: () => setZoom(fitted),
   });
@@ -270,16 +279,6 @@ function useReportOnClose(order: readonly string[], url: string): void {
   useEffect(() => () => reportViewerClosed(order, shown.current), [order, shown]);
 }
 
-/** Keeps the page's address on the pose shown. */
-function useAddressFollows(title: string, url: string): void {
-  const setParams = useSetRouteParams<'PoseViewer'>();
-  const n = poseNumber(title, url);
-  const { n: shownN } = useRouteParams<'PoseViewer'>();
-  useEffect(() => {
-    if (n !== null && Number(shownN) !== n) setParams({ n });
-  }, [n, shownN, setParams]);
-}
-
 type ViewerKeys = {
   controlsHidden: boolean;
   showControls: () => void;
@@ -300,7 +299,10 @@ const showingKeys = new Set(['Tab', 'Enter', ' ']);
 
 /** The keyboard: Tab, Enter or Space with the controls hidden, the arrows, Escape, + and −. */
 function useViewerKeys({ controlsHidden, showControls, arrow, escape, zoomBy }: ViewerKeys): void {
+  // A screen opened over the viewer (the pose camera) has the keys to itself.
+  const onTop = useScreenOnTop();
   const onKey: KeyHandler = (key) => {
+    if (!onTop) return false;
     if (controlsHidden && showingKeys.has(key)) showControls();
     else if (key in arrowKeys) arrow(arrowKeys[key]);
     else if (key === 'Escape') escape();

@@ -3,11 +3,11 @@
 // and, in the browser, "Full screen"; under them, while the picture is
 // zoomed, its scale and "Reset zoom"; along the bottom the steps and the
 // pose's actions (mirror, favourite, shoot list, in a viewer of the shoot
-// list its done mark, and share); beside "Full screen" the ways of looking
-// ("Grayscale", "Grid"). They fade out and in together. They draw
-// again only when what they show changes: their actions keep their identity
-// (useSteadyActions) and call the viewer's latest ones.
-import { memo, type ReactNode, useEffect, useMemo, useState } from 'react';
+// list its done mark, share, and the pose camera); beside "Full screen" the
+// ways of looking ("Grayscale", "Grid"). They fade out and in together. They
+// draw again only when what they show changes: their actions keep their
+// identity (useSteadyActions) and call the viewer's latest ones.
+import { memo, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PressableArea } from '@/ui/PressableArea';
 import { Text } from '@/ui/Text';
@@ -25,6 +25,7 @@ import {
   leaveFullScreenGlyph,
   mirrorGlyph,
   nextGlyph,
+  poseCameraGlyph,
   previousGlyph,
   sharePoseGlyph,
   shootListGlyph,
@@ -32,6 +33,7 @@ import {
   withOpacity,
 } from '@/constants/style';
 import { Animated, useAnimatedStyle, useSharedValue, withTiming } from '@/platform/animation';
+import { useHeadingFocus } from '@/platform/screenFocus';
 import { useLatest } from '@/platform/useLatest';
 import { colors } from '@/ui/colors';
 import { useSnackBarsAbove } from '@/ui/SnackBarMessenger';
@@ -53,6 +55,7 @@ export type ViewerActions = {
   /** Present in a viewer of the shoot list. */
   onMarkDone?: () => void;
   onShare: () => void;
+  onPoseCamera: () => void;
   /** Present where the page can be put full screen. */
   onFullScreen?: () => void;
   onResetZoom: () => void;
@@ -95,6 +98,7 @@ export function useSteadyActions(actions: ViewerActions): ViewerActions {
       onShootList: () => latest.current.onShootList(),
       onMarkDone: canMarkDone ? () => latest.current.onMarkDone?.() : undefined,
       onShare: () => latest.current.onShare(),
+      onPoseCamera: () => latest.current.onPoseCamera(),
       onFullScreen: canFullScreen ? () => latest.current.onFullScreen?.() : undefined,
       onResetZoom: () => latest.current.onResetZoom(),
     }),
@@ -143,6 +147,8 @@ export const ViewerControls = memo(function ViewerControls({
 /** "Close", the position and the title, the ways of looking, and "Full screen" where there is one. */
 function TopBar({ state, actions }: ViewerControlsProps) {
   const insets = useSafeAreaInsets();
+  const heading = useRef<View>(null);
+  useHeadingFocus(heading);
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 4 }]}>
       <IconButton
@@ -151,7 +157,7 @@ function TopBar({ state, actions }: ViewerControlsProps) {
         label="Close"
         onPress={actions.onClose}
       />
-      <View style={styles.heading}>
+      <View ref={heading} style={styles.heading} accessible accessibilityRole="header">
         <Text style={styles.position} accessibilityLiveRegion="polite" aria-live="polite">
           {state.position}
         </Text>
@@ -248,6 +254,12 @@ function BottomBar({ state, actions, onHeight }: BottomBarProps) {
         glyph={sharePoseGlyph}
         label="Share pose"
         onPress={actions.onShare}
+      />
+      <IconButton
+        focusable={state.shown}
+        glyph={poseCameraGlyph}
+        label="Pose camera"
+        onPress={actions.onPoseCamera}
       />
       <IconButton
         focusable={state.shown}
