@@ -227,6 +227,15 @@ describe('the self-timer', () => {
     expect(screen.queryByRole('button', { name: 'Cancel timer' })).toBeNull();
   });
 
+  it('ends the count when the camera stops, without a beep more or a photo', async () => {
+    await startCountdown();
+    act(() => reportFailure?.('stopped'));
+    expect(screen.getByText('The camera stopped. Try again.')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(5 * kTickMs));
+    expect(softBeep).toHaveBeenCalledTimes(1);
+    expect(takePhoto).not.toHaveBeenCalled();
+  });
+
   it('is cancelled by a tap on the count, and takes nothing', async () => {
     await startCountdown();
     await act(async () => jest.advanceTimersByTime(kTickMs));
