@@ -1,9 +1,10 @@
-// One pose of the run: along the top the way out, the position and progress
-// ("3 of 8 · 2 done") and "Lock"; the pose large and whole, with its note
+// One pose of the run: along the top the way out and the position and
+// progress ("3 of 8 · 2 done"); the pose large and whole, with its note
 // under it and the countdown over it while auto-advance is on; the ways of
 // looking and the run's tools; the row of every pose; and along the bottom
 // "Previous pose", "Skip" and, largest and last, "Done". Any touch holds the
-// countdown for this pose; while locked nothing but "Unlock" takes a touch.
+// countdown for this pose. While locked the controls are gone, the pose
+// takes their room, and nothing but "Unlock" takes a touch.
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -100,11 +101,17 @@ export function ShootRun({
   return (
     <View style={styles.page} onTouchStart={holdCountdown} onPointerDown={holdCountdown}>
       <View style={[styles.topBar, { paddingTop: insets.top + 4 }]}>
-        <ShootButton glyph={closeMenuGlyph} label="Close shoot" onPress={onLeave} />
+        {locked ? (
+          <View style={styles.buttonRoom} />
+        ) : (
+          <ShootButton glyph={closeMenuGlyph} label="Close shoot" onPress={onLeave} />
+        )}
         <Text style={styles.progress} accessibilityLiveRegion="polite" aria-live="polite">
           {progressText(entries, index)}
         </Text>
-        <ShootButton glyph={lockGlyph} label="Lock" onPress={() => setLocked(true)} />
+        {/* The corner where "Unlock" stands while locked: the finger that
+            held it lifts here, onto nothing. */}
+        <View style={styles.buttonRoom} />
       </View>
       <View style={styles.stage}>
         <ShootPicture
@@ -130,18 +137,23 @@ export function ShootRun({
           {note}
         </Text>
       )}
-      <ShootTools
-        settings={settings}
-        onSettings={onSettings}
-        hasNote={note !== undefined}
-        onNote={() => setWritingNote(true)}
-      />
-      <ThumbnailRow
-        entries={entries}
-        current={index}
-        onJump={(at) => onPlace({ kind: 'pose', index: at })}
-      />
-      <RunSteps canStepBack={index > 0} go={go} onFinish={() => onPlace({ kind: 'summary' })} />
+      {!locked && (
+        <>
+          <ShootTools
+            settings={settings}
+            onSettings={onSettings}
+            hasNote={note !== undefined}
+            onNote={() => setWritingNote(true)}
+            onLock={() => setLocked(true)}
+          />
+          <ThumbnailRow
+            entries={entries}
+            current={index}
+            onJump={(at) => onPlace({ kind: 'pose', index: at })}
+          />
+          <RunSteps canStepBack={index > 0} go={go} onFinish={() => onPlace({ kind: 'summary' })} />
+        </>
+      )}
       <LockLayer locked={locked} onUnlock={() => setLocked(false)} />
       {writingNote && (
         <NoteEditor
@@ -160,10 +172,11 @@ type ShootToolsProps = {
   onSettings: (settings: RunSettings) => void;
   hasNote: boolean;
   onNote: () => void;
+  onLock: () => void;
 };
 
-/** The ways of looking and the run's tools, in one row that wraps. */
-function ShootTools({ settings, onSettings, hasNote, onNote }: ShootToolsProps) {
+/** The ways of looking and the run's tools, "Lock" last, in one row that wraps. */
+function ShootTools({ settings, onSettings, hasNote, onNote, onLock }: ShootToolsProps) {
   const look = usePictureLook();
   const soundOn = useSoundOn();
   return (
@@ -209,6 +222,7 @@ function ShootTools({ settings, onSettings, hasNote, onNote }: ShootToolsProps) 
         caption="Note"
         onPress={onNote}
       />
+      <ShootButton glyph={lockGlyph} label="Lock" caption="Lock" onPress={onLock} />
     </View>
   );
 }
@@ -261,6 +275,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontWeight: '600',
   },
+  buttonRoom: { width: 48, height: 48 },
   stage: { flex: 1 },
   countdown: { position: 'absolute', top: 12, left: 12 },
   note: {
