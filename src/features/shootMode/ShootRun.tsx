@@ -214,7 +214,7 @@ function ShootTools({ settings, onSettings, hasNote, onNote, onLock }: ShootTool
         label={soundOn ? 'Sound on' : 'Sound off'}
         caption={soundOn ? 'Sound on' : 'Sound off'}
         on={soundOn}
-        onPress={() => setSoundOn(!soundOn)}
+        onPress={() => void setSoundOn(!soundOn)}
       />
       <ShootButton
         glyph={noteGlyph}
