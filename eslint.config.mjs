@@ -32,6 +32,9 @@ const wrappedSdks = [
   ['node-html-parser', '@/platform/htmlParser'],
   ['react-native-gesture-handler', '@/platform/gestures (or @/ui/ZoomSurface)'],
   ['react-native-reanimated', '@/platform/animation'],
+  ['expo-camera', '@/platform/camera'],
+  ['expo-media-library', '@/platform/photoLibrary'],
+  ['expo-audio', '@/platform/sound'],
 ];
 
 const escape = (name) => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
@@ -158,6 +161,22 @@ export default defineConfig([
     files: ['src/platform/**/*.{ts,tsx}'],
     ignores: tests,
     rules: { 'no-restricted-imports': ['error', { patterns: [appOutsidePlatform] }] },
+  },
+  {
+    // Lazy screens load through one module: what two lazy chunks share would
+    // otherwise be moved into a common chunk that the page loads at start.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/htmlParser.ts', ...tests],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportExpression[source.value!='./lazyScreens']",
+          message:
+            'Export a lazily loaded screen from src/app/lazyScreens.ts and load that module.',
+        },
+      ],
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

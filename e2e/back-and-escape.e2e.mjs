@@ -13,6 +13,7 @@ import {
   kCategories,
   kSelfies,
   listItems,
+  loadedOnScreen,
   openCategory,
   openFreshApp,
   poseCard,
@@ -125,6 +126,7 @@ for (const way of ['header Back', 'browser Back']) {
     await scrollToCard(page, 19);
     // A little way up brings the header back.
     await scrollBy(page, -60);
+    await loadedOnScreen(page);
     const offset = await stillBox(page, poseCard(page, 19), { what: 'the list to stop' });
     const before = await firstCardOnScreen(page);
 
@@ -135,6 +137,7 @@ for (const way of ['header Back', 'browser Back']) {
     else await page.goBack();
     await countLine(page, kGirlsAlone.count).waitFor();
     await poseCard(page, 19).waitFor();
+    await loadedOnScreen(page);
 
     assert.equal(await firstCardOnScreen(page), before, 'the same card first on screen');
     const after = await poseCard(page, 19).boundingBox();

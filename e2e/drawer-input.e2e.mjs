@@ -135,3 +135,15 @@ test('a slow finger leaves the drawer open; a quick flick closes it', async (t) 
   assert.equal(await drawerIsOpen(page), false, 'closed by the flick');
   await noPoseListOpened(page);
 });
+
+test('Escape in the open drawer closes the drawer and asks nothing; the next Escape asks to leave', async (t) => {
+  const { page, errors } = await openFreshApp(t);
+  await openDrawerByMouse(page);
+  await page.keyboard.press('Escape');
+  await button(page, 'Open menu').waitFor();
+  await button(page, 'Rate the app').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('exit-sheet').filter({ visible: true }).count(), 0);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('exit-sheet').filter({ visible: true }).waitFor();
+  assert.deepEqual(errors, []);
+});

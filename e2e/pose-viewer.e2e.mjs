@@ -66,7 +66,7 @@ async function openSelfies(t, options) {
 }
 
 /** The address pattern of the viewer's own script. */
-const kViewerScript = '/PoseViewerScreen-[0-9a-f]+\\.js$';
+const kViewerScript = '/lazyScreens-[0-9a-f]+\\.js$';
 
 /** In the page: whether a script whose address matches `pattern` has been loaded. */
 function viewerScriptIn(pattern) {

@@ -76,3 +76,31 @@ export async function stillBox(
     { what },
   );
 }
+
+/**
+ * Resolves once nothing in the page has scrolled for `quietFrames` frames in
+ * a row: a wheel's scroll starts a frame or two after the wheel, then glides.
+ */
+export function scrollSettled(page, { quietFrames = 6 } = {}) {
+  return page.evaluate(
+    (quiet) =>
+      new Promise((resolve) => {
+        let still = 0;
+        const moved = () => {
+          still = 0;
+        };
+        document.addEventListener('scroll', moved, { capture: true, passive: true });
+        const frame = () => {
+          still += 1;
+          if (still < quiet) {
+            requestAnimationFrame(frame);
+            return;
+          }
+          document.removeEventListener('scroll', moved, { capture: true });
+          resolve();
+        };
+        requestAnimationFrame(frame);
+      }),
+    quietFrames,
+  );
+}

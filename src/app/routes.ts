@@ -25,14 +25,13 @@ export const routes = defineRoutes({
     path: 'poses/:title/:n',
     params: params<{ title: string; n: number }>(),
     parse: { n: Number },
-    lazy: () => import('@/features/viewer/PoseViewerScreen').then((module) => module.PoseViewer),
+    lazy: () => import('./lazyScreens').then((module) => module.PoseViewer),
     backdrop: black,
   },
   /** The shoot list: its cards are dragged with the gesture and animation libraries. */
   ShootList: {
     path: 'shoot-list',
-    lazy: () =>
-      import('@/features/shootList/ShootListScreen').then((module) => module.ShootListScreen),
+    lazy: () => import('./lazyScreens').then((module) => module.ShootListScreen),
     backdrop: withOpacity(black, 45),
   },
   /**
@@ -44,8 +43,18 @@ export const routes = defineRoutes({
     path: 'shoot/:n?',
     params: params<{ n?: number }>(),
     parse: { n: Number },
-    lazy: () =>
-      import('@/features/shootMode/ShootModeScreen').then((module) => module.ShootModeScreen),
+    lazy: () => import('./lazyScreens').then((module) => module.ShootModeScreen),
+    backdrop: black,
+  },
+  /**
+   * The pose camera over one pose, addressed as the viewer addresses it;
+   * the camera, the photo library and the sound are wanted only once it opens.
+   */
+  PoseCamera: {
+    path: 'camera/:title/:n',
+    params: params<{ title: string; n: number }>(),
+    parse: { n: Number },
+    lazy: () => import('./lazyScreens').then((module) => module.PoseCamera),
     backdrop: black,
   },
 });

@@ -69,6 +69,8 @@ export const timerGlyph = String.fromCodePoint(0xf2f2);
 export const skipGlyph = String.fromCodePoint(0xf051);
 export const finishGlyph = String.fromCodePoint(0xf11e);
 export const startShootGlyph = String.fromCodePoint(0xf04b);
+export const poseCameraGlyph = String.fromCodePoint(0xf030);
+export const switchCameraGlyph = String.fromCodePoint(0xf2f1);
 
 export const iconFontFamily = 'FontAwesomeSolid';
 export const fontFamily1 = 'FontFamily1';

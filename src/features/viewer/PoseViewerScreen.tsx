@@ -17,13 +17,7 @@ import { fullscreenSupported, toggleFullscreen, useIsFullscreen } from '@/platfo
 import { GestureHandlerRootView } from '@/platform/gestures';
 import { useKeepScreenOn } from '@/platform/keepAwake';
 import { type KeyHandler, useKeyPresses } from '@/platform/keyPresses';
-import {
-  pop,
-  replace,
-  routeNameBelow,
-  useRouteParams,
-  useSetRouteParams,
-} from '@/platform/navigation';
+import { pop, replace, routeNameBelow, useRouteParams } from '@/platform/navigation';
 import { FavouriteBoxData } from '@/state/FavouriteBoxData';
 import { loadPicture, PictureElement, type PictureSize } from '@/platform/pictureElement';
 import { useStatusBarHidden } from '@/platform/statusBarHidden';
@@ -49,7 +43,9 @@ import {
 } from '@/ui/zoomState';
 
 import { useMirrorSetting } from './mirrorSetting';
-import { isListed, poseNumber, storedOrder } from './poseAddress';
+import { isListed, storedOrder } from '@/components/poseAddress';
+import { openPoseCamera } from '@/components/poseCameraOpening';
+import { useAddressFollows } from '@/components/useAddressFollows';
 import {
   movedTo,
   neighbourIndices,
@@ -59,7 +55,7 @@ import {
   type Stepping,
 } from './poseSteps';
 import { sharePose } from './sharePose';
-import { useListLoaded } from './useListLoaded';
+import { useListLoaded } from '@/components/useListLoaded';
 import { usePoseToggles } from './usePoseToggles';
 import { useSteadyActions, ViewerControls } from './ViewerControls';
 import {
@@ -158,6 +154,7 @@ function PoseStepper({ title, start }: PoseStepperProps) {
     onShootList: toggles.onShootList,
     onMarkDone: toggles.onMarkDone,
     onShare: () => void sharePose({ title, url }, showSnackBar),
+    onPoseCamera: () => openPoseCamera(title, { order, index }),
     onFullScreen: fullscreenSupported() ? () => void toggleFullscreen() : undefined,
     onResetZoom: () => setZoom(fitted),
   });
@@ -261,16 +258,6 @@ function useNeighboursAhead(order: readonly string[], index: number): void {
 function useReportOnClose(order: readonly string[], url: string): void {
   const shown = useLatest(url);
   useEffect(() => () => reportViewerClosed(order, shown.current), [order, shown]);
-}
-
-/** Keeps the page's address on the pose shown. */
-function useAddressFollows(title: string, url: string): void {
-  const setParams = useSetRouteParams<'PoseViewer'>();
-  const n = poseNumber(title, url);
-  const { n: shownN } = useRouteParams<'PoseViewer'>();
-  useEffect(() => {
-    if (n !== null && Number(shownN) !== n) setParams({ n });
-  }, [n, shownN, setParams]);
 }
 
 type ViewerKeys = {

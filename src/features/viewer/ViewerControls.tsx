@@ -3,10 +3,10 @@
 // and, in the browser, "Full screen"; under them, while the picture is
 // zoomed, its scale and "Reset zoom"; along the bottom the steps and the
 // pose's actions (mirror, favourite, shoot list, in a viewer of the shoot
-// list its done mark, and share); beside "Full screen" the ways of looking
-// ("Grayscale", "Grid"). They fade out and in together. They draw
-// again only when what they show changes: their actions keep their identity
-// (useSteadyActions) and call the viewer's latest ones.
+// list its done mark, share, and the pose camera); beside "Full screen" the
+// ways of looking ("Grayscale", "Grid"). They fade out and in together. They
+// draw again only when what they show changes: their actions keep their
+// identity (useSteadyActions) and call the viewer's latest ones.
 import { memo, type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,6 +23,7 @@ import {
   leaveFullScreenGlyph,
   mirrorGlyph,
   nextGlyph,
+  poseCameraGlyph,
   previousGlyph,
   sharePoseGlyph,
   shootListGlyph,
@@ -50,6 +51,7 @@ export type ViewerActions = {
   /** Present in a viewer of the shoot list. */
   onMarkDone?: () => void;
   onShare: () => void;
+  onPoseCamera: () => void;
   /** Present where the page can be put full screen. */
   onFullScreen?: () => void;
   onResetZoom: () => void;
@@ -92,6 +94,7 @@ export function useSteadyActions(actions: ViewerActions): ViewerActions {
       onShootList: () => latest.current.onShootList(),
       onMarkDone: canMarkDone ? () => latest.current.onMarkDone?.() : undefined,
       onShare: () => latest.current.onShare(),
+      onPoseCamera: () => latest.current.onPoseCamera(),
       onFullScreen: canFullScreen ? () => latest.current.onFullScreen?.() : undefined,
       onResetZoom: () => latest.current.onResetZoom(),
     }),
@@ -245,6 +248,12 @@ function BottomBar({ state, actions, onHeight }: BottomBarProps) {
         glyph={sharePoseGlyph}
         label="Share pose"
         onPress={actions.onShare}
+      />
+      <IconButton
+        focusable={state.shown}
+        glyph={poseCameraGlyph}
+        label="Pose camera"
+        onPress={actions.onPoseCamera}
       />
       <IconButton
         focusable={state.shown}
