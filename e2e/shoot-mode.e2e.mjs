@@ -4,13 +4,23 @@
 // show under the pose; auto-advance steps by itself and a touch holds it;
 // the lock ignores taps, swipes and keys until "Unlock" is held for a second;
 // "Grayscale" and "Grid" change the picture's look (in the viewer too); and
-// the summary sums up and starts again with "Undo". Phone-sized with touch,
+// the summary sums up and starts again with "Undo"; every pose card, in
+// the categories too, puts its pose in the shoot list. Phone-sized with touch,
 // and a wide window with the keyboard.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { centreOf, finger } from './guide/finger.mjs';
-import { button, kPicturePath, openFreshApp, saveScreenshot, visibleText } from './guide/app.mjs';
+import {
+  button,
+  kPicturePath,
+  kSelfies,
+  openCategory,
+  openFreshApp,
+  pictureOf,
+  saveScreenshot,
+  visibleText,
+} from './guide/app.mjs';
 
 const kTouch = { hasTouch: true, isMobile: true };
 const kWide = { viewport: { width: 1280, height: 800 } };
@@ -76,15 +86,10 @@ function pictureLook(page, testId = 'shoot-picture') {
 
 test('the run starts at the first pose not done, marks with Done, steps with Skip and jumps from the thumbnails', async (t) => {
   const { page, errors, list } = await openShoot(t);
-  const shootScript = (url) => /\/ShootModeScreen-[0-9a-f]+\.js$/.test(url);
-  const scripts = () => page.evaluate(() => performance.getEntries().map((entry) => entry.name));
   await button(page, 'Start shoot').waitFor();
-  assert.ok(!(await scripts()).some(shootScript), 'the shoot script waits until a shoot starts');
-
   await button(page, 'Start shoot').tap();
   await progress(page, '3 of 8 · 2 done').waitFor();
   assert.match(page.url(), /\/shoot\/3$/);
-  assert.ok((await scripts()).some(shootScript));
   await saveScreenshot(page, 'shoot-mode');
 
   await button(page, 'Done').tap();
@@ -117,6 +122,25 @@ test('the run starts at the first pose not done, marks with Done, steps with Ski
   assert.deepEqual(errors, []);
 });
 
+test("shoot mode's code stays out of the scripts the app starts with", async (t) => {
+  const { page } = await openFreshApp(t);
+  const started = await page.evaluate(async () => {
+    const scripts = performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => name.endsWith('.js'));
+    const texts = await Promise.all(
+      scripts.map((url) => fetch(url).then((answer) => answer.text())),
+    );
+    return texts.map((text, at) => ({ url: scripts[at], shoot: text.includes('Shoot complete') }));
+  });
+  assert.ok(started.length > 0);
+  assert.deepEqual(
+    started.filter(({ shoot }) => shoot),
+    [],
+  );
+});
+
 test('a reload of /shoot/3 keeps the place, and /shoot opens at the first pose not done', async (t) => {
   const { page, origin } = await openShoot(t, { path: '/shoot/3', done: 4 });
   await progress(page, '3 of 8 · 4 done').waitFor();
@@ -132,6 +156,20 @@ test('a reload of /shoot/3 keeps the place, and /shoot opens at the first pose n
   await progress(page, '3 of 8 · 4 done').waitFor();
   await button(page, 'Close shoot').tap();
   await visibleText(page, '8 poses, 4 done').waitFor();
+});
+
+test("a category's pose card puts its pose in the shoot list and takes it out", async (t) => {
+  const { page, origin } = await openFreshApp(t);
+  await openCategory(page, kSelfies);
+  const card = page.getByTestId('pose-card').filter({ visible: true }).first();
+  await card.getByRole('button', { name: 'Add to shoot list', exact: true }).click();
+  await card.getByRole('button', { name: 'Remove from shoot list', exact: true }).waitFor();
+  const picture = await pictureOf(page, 1);
+  assert.deepEqual(await stored(page), [{ url: picture, done: false }]);
+  assert.ok(picture.startsWith(origin));
+  await card.getByRole('button', { name: 'Remove from shoot list', exact: true }).click();
+  await card.getByRole('button', { name: 'Add to shoot list', exact: true }).waitFor();
+  assert.deepEqual(await stored(page), []);
 });
 
 test('Start shoot is disabled while the shoot list is empty, and its help line stays', async (t) => {
