@@ -127,8 +127,8 @@ test('Tab walks the cards in their order with the list following, and finds the 
   const { height } = page.viewportSize();
   const walked = [];
   let now = await focused(page);
-  // Each card is followed by its two buttons, and the header's buttons come first.
-  for (let step = 0; step < 120 && poseNumber(now.name) !== kSelfies.count; step++) {
+  // Each card is followed by its three buttons, and the header's buttons come first.
+  for (let step = 0; step < 160 && poseNumber(now.name) !== kSelfies.count; step++) {
     now = await press(page, 'Tab');
     walked.push(now.name);
     if (poseNumber(now.name) !== null) {
@@ -147,9 +147,10 @@ test('Tab walks the cards in their order with the list following, and finds the 
 
   // Before the last card come the buttons of the one before it.
   assert.equal((await press(page, 'Shift+Tab')).name, 'Add to favourites');
+  assert.equal((await press(page, 'Shift+Tab')).name, 'Add to shoot list');
   assert.equal((await press(page, 'Shift+Tab')).name, 'View full screen');
   assert.equal(poseNumber((await press(page, 'Shift+Tab')).name), kSelfies.count - 1);
-  for (let step = 0; step < 3; step++) await press(page, 'Tab');
+  for (let step = 0; step < 4; step++) await press(page, 'Tab');
 
   // Past the last card the focus leaves the list; coming round again it
   // lands on the header's first button, and the header is there.
