@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { button, kSelfies, openFreshApp, visibleText } from './guide/app.mjs';
+import { button, kSelfies, openFreshApp, poseCard, visibleText } from './guide/app.mjs';
 
 const kSelfiesPath = `/poses/${encodeURIComponent(kSelfies.title)}`;
 
@@ -73,3 +73,86 @@ test('every control of every screen runs by key without an error in the page', a
   assert.ok(pressed.shootList.includes('Mark done'), pressed.shootList.join(', '));
   assert.deepEqual(errors, [], JSON.stringify(pressed));
 });
+
+/** The accessible name of the focused element, or its text. */
+function focusedName(page) {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    return element?.getAttribute('aria-label') ?? element?.textContent ?? null;
+  });
+}
+
+for (const key of ['Enter', ' ']) {
+  test(`"${key}" on a focused card opens it full screen on its heading; Escape gives the card the focus again`, async (t) => {
+    const { page, errors } = await openFreshApp(t, { path: kSelfiesPath });
+    const card = poseCard(page, 2);
+    await card.focus();
+    await page.keyboard.press(key);
+    await visibleText(page, `2 / ${kSelfies.count}`).waitFor();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+    assert.match(await focusedName(page), /^2 \/ 31/);
+    assert.equal(await visibleText(page, 'Pose Moved To Favourite Box').count(), 0);
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(() => /^Pose 2 of /.test(document.activeElement?.ariaLabel ?? ''));
+    assert.deepEqual(errors, []);
+  });
+}
+
+test('a list opened from the categories takes the focus on its heading, and Back gives it back', async (t) => {
+  const { page } = await openFreshApp(t);
+  await button(page, kSelfies.title).focus();
+  await page.keyboard.press('Enter');
+  await visibleText(page, `${kSelfies.count} poses available`).waitFor();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+  assert.equal(await focusedName(page), kSelfies.title);
+  await button(page, 'Back').click();
+  await page.waitForFunction((title) => {
+    const focus = document.activeElement;
+    return (focus?.getAttribute('aria-label') ?? focus?.textContent) === title;
+  }, kSelfies.title);
+});
+
+for (const [name, from, to] of [
+  ['Move down', 1, 2],
+  ['Move up', 3, 2],
+]) {
+  test(`after "${name}" by key the focus stays on "${name}" of the moved card`, async (t) => {
+    const { page, errors } = await openFreshApp(t, { path: `${kSelfiesPath}/4` });
+    for (const n of [4, 5, 6]) {
+      await button(page, 'Add to shoot list').click();
+      await page.keyboard.press('ArrowRight');
+      await visibleText(page, `${n + 1} / ${kSelfies.count}`).waitFor();
+    }
+    await page.goto(new URL('/shoot-list', page.url()).href);
+    const items = page.getByTestId('shoot-list-item');
+    await items.nth(2).waitFor();
+    const moved = await items
+      .nth(from - 1)
+      .locator('img')
+      .first()
+      .getAttribute('src');
+    await items
+      .nth(from - 1)
+      .getByRole('button', { name, exact: true })
+      .focus();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(
+      ([src, position]) => {
+        const shown = [...document.querySelectorAll('[data-testid="shoot-list-item"]')]
+          .filter((item) => item.checkVisibility())
+          .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top);
+        return shown[position - 1]?.querySelector('img')?.getAttribute('src') === src;
+      },
+      [moved, to],
+    );
+    const focus = await page.evaluate(() => ({
+      name: document.activeElement?.getAttribute('aria-label'),
+      picture: document.activeElement
+        ?.closest('[data-testid="shoot-list-item"]')
+        ?.querySelector('img')
+        ?.getAttribute('src'),
+    }));
+    assert.deepEqual(focus, { name, picture: moved });
+    assert.deepEqual(errors, []);
+  });
+}

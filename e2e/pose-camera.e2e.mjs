@@ -60,6 +60,12 @@ async function openCameraApp(t, { camera = true, video, clock = false } = {}) {
   const { context, page, errors } = await newPhonePage(browser, { acceptDownloads: true });
   if (camera) await context.grantPermissions(['camera'], { origin: server.origin });
   if (clock) await page.clock.install();
+  await page.addInitScript(() => {
+    window.cspViolations = [];
+    document.addEventListener('securitypolicyviolation', (event) =>
+      window.cspViolations.push(`${event.violatedDirective} ${event.blockedURI}`),
+    );
+  });
   return { origin: server.origin, page, errors };
 }
 
@@ -102,19 +108,28 @@ async function guideNumber(page, n) {
   return Number(/_(\d+)\.jpg$/.exec(src)?.[1]);
 }
 
+/** Opens the viewer's address and its pose camera; resolves with the page's answer. */
 async function openFromViewer(page, origin, n = 3) {
-  await page.goto(`${origin}${viewerPath(n)}`);
+  const response = await page.goto(`${origin}${viewerPath(n)}`);
   await control(page, 'Pose camera').click();
   await page.waitForURL(`**${cameraPath(n)}`);
+  return response;
+}
+
+/** The page's Content-Security-Policy violations so far. */
+function cspViolations(page) {
+  return page.evaluate(() => window.cspViolations);
 }
 
 test('opens from the viewer over the playing camera, with the guide at 40 %', async (t) => {
   const { origin, page, errors } = await openCameraApp(t);
-  await openFromViewer(page, origin);
+  const response = await openFromViewer(page, origin);
+  assert.match(response.headers()['permissions-policy'], /(^|, )camera=\(self\)(,|$)/);
   await playingVideo(page);
   await guidePicture(page).waitFor();
   assert.deepEqual(await guideLook(page), { opacity: 0.4, mirrored: false });
   assert.equal(await guideNumber(page, 3), 3);
+  assert.deepEqual(await cspViolations(page), []);
   await saveScreenshot(page, 'pose-camera-412');
   await page.setViewportSize({ width: 1280, height: 800 });
   await saveScreenshot(page, 'pose-camera-1280');
@@ -125,6 +140,7 @@ test('the slider sets the guide opacity, and "Mirror guide" turns the guide over
   const { origin, page } = await openCameraApp(t);
   await openFromViewer(page, origin);
   await guidePicture(page).waitFor();
+  await playingVideo(page);
   const slider = page.getByRole('slider', { name: 'Guide opacity' });
   const box = await slider.boundingBox();
   await slider.click({ position: { x: box.width * 0.7, y: box.height / 2 } });
@@ -163,6 +179,23 @@ test('"Next pose" and a swipe step the guide, and the address follows', async (t
   await page.waitForURL(`**${cameraPath(4)}`);
   await control(page, 'Previous pose').click();
   await page.waitForURL(`**${cameraPath(3)}`);
+});
+
+test('the arrow keys step the guide, not the viewer below; Escape closes onto the pose shown last', async (t) => {
+  const { origin, page } = await openCameraApp(t);
+  await openFromViewer(page, origin);
+  await guidePicture(page).waitFor();
+  await page.keyboard.press('ArrowRight');
+  await page.waitForURL(`**${cameraPath(4)}`);
+  await page.keyboard.press('ArrowRight');
+  await page.waitForURL(`**${cameraPath(5)}`);
+  await page.keyboard.press('ArrowLeft');
+  await page.waitForURL(`**${cameraPath(4)}`);
+  // The viewer below, hidden, is still on its pose: the keys were the camera's.
+  await page.getByText('3 / 31', { exact: true }).waitFor({ state: 'attached' });
+  await page.keyboard.press('Escape');
+  await page.waitForURL(`**${viewerPath(4)}`);
+  await page.getByText('4 / 31', { exact: true }).filter({ visible: true }).waitFor();
 });
 
 /** The downloaded photo: its name, its size and the colour at its middle and corners. */
@@ -240,6 +273,8 @@ test('"Timer 3 s" counts 3, 2, 1 and then takes the photo', async (t) => {
   await downloading;
   await control(page, 'Cancel timer').waitFor({ state: 'detached' });
   assert.equal(downloads.length, 1);
+  // The camera, the beeps and the download all keep to the page's policy.
+  assert.deepEqual(await cspViolations(page), []);
 });
 
 test('a tap on the count cancels the timer, and no photo is taken', async (t) => {
@@ -306,6 +341,24 @@ test('a camera that the system refuses or another app holds says so', async (t) 
   await page.reload();
   await control(page, 'Try again').click();
   await playingVideo(page);
+});
+
+test('opens from shoot mode over the shoot list, and closes onto the run at the pose shown last', async (t) => {
+  const { origin, page } = await openCameraApp(t);
+  for (const n of [3, 4, 5]) {
+    await page.goto(`${origin}${viewerPath(n)}`);
+    await control(page, 'Add to shoot list').click();
+    await control(page, 'Remove from shoot list').waitFor();
+  }
+  await page.goto(`${origin}/shoot/2`);
+  await control(page, 'Pose camera').click();
+  const shootCamera = (n) => `/camera/${encodeURIComponent('SHOOT LIST')}/${n}`;
+  await page.waitForURL(`**${shootCamera(2)}`);
+  await page.getByText('2 / 3', { exact: true }).waitFor();
+  await control(page, 'Next pose').click();
+  await page.waitForURL(`**${shootCamera(3)}`);
+  await page.keyboard.press('Escape');
+  await page.waitForURL('**/shoot/3');
 });
 
 test('a reload of the camera address opens the same pose', async (t) => {

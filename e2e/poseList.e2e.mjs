@@ -6,7 +6,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { loadedOnScreen, kPoseCardName, poseCard, poseCards, scrollBy } from './guide/app.mjs';
-import { framesDrawn, openApp, scrollSettled, waitForValue } from './support/index.mjs';
+import {
+  framesDrawn,
+  openApp,
+  scrollSettled,
+  waitForValue,
+  watchRequests,
+} from './support/index.mjs';
 
 const kPicturePath = '/vantora/image/upload/';
 
@@ -143,33 +149,17 @@ test('opening the 314-picture category asks only for the pictures near the scree
   const app = await openApp();
   t.after(() => app.close());
   const { page } = app;
-  const requested = [];
-  const inFlight = new Set();
-  page.on('request', (request) => {
-    if (!request.url().includes(kPicturePath)) return;
-    requested.push(request.url());
-    inFlight.add(request);
-  });
-  page.on('requestfinished', (request) => inFlight.delete(request));
-  page.on('requestfailed', (request) => inFlight.delete(request));
-  const noPictureInFlight = () =>
-    waitForValue(
-      () => inFlight.size,
-      (size) => size === 0,
-      { what: 'the pictures asked for to come' },
-    );
+  const pictures = watchRequests(page, (url) => url.includes(kPicturePath));
 
   await page.getByText('GIRLS ALONE POSES', { exact: true }).click();
   await page.getByText('314 poses available').waitFor();
   await poseCard(page, 1).waitFor();
   // The list draws cards ahead of the screen over the frames after its first.
   await loadedOnScreen(page);
-  await noPictureInFlight();
-  await framesDrawn(page, 30);
-  await noPictureInFlight();
+  await pictures.settled(page);
 
-  const unique = new Set(requested);
-  t.diagnostic(`pictures requested on opening: ${requested.length} (${unique.size} distinct)`);
+  const unique = new Set(pictures.urls);
+  t.diagnostic(`pictures requested on opening: ${pictures.urls.length} (${unique.size} distinct)`);
   assert.ok(unique.size >= 1 && unique.size <= 8, `asked for ${unique.size} of 314 pictures`);
   assert.deepEqual(app.errors, []);
 });

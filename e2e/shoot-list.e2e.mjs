@@ -451,7 +451,7 @@ async function dragToTop(page, picture, shoot) {
 
 for (const viewport of [
   { width: 412, height: 915 },
-  { width: 1280, height: 800 },
+  { width: 680, height: 800 },
 ]) {
   test(`the third pose dragged by its grip to the top at ${viewport.width} x ${viewport.height} stays there across a reload`, async (t) => {
     const { page, errors, planned } = await openPlannedShootList(t, viewport, 3);
@@ -471,6 +471,39 @@ for (const viewport of [
     assert.deepEqual(errors, []);
   });
 }
+
+test('in the columns of a 1280 x 800 window, the third pose dragged by its grip onto the first takes its place, across a reload', async (t) => {
+  const { page, errors, planned } = await openPlannedShootList(t, { width: 1280, height: 800 }, 3);
+  const [a, b, c] = planned;
+  const grip = gripOf(page, c);
+  const first = await gripOf(page, a).boundingBox();
+  const box = await grip.boundingBox();
+  const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  assert.ok(first.x + 200 < start.x, 'the first and the third pose stand side by side');
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  const over = { x: first.x + first.width / 2, y: first.y - 200 };
+  await page.mouse.move(over.x, over.y, { steps: 15 });
+  const held = await grip.boundingBox();
+  assert.ok(
+    Math.abs(held.x + held.width / 2 - over.x) < 30 &&
+      Math.abs(held.y + held.height / 2 - over.y) < 30,
+    `the grip is at ${JSON.stringify(held)}, the mouse at ${JSON.stringify(over)}`,
+  );
+  await saveScreenshot(page, 'shoot-list-columns-drag');
+  await page.mouse.up();
+
+  const reordered = [notDone(c), notDone(a), { url: b, done: true }];
+  assert.deepEqual(await storedShootList(page), reordered);
+  await controlOf(page, c, 'Move up').waitFor();
+  assert.equal(await controlOf(page, c, 'Move up').isDisabled(), true);
+  await saveScreenshot(page, 'shoot-list-columns-dropped');
+  await page.reload();
+  await shootListCount(page, 3, 1).waitFor();
+  assert.deepEqual(await storedShootList(page), reordered);
+  assert.equal(await controlOf(page, c, 'Move up').isDisabled(), true);
+  assert.deepEqual(errors, []);
+});
 
 test('a card dragged from far down stays under the mouse while the list scrolls it to the top', async (t) => {
   const { page, errors, planned } = await openPlannedShootList(t, { width: 412, height: 915 }, 8);

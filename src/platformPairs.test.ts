@@ -23,6 +23,8 @@ import type { PressAtLift } from './platform/pressAtLift.types';
 import type { DragClickGuards } from './platform/dragClickGuard.types';
 import type { DrawerFocus } from './platform/drawerFocus.types';
 import type { FocusVisible } from './platform/focusVisible.types';
+import type { ScreenFocus } from './platform/screenFocus.types';
+import type { KeyboardPress } from './platform/keyboardPress.types';
 import type { HapticsLayer } from './platform/haptics.types';
 import type { SoundLayer } from './platform/sound.types';
 import type { Launcher } from './platform/launcher.types';
@@ -206,6 +208,16 @@ const contractsKept: Record<string, true> = {
     FocusVisible,
     typeof import('./platform/focusVisible'),
     typeof import('./platform/focusVisible.web')
+  >(),
+  'platform/keyboardPress': keeps<
+    KeyboardPress,
+    typeof import('./platform/keyboardPress'),
+    typeof import('./platform/keyboardPress.web')
+  >(),
+  'platform/screenFocus': keeps<
+    ScreenFocus,
+    typeof import('./platform/screenFocus'),
+    typeof import('./platform/screenFocus.web')
   >(),
   'platform/sound': keeps<
     SoundLayer,

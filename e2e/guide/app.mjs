@@ -104,6 +104,12 @@ export async function drawerIsOpen(page) {
   return (await settled.jsonValue()) === 'open';
 }
 
+/** Opens the drawer with the menu button and waits until it stands fully open. */
+export async function openDrawer(page) {
+  await button(page, 'Open menu').click();
+  if (!(await drawerIsOpen(page))) throw new Error('the menu button did not open the drawer');
+}
+
 /** Taps a category button on the category screen and waits for its pose list. */
 export async function openCategory(page, { title, count }) {
   await visibleText(page, title).click();
@@ -163,6 +169,23 @@ export async function scrollBy(page, dy) {
   await page.mouse.move(206, 600);
   await page.mouse.wheel(0, dy);
   await scrollSettled(page);
+}
+
+/** Scrolls the category list to its last entry, the ad, and waits until it stops. */
+export async function showCategoryAd(page) {
+  await visibleText(page, 'ASSAM GIRL POSES').scrollIntoViewIfNeeded();
+  await page.mouse.move(206, 600);
+  await page.mouse.wheel(0, 1000);
+  await scrollSettled(page);
+}
+
+/** Waits until no ad slot of the pose list on top shows its spinner: each has its ad or has failed. */
+export function adsLoaded(page) {
+  return page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="pose-ad"]')]
+      .filter((slot) => slot.checkVisibility({ visibilityProperty: true }))
+      .every((slot) => slot.querySelector('[aria-label="Loading sponsored content"]') === null),
+  );
 }
 
 /** Waits until no card on screen shows "Loading..." any more: each has its picture or its retry. */

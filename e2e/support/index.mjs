@@ -10,6 +10,7 @@ export {
   stillBox,
   waitForValue,
   waitUntilCacheHolds,
+  watchRequests,
 } from './wait.mjs';
 
 /**

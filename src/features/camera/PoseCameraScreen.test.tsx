@@ -7,6 +7,8 @@ import { useEffect, useImperativeHandle } from 'react';
 import * as camera from '@/platform/camera';
 import { type CameraCheck, type CameraPreviewProps } from '@/platform/camera.types';
 import { keepPhoto } from '@/platform/photoLibrary';
+import { favouriteBoxTitle } from '@/poses/poseCategories';
+import { FavouriteBoxData } from '@/state/FavouriteBoxData';
 import { softBeep } from '@/platform/sound';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
 
@@ -128,6 +130,18 @@ describe('the camera permission', () => {
     await showCamera();
     expect(screen.getByText('The camera stopped. Try again.')).toBeTruthy();
   });
+});
+
+it("lays no guide over the favourites' line of the first start, which is no picture", async () => {
+  FavouriteBoxData.favouriteBoxWishList.splice(0, Infinity, FavouriteBoxData.firstStartEntry);
+  cameraChecks('ready');
+  renderWithProviders(<PoseCamera />, {
+    route: { name: 'PoseCamera', params: { title: favouriteBoxTitle, n: 1 } },
+  });
+  await act(async () => undefined);
+  expect(screen.getByText('1 / 1')).toBeTruthy();
+  expect(screen.getByTestId('camera-preview')).toBeTruthy();
+  expect(screen.queryByLabelText(/^Pose guide/)).toBeNull();
 });
 
 describe('the photo', () => {

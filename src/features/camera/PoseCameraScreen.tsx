@@ -1,7 +1,7 @@
 // The pose camera: the live camera full screen with the chosen pose laid
 // over it as a translucent guide, to line the model up and take the photo.
-// The guide steps through the list the camera was opened from (buttons or
-// a swipe across it), the address following the pose; the shutter takes
+// The guide steps through the list the camera was opened from (buttons, a
+// swipe across it or the arrow keys), the address following the pose; the shutter takes
 // the camera's frame alone, at once or after the self-timer's count. Where
 // the camera cannot be shown, a plain screen says why and what to do. The
 // screen stays on, the status bar is hidden, and on phones the camera
@@ -10,7 +10,11 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { black, toColor } from '@/constants/style';
-import { cameraSteppingFor, type PoseCameraStepping } from '@/components/poseCameraOpening';
+import {
+  cameraSteppingFor,
+  type PoseCameraStepping,
+  reportCameraClosed,
+} from '@/components/poseCameraOpening';
 import { useAddressFollows } from '@/components/useAddressFollows';
 import { useListLoaded } from '@/components/useListLoaded';
 import {
@@ -23,6 +27,7 @@ import {
 } from '@/platform/camera';
 import { type CameraFailure, type CameraHandle } from '@/platform/camera.types';
 import { useKeepScreenOn } from '@/platform/keepAwake';
+import { useKeyPresses } from '@/platform/keyPresses';
 import { softBeep } from '@/platform/sound';
 import { pop, useRouteParams } from '@/platform/navigation';
 import { useStatusBarHidden } from '@/platform/statusBarHidden';
@@ -78,12 +83,19 @@ function PoseCameraView({ title, start }: PoseCameraViewProps) {
   const photos = usePhotoTaking(camera);
   const countdown = useCountdown({ onBeep: softBeep, onTake: photos.take });
   useAddressFollows(title, url);
+  useReportOnClose(title, url);
   useRetryOnReturn(access, foreground, retry);
 
   const step = (by: -1 | 1) => {
     const next = Math.min(Math.max(index + by, 0), order.length - 1);
     if (next !== index) setStepping({ order, index: next });
   };
+  useKeyPresses((key) => {
+    if (key === 'ArrowLeft') step(-1);
+    else if (key === 'ArrowRight') step(1);
+    else return false;
+    return true;
+  });
   const live = access === 'live';
   if (access === 'denied' || access === 'noCamera' || access === 'stopped') {
     return <CameraProblem failure={access} remedy={remedyFor(access, retry)} onClose={pop} />;
@@ -129,6 +141,12 @@ function PoseCameraView({ title, start }: PoseCameraViewProps) {
       )}
     </>
   );
+}
+
+/** Tells the screen below, when the camera goes (however it is closed), which pose it showed last. */
+function useReportOnClose(title: string, url: string): void {
+  const shown = useLatest(url);
+  useEffect(() => () => reportCameraClosed(title, shown.current), [title, shown]);
 }
 
 /** A phone's user who went to the settings to allow the camera finds it on coming back. */

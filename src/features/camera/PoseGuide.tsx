@@ -2,11 +2,13 @@
 // translucent, mirrored on request. A swipe across it steps to the next
 // pose (to the left) or the previous one (to the right), by the app's one
 // set of touch rules; it never takes a tap, so the controls over it stay
-// the only things to press.
+// the only things to press. The favourites' line of the first start is no
+// picture: over it the camera shows no guide.
 import { useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 
 import { PictureElement } from '@/platform/pictureElement';
+import { FavouriteBoxData } from '@/state/FavouriteBoxData';
 import { useLatest } from '@/platform/useLatest';
 import { swipeDirection } from '@/ui/gestureRules';
 
@@ -40,13 +42,15 @@ export function PoseGuide({ url, name, opacity, mirrored, onStep }: PoseGuidePro
         pointerEvents="none"
         testID="pose-camera-guide"
       >
-        <PictureElement
-          key={url}
-          url={url}
-          accessibilityLabel={name}
-          onSize={ignoreSize}
-          style={StyleSheet.absoluteFill}
-        />
+        {url !== FavouriteBoxData.firstStartEntry && (
+          <PictureElement
+            key={url}
+            url={url}
+            accessibilityLabel={name}
+            onSize={ignoreSize}
+            style={StyleSheet.absoluteFill}
+          />
+        )}
       </View>
     </View>
   );

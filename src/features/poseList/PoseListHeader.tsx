@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { backGlyph, deepTeal, fontFamily1, toColor, white, withOpacity } from '@/constants/style';
@@ -5,6 +6,7 @@ import { colors } from '@/ui/colors';
 import { type SurfaceStyle, SurfaceIcon, SurfaceText } from '@/ui/surface';
 import { CollapsingHeader, type FloatingHeader } from '@/ui/CollapsingHeader';
 import { pop } from '@/platform/navigation';
+import { useHeadingFocus } from '@/platform/screenFocus';
 
 /** Height of the header while the list stands at its top. */
 export const expandedHeaderHeight = 140;
@@ -44,6 +46,8 @@ export function PoseListHeader({
   reveal,
   actions,
 }: PoseListHeaderProps) {
+  const heading = useRef<View>(null);
+  useHeadingFocus(heading);
   return (
     <CollapsingHeader
       shrink={shrink}
@@ -69,7 +73,7 @@ export function PoseListHeader({
         </>
       }
     >
-      <View accessible accessibilityRole="header">
+      <View ref={heading} accessible accessibilityRole="header">
         <SurfaceText
           text={title}
           style={headerStyle}

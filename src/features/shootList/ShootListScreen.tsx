@@ -5,6 +5,7 @@ import { type View } from 'react-native';
 import { clearGlyph, resetGlyph, startShootGlyph } from '@/constants/style';
 import { push } from '@/platform/navigation';
 import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
+import { useGridColumns } from '@/ui/wideWindow';
 import { GestureHandlerRootView } from '@/platform/gestures';
 import { ListTabOrderItem } from '@/platform/ListTabOrder';
 import { shootListTitle } from '@/poses/poseCategories';
@@ -37,7 +38,7 @@ export function ShootListScreen() {
   const listRef = useRef<FlashListRef<ShootListEntry>>(null);
   useViewerReturn(poseUrls, samePlace, listRef);
   const frameRef = useRef<View>(null);
-  const drag = useCardDrag({ listRef, frameRef, poseUrls });
+  const drag = useCardDrag({ listRef, frameRef, poseUrls, columns: useGridColumns() });
   const { showSnackBar } = useSnackBarMessenger();
   const actions: HeaderAction[] = [
     {

@@ -1,7 +1,8 @@
 // One pose of the run: along the top the way out and the position and
 // progress ("3 of 8 · 2 done"); the pose large and whole, with its note
 // under it and the countdown over it while auto-advance is on; the ways of
-// looking and the run's tools; the row of every pose; and along the bottom
+// looking and the run's tools (the pose camera among them); the row of
+// every pose; and along the bottom
 // "Previous pose", "Skip" and, largest and last, "Done". Any touch holds the
 // countdown for this pose. While locked the controls are gone, the pose
 // takes their room, and nothing but "Unlock" takes a touch.
@@ -10,6 +11,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NoteEditor } from '@/components/NoteEditor';
+import { openPoseCamera } from '@/components/poseCameraOpening';
 import {
   black,
   closeMenuGlyph,
@@ -20,6 +22,7 @@ import {
   lockGlyph,
   mirrorGlyph,
   noteGlyph,
+  poseCameraGlyph,
   previousGlyph,
   skipGlyph,
   soundOffGlyph,
@@ -29,6 +32,7 @@ import {
   withOpacity,
 } from '@/constants/style';
 import { softBeep } from '@/platform/sound';
+import { shootListTitle } from '@/poses/poseCategories';
 import { ShootListData, type ShootListEntries } from '@/state/ShootListData';
 import { colors } from '@/ui/colors';
 import { togglePictureLook, usePictureLook } from '@/ui/pictureLook';
@@ -144,6 +148,7 @@ export function ShootRun({
             onSettings={onSettings}
             hasNote={note !== undefined}
             onNote={() => setWritingNote(true)}
+            onPoseCamera={() => openCameraOverRun(entries, index, onPlace)}
             onLock={() => setLocked(true)}
           />
           <ThumbnailRow
@@ -167,16 +172,36 @@ export function ShootRun({
   );
 }
 
+/** Opens the pose camera over the run's pose; the run then takes up the pose the camera showed last. */
+function openCameraOverRun(
+  entries: ShootListEntries,
+  index: number,
+  onPlace: (place: ShootPlace) => void,
+): void {
+  openPoseCamera(shootListTitle, { order: entries.map((at) => at.url), index }, (shown) => {
+    const at = ShootListData.entries.findIndex((candidate) => candidate.url === shown);
+    if (at >= 0) onPlace({ kind: 'pose', index: at });
+  });
+}
+
 type ShootToolsProps = {
   settings: RunSettings;
   onSettings: (settings: RunSettings) => void;
   hasNote: boolean;
   onNote: () => void;
+  onPoseCamera: () => void;
   onLock: () => void;
 };
 
 /** The ways of looking and the run's tools, "Lock" last, in one row that wraps. */
-function ShootTools({ settings, onSettings, hasNote, onNote, onLock }: ShootToolsProps) {
+function ShootTools({
+  settings,
+  onSettings,
+  hasNote,
+  onNote,
+  onPoseCamera,
+  onLock,
+}: ShootToolsProps) {
   const look = usePictureLook();
   const soundOn = useSoundOn();
   return (
@@ -221,6 +246,12 @@ function ShootTools({ settings, onSettings, hasNote, onNote, onLock }: ShootTool
         label={hasNote ? 'Edit note' : 'Add note'}
         caption="Note"
         onPress={onNote}
+      />
+      <ShootButton
+        glyph={poseCameraGlyph}
+        label="Pose camera"
+        caption="Camera"
+        onPress={onPoseCamera}
       />
       <ShootButton glyph={lockGlyph} label="Lock" caption="Lock" onPress={onLock} />
     </View>

@@ -3,6 +3,7 @@
 // ends the lock), and while a note is being written the keys are the
 // note's. Enter on a focused control is that control's.
 import { type KeyHandler, useKeyPresses } from '@/platform/keyPresses';
+import { useScreenOnTop } from '@/platform/navigation';
 
 export type ShootKeyActions = {
   step: (by: 1 | -1) => void;
@@ -40,8 +41,10 @@ function actionFor(
 }
 
 export function useShootKeys({ locked, writingNote, actions }: ShootKeysOptions): void {
+  // A screen opened over the run (the pose camera) has the keys to itself.
+  const onTop = useScreenOnTop();
   const onKey: KeyHandler = (key, { ctrl, inControl }) => {
-    if (writingNote || ctrl) return false;
+    if (!onTop || writingNote || ctrl) return false;
     const action = actionFor(key, inControl, actions);
     if (!action) return false;
     if (!locked) action();

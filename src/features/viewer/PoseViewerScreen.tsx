@@ -17,7 +17,13 @@ import { fullscreenSupported, toggleFullscreen, useIsFullscreen } from '@/platfo
 import { GestureHandlerRootView } from '@/platform/gestures';
 import { useKeepScreenOn } from '@/platform/keepAwake';
 import { type KeyHandler, useKeyPresses } from '@/platform/keyPresses';
-import { pop, replace, routeNameBelow, useRouteParams } from '@/platform/navigation';
+import {
+  pop,
+  replace,
+  routeNameBelow,
+  useRouteParams,
+  useScreenOnTop,
+} from '@/platform/navigation';
 import { FavouriteBoxData } from '@/state/FavouriteBoxData';
 import { loadPicture, PictureElement, type PictureSize } from '@/platform/pictureElement';
 import { useStatusBarHidden } from '@/platform/statusBarHidden';
@@ -154,7 +160,13 @@ function PoseStepper({ title, start }: PoseStepperProps) {
     onShootList: toggles.onShootList,
     onMarkDone: toggles.onMarkDone,
     onShare: () => void sharePose({ title, url }, showSnackBar),
-    onPoseCamera: () => openPoseCamera(title, { order, index }),
+    onPoseCamera: () =>
+      openPoseCamera(title, { order, index }, (shown) => {
+        // The viewer takes up the pose the camera's guide was stepped to.
+        if (!order.includes(shown)) return;
+        setZoom(fitted);
+        setStepping((now) => movedTo(now, shown, listed));
+      }),
     onFullScreen: fullscreenSupported() ? () => void toggleFullscreen() : undefined,
     onResetZoom: () => setZoom(fitted),
   });
@@ -280,7 +292,10 @@ const showingKeys = new Set(['Tab', 'Enter', ' ']);
 
 /** The keyboard: Tab, Enter or Space with the controls hidden, the arrows, Escape, + and −. */
 function useViewerKeys({ controlsHidden, showControls, arrow, escape, zoomBy }: ViewerKeys): void {
+  // A screen opened over the viewer (the pose camera) has the keys to itself.
+  const onTop = useScreenOnTop();
   const onKey: KeyHandler = (key) => {
+    if (!onTop) return false;
     if (controlsHidden && showingKeys.has(key)) showControls();
     else if (key in arrowKeys) arrow(arrowKeys[key]);
     else if (key === 'Escape') escape();

@@ -7,7 +7,7 @@
 // ways of looking ("Grayscale", "Grid"). They fade out and in together. They
 // draw again only when what they show changes: their actions keep their
 // identity (useSteadyActions) and call the viewer's latest ones.
-import { memo, type ReactNode, useEffect, useMemo, useState } from 'react';
+import { memo, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,6 +31,7 @@ import {
   withOpacity,
 } from '@/constants/style';
 import { Animated, useAnimatedStyle, useSharedValue, withTiming } from '@/platform/animation';
+import { useHeadingFocus } from '@/platform/screenFocus';
 import { useLatest } from '@/platform/useLatest';
 import { colors } from '@/ui/colors';
 import { useSnackBarsAbove } from '@/ui/SnackBarMessenger';
@@ -143,6 +144,8 @@ export const ViewerControls = memo(function ViewerControls({
 /** "Close", the position and the title, the ways of looking, and "Full screen" where there is one. */
 function TopBar({ state, actions }: ViewerControlsProps) {
   const insets = useSafeAreaInsets();
+  const heading = useRef<View>(null);
+  useHeadingFocus(heading);
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 4 }]}>
       <IconButton
@@ -151,7 +154,7 @@ function TopBar({ state, actions }: ViewerControlsProps) {
         label="Close"
         onPress={actions.onClose}
       />
-      <View style={styles.heading}>
+      <View ref={heading} style={styles.heading} accessible accessibilityRole="header">
         <Text style={styles.position} accessibilityLiveRegion="polite" aria-live="polite">
           {state.position}
         </Text>
