@@ -234,8 +234,9 @@ test('auto-advance steps on its own every 10 s, and a touch pauses it for the po
   await progress(page, '3 of 8 · 0 done').waitFor();
 });
 
-test('the lock ignores a tap on Done, a swipe and the keys, and a one-second press on Unlock unlocks', async (t) => {
-  const { page } = await openShoot(t, { path: '/shoot/3', clock: true });
+test("the lock ignores a tap on Done, a swipe, the keys and the browser's Back, and a one-second press on Unlock unlocks", async (t) => {
+  const { page } = await openShoot(t, { clock: true });
+  await startShoot(page);
   await progress(page, '3 of 8 · 2 done').waitFor();
   const done = await centreOf(button(page, 'Done'));
   const picture = await centreOf(page.getByTestId('shoot-picture').filter({ visible: true }));
@@ -249,8 +250,15 @@ test('the lock ignores a tap on Done, a swipe and the keys, and a one-second pre
   const touch = await finger(page);
   await touch.swipe(picture, { dx: -200, durationMs: 200 });
   for (const key of ['d', 'Enter', 's', 'ArrowRight', 'Escape']) await page.keyboard.press(key);
+  await page.goBack();
 
   const unlock = await centreOf(button(page, 'Unlock'));
+  await touch.down(unlock);
+  await page.clock.runFor(500);
+  await touch.up();
+  await button(page, 'Unlock').waitFor();
+  assert.equal(await button(page, 'Lock').count(), 0, 'a short press leaves the lock on');
+
   await touch.down(unlock);
   await page.clock.runFor(1_100);
   await touch.up();

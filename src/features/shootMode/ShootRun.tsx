@@ -31,6 +31,7 @@ import {
   toColor,
   withOpacity,
 } from '@/constants/style';
+import { useHoldScreen } from '@/platform/navigation';
 import { softBeep } from '@/platform/sound';
 import { shootListTitle } from '@/poses/poseCategories';
 import { ShootListData, type ShootListEntries } from '@/state/ShootListData';
@@ -98,6 +99,8 @@ export function ShootRun({
     onWarning: () => soundOn && softBeep(),
   });
   useShootKeys({ locked, writingNote, actions: go });
+  // Only "Unlock" ends a lock: no back action leaves the shoot meanwhile.
+  useHoldScreen(locked);
   const holdCountdown = () => {
     if (!locked && settings.every > 0) countdown.pause();
   };
