@@ -9,6 +9,8 @@ import { black, iconFontFamily, toColor, unlockGlyph, withOpacity } from '@/cons
 import { useLatest } from '@/platform/useLatest';
 import { colors } from '@/ui/colors';
 
+const unlockActions = [{ name: 'activate' }, { name: 'longpress' }] as const;
+
 /** How long the press on "Unlock" is held. */
 export const kUnlockHoldMs = 1000;
 
@@ -35,6 +37,10 @@ export function LockLayer({ locked, onUnlock }: LockLayerProps) {
             accessibilityRole="button"
             accessibilityLabel="Unlock"
             accessibilityHint="Press and hold for one second"
+            // A phone's screen reader activates with its own gesture, which
+            // no stray touch makes: that activation unlocks at once.
+            accessibilityActions={unlockActions}
+            onAccessibilityAction={onUnlock}
             {...hold}
             style={({ pressed }) => [styles.unlock, pressed && styles.unlockDown]}
           >
