@@ -7,7 +7,8 @@
 // countdown for this pose. While locked the controls are gone, the pose
 // takes their room, and nothing but "Unlock" takes a touch.
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NoteEditor } from '@/components/NoteEditor';
