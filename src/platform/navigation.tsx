@@ -12,6 +12,7 @@ import {
   StackActions,
   useIsFocused,
   useNavigation,
+  usePreventRemove,
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -85,6 +86,16 @@ export function useRouteParams<N extends RouteName>(): RouteParams[N] {
 export function useScreenOnTop(): boolean {
   return useIsFocused();
 }
+
+/**
+ * While `held`, the current page is not closed: the system's back action
+ * (Android's Back, the browser's Back) and a pop leave it where it is.
+ */
+export function useHoldScreen(held: boolean): void {
+  usePreventRemove(held, noop);
+}
+
+function noop(): void {}
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
