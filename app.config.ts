@@ -10,6 +10,8 @@ const iosAppId =
 const config: ExpoConfig = {
   name: 'Vantora',
   slug: 'vantora',
+  // Shared lists open in the app as vantora://shared#<code>.
+  scheme: 'vantora',
   version: '1.0.0',
   orientation: 'default',
   userInterfaceStyle: 'light',

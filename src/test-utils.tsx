@@ -52,6 +52,7 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
     MainPosesScreen: EmptyScreen,
     PoseViewer: EmptyScreen,
     ShootList: EmptyScreen,
+    SharedPoses: EmptyScreen,
     ...options.screens,
     [route.name]: UiScreen,
   };

@@ -2,9 +2,14 @@
 // ref lets any code open or close screens. In the browser the stack follows
 // the browser history, so the browser's Back pops the top screen, and
 // Escape pops it as well; a covered screen comes back as it was left
-// (./stackScreens).
+// (./stackScreens). Links open pages too: in the browser its address; on
+// phones a shared list's link, in the app's scheme or on the web app's https
+// address, opens its page on top of the stack.
 import {
   createNavigationContainerRef,
+  findFocusedRoute,
+  getPathFromState,
+  getStateFromPath,
   type LinkingOptions,
   NavigationContainer,
   StackActions,
@@ -12,7 +17,10 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
+import { Linking } from 'react-native';
+
+import { webAppUrl } from '@/constants/constants';
 
 import { env } from './env';
 import { stackScreens } from './stackScreens';
@@ -23,6 +31,8 @@ export type RouteParams = {
   /** One pose full screen: the list's title and the pose's number in that list's stored order. */
   PoseViewer: { title: string; n: number };
   ShootList: undefined;
+  /** The poses of a shared link, whose code is the address's fragment. */
+  SharedPoses: { code: string };
 };
 
 export type RouteName = keyof RouteParams;
@@ -84,6 +94,33 @@ export function useRouteParams<N extends RouteName>(): RouteParams[N] {
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
+type LinkState = ReturnType<typeof getStateFromPath>;
+
+/**
+ * The pages of a path. The shared poses' code stands in the address's
+ * fragment, which the browser keeps out of the path it hands over.
+ */
+function stateFromPath(path: string, options: Parameters<typeof getStateFromPath>[1]): LinkState {
+  const state = getStateFromPath(path, options);
+  const focused = state && findFocusedRoute(state);
+  if (focused?.name === 'SharedPoses') {
+    (focused as { params?: object }).params = { code: window.location.hash.slice(1) };
+  }
+  return state;
+}
+
+/** The address of a state: the shared poses' code goes in the fragment, never in the query. */
+function pathFromState(
+  state: Parameters<typeof getPathFromState>[0],
+  options: Parameters<typeof getPathFromState>[1],
+): string {
+  const focused = findFocusedRoute(state);
+  if (focused?.name === 'SharedPoses') {
+    return `/shared#${(focused.params as RouteParams['SharedPoses'] | undefined)?.code ?? ''}`;
+  }
+  return getPathFromState(state, options);
+}
+
 const webLinking: LinkingOptions<RouteParams> = {
   prefixes: [],
   config: {
@@ -93,9 +130,48 @@ const webLinking: LinkingOptions<RouteParams> = {
       MainPosesScreen: 'poses/:categoryTitle',
       PoseViewer: { path: 'poses/:title/:n', parse: { n: Number } },
       ShootList: 'shoot-list',
+      SharedPoses: 'shared',
     },
   },
+  getStateFromPath: stateFromPath,
+  getPathFromState: pathFromState,
 };
+
+/** The addresses that open the app's pages on a phone. */
+const appLinkPrefixes = ['vantora://', `${webAppUrl}/`];
+
+/** The shared list's code of an address opened on a phone, when it is a shared list's link. */
+export function sharedCodeOfLink(url: string): string | undefined {
+  const prefix = appLinkPrefixes.find((start) => url.startsWith(start));
+  const path = prefix === undefined ? undefined : url.slice(prefix.length);
+  if (path !== 'shared' && !path?.startsWith('shared#')) return undefined;
+  return path.slice('shared#'.length);
+}
+
+let linkWaiting: string | undefined;
+
+function openAppLink(url: string | null | undefined): void {
+  const code = typeof url === 'string' ? sharedCodeOfLink(url) : undefined;
+  if (code === undefined) return;
+  if (navigationRef.isReady()) push('SharedPoses', { code });
+  else linkWaiting = url ?? undefined;
+}
+
+function openWaitingLink(): void {
+  const url = linkWaiting;
+  linkWaiting = undefined;
+  if (url !== undefined) openAppLink(url);
+}
+
+/** On phones, opens the page of the link the app was started with, and of each one after. */
+function useAppLinks(): void {
+  useEffect(() => {
+    if (env.IS_WEB) return undefined;
+    void Linking.getInitialURL().then(openAppLink);
+    const subscription = Linking.addEventListener('url', ({ url }) => openAppLink(url));
+    return () => subscription.remove();
+  }, []);
+}
 
 type AppNavigatorProps = {
   screens: { [N in RouteName]: ComponentType };
@@ -106,18 +182,27 @@ type AppNavigatorProps = {
 export function AppNavigator({ screens, initialRoute }: AppNavigatorProps) {
   const startName = initialRoute?.name ?? 'HomeScreen';
   stackScreens.usePopOnBackKey(pop);
-  const [{ HomeStackScreen, PosesStackScreen, ViewerStackScreen, ShootListStackScreen }] = useState(
-    () => ({
-      HomeStackScreen: stackScreens.stackScreen(screens.HomeScreen),
-      PosesStackScreen: stackScreens.stackScreen(screens.MainPosesScreen),
-      ViewerStackScreen: stackScreens.stackScreen(screens.PoseViewer),
-      ShootListStackScreen: stackScreens.stackScreen(screens.ShootList),
-    }),
-  );
+  useAppLinks();
+  const [
+    {
+      HomeStackScreen,
+      PosesStackScreen,
+      ViewerStackScreen,
+      ShootListStackScreen,
+      SharedStackScreen,
+    },
+  ] = useState(() => ({
+    HomeStackScreen: stackScreens.stackScreen(screens.HomeScreen),
+    PosesStackScreen: stackScreens.stackScreen(screens.MainPosesScreen),
+    ViewerStackScreen: stackScreens.stackScreen(screens.PoseViewer),
+    ShootListStackScreen: stackScreens.stackScreen(screens.ShootList),
+    SharedStackScreen: stackScreens.stackScreen(screens.SharedPoses),
+  }));
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={env.IS_WEB ? webLinking : undefined}
+      onReady={openWaitingLink}
       documentTitle={{ formatter: () => 'Vantora' }}
     >
       <Stack.Navigator initialRouteName={startName} screenOptions={stackScreens.screenOptions}>
@@ -133,6 +218,11 @@ export function AppNavigator({ screens, initialRoute }: AppNavigatorProps) {
           initialParams={initialRoute?.name === 'PoseViewer' ? initialRoute.params : undefined}
         />
         <Stack.Screen name="ShootList" component={ShootListStackScreen} />
+        <Stack.Screen
+          name="SharedPoses"
+          component={SharedStackScreen}
+          initialParams={initialRoute?.name === 'SharedPoses' ? initialRoute.params : undefined}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );

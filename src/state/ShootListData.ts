@@ -16,8 +16,8 @@ export type { ShootListEntries, ShootListEntry } from './shootListChanges';
 
 /**
  * The poses picked for one shoot, in the user's order, each with its done
- * mark, kept on the device under one preference key as a JSON list of
- * `{ "url": string, "done": boolean }`. A pose is in it at most once; a new
+ * mark and its note, kept on the device under one preference key as a JSON
+ * list of `{ "url": string, "done": boolean, "note"?: string }`. A pose is in it at most once; a new
  * one goes last. As with the favourites, no write replaces a stored list that
  * was never read: until the store has been read, changes are kept in memory
  * and recorded, and the first write reads the store again and makes them on
@@ -40,6 +40,11 @@ export class ShootListData {
   /** The list now; a new object after each change. */
   static get entries(): ShootListEntries {
     return ShootListData._state.entries;
+  }
+
+  /** Whether the stored list has been read: until then the list holds only this run's changes. */
+  static get isLoaded(): boolean {
+    return ShootListData._storeRead;
   }
 
   /** Calls `listener` after each change to the list, and reads the stored list if not yet done. */
@@ -69,6 +74,18 @@ export class ShootListData {
   /** Puts `url` last, unless it is in the list. */
   static add(url: string): void {
     ShootListData._change({ kind: 'add', url });
+  }
+
+  /** Puts the poses of `entries` that the list lacks last, in their order. */
+  static append(entries: ShootListEntries): void {
+    ShootListData._change({ kind: 'append', entries });
+  }
+
+  /** Makes `entries` the list; returns the list it replaced, which `replace` can bring back. */
+  static replace(entries: ShootListEntries): ShootListEntries {
+    const before = ShootListData.entries;
+    ShootListData._change({ kind: 'replace', entries });
+    return before;
   }
 
   /** Takes `url` out; returns its entry and place, for `restore`, or undefined when it was not there. */
@@ -179,7 +196,8 @@ function keepShootListPictures(entries: ShootListEntries): void {
 /** A stored entry; a pose without a readable done mark is kept, not done. */
 function readEntry(value: unknown): ShootListEntry | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
-  const { url, done } = value as { url?: unknown; done?: unknown };
+  const { url, done, note } = value as { url?: unknown; done?: unknown; note?: unknown };
   if (typeof url !== 'string' || url === '') return undefined;
-  return { url, done: done === true };
+  const entry = { url, done: done === true };
+  return typeof note === 'string' && note !== '' ? { ...entry, note } : entry;
 }

@@ -1,12 +1,19 @@
 // The changes a shoot list can go through, as values, so that a change made
 // before the stored list was read can be made again on what was stored.
 
-export type ShootListEntry = { readonly url: string; readonly done: boolean };
+export type ShootListEntry = {
+  readonly url: string;
+  readonly done: boolean;
+  /** What to remember about the pose at the shoot, when there is something. */
+  readonly note?: string;
+};
 
 export type ShootListEntries = readonly ShootListEntry[];
 
 export type ShootListChange =
   | { kind: 'add'; url: string }
+  | { kind: 'append'; entries: ShootListEntries }
+  | { kind: 'replace'; entries: ShootListEntries }
   | { kind: 'remove'; url: string }
   | { kind: 'restore'; entry: ShootListEntry; index: number }
   | { kind: 'setDone'; url: string; done: boolean }
@@ -37,6 +44,10 @@ export function applyShootListChange(
       return hasUrl(entries, change.url)
         ? state
         : { ...state, entries: [...entries, { url: change.url, done: false }] };
+    case 'append':
+      return { ...state, entries: appended(entries, change.entries) };
+    case 'replace':
+      return { entries: withoutRepeats(change.entries) };
     case 'remove':
       return hasUrl(entries, change.url)
         ? { ...state, entries: entries.filter(({ url }) => url !== change.url) }
@@ -84,6 +95,12 @@ export function nextNotDone(entries: ShootListEntries, url: string): string | un
 
 function hasUrl(entries: ShootListEntries, url: string): boolean {
   return entries.some((entry) => entry.url === url);
+}
+
+/** `entries` with those of `more` that it lacks after it, in their order. */
+function appended(entries: ShootListEntries, more: ShootListEntries): ShootListEntries {
+  const fresh = withoutRepeats(more).filter(({ url }) => !hasUrl(entries, url));
+  return fresh.length === 0 ? entries : [...entries, ...fresh];
 }
 
 function notDone(entry: ShootListEntry): ShootListEntry {
