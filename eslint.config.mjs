@@ -32,6 +32,9 @@ const wrappedSdks = [
   ['node-html-parser', '@/platform/htmlParser'],
   ['react-native-gesture-handler', '@/platform/gestures (or @/ui/ZoomSurface)'],
   ['react-native-reanimated', '@/platform/animation'],
+  ['expo-file-system', '@/platform/offlineCopies'],
+  ['react-native-qrcode-svg', '@/platform/QrCode'],
+  ['react-native-svg', '@/platform/QrCode'],
 ];
 
 const escape = (name) => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');

@@ -18,12 +18,15 @@ import { FavouriteBoxData } from '@/state/FavouriteBoxData';
 import { LazyShootListScreen } from '@/features/shootList/LazyShootListScreen';
 import { NewVersion } from '@/storeVersion/NewVersion';
 import { LazyPoseViewer } from '@/features/viewer/LazyPoseViewer';
+import { LazySharedPosesScreen } from '@/features/sharedPoses/LazySharedPosesScreen';
+import { LazyOfflineListsFollower } from '@/features/offline/LazyOfflineListsFollower';
 
 const screens = {
   HomeScreen,
   MainPosesScreen,
   PoseViewer: LazyPoseViewer,
   ShootList: LazyShootListScreen,
+  SharedPoses: LazySharedPosesScreen,
 };
 
 /**
@@ -64,6 +67,7 @@ export function MyApp() {
         <SnackBarMessenger>
           <AppNavigator screens={screens} />
           <ServiceWorkerUpdateOffer />
+          <LazyOfflineListsFollower />
         </SnackBarMessenger>
       )}
       <SystemBars color={deepTeal} />

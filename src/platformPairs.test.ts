@@ -15,6 +15,7 @@ import type { FullscreenLayer } from './platform/fullscreen.types';
 import type { KeepAwakeLayer } from './platform/keepAwake.types';
 import type { KeyPressesLayer } from './platform/keyPresses.types';
 import type { SharingLayer } from './platform/sharing.types';
+import type { OfflineCopies } from './platform/offlineCopies.types';
 import type { StatusBarHiddenLayer } from './platform/statusBarHidden.types';
 import type { KeepPictures } from './platform/keptPictures.types';
 import type { PressAtLift } from './platform/pressAtLift.types';
@@ -165,6 +166,13 @@ const contractsKept: Record<string, true> = {
     SharingLayer,
     typeof import('./platform/sharing'),
     typeof import('./platform/sharing.web')
+  >(),
+  'platform/offlineCopies': keeps<
+    OfflineCopies,
+    typeof import('./platform/offlineCopies'),
+    typeof import('./platform/offlineCopies.web'),
+    OfflineCopies,
+    'kOfflinePictureCache' | 'verifiedPicture'
   >(),
   'platform/statusBarHidden': keeps<
     StatusBarHiddenLayer,

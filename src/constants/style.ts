@@ -58,6 +58,8 @@ export const moveDownGlyph = String.fromCodePoint(0xf063);
 export const removeGlyph = String.fromCodePoint(0xf00d);
 export const resetGlyph = String.fromCodePoint(0xf2ea);
 export const dragGlyph = String.fromCodePoint(0xf58e);
+export const qrCodeGlyph = String.fromCodePoint(0xf029);
+export const keepOfflineGlyph = String.fromCodePoint(0xf381);
 
 export const iconFontFamily = 'FontAwesomeSolid';
 export const fontFamily1 = 'FontFamily1';

@@ -12,6 +12,8 @@ import { useShootList, useShootListUrls } from '@/state/useShootList';
 import { type HeaderAction } from '@/features/poseList/PoseListHeader';
 import { PoseListPage } from '@/features/poseList/PoseListPage';
 import { useViewerReturn } from '@/features/poseList/useViewerReturn';
+import { offlinePictures, useKeepOffline } from '@/features/offline/useKeepOffline';
+import { useShareList } from '@/features/sharedPoses/useShareList';
 
 import { DragCell, DraggableCard } from './DraggableCard';
 import { clearShootList } from './shootListActions';
@@ -38,9 +40,13 @@ export function ShootListScreen() {
   const frameRef = useRef<View>(null);
   const drag = useCardDrag({ listRef, frameRef, poseUrls });
   const { showSnackBar } = useSnackBarMessenger();
+  const share = useShareList(shootListTitle, readShootListPoses);
+  const keepOffline = useKeepOffline(shootListTitle, readShootListPictures);
   const actions: HeaderAction[] = [
     { glyph: resetGlyph, label: 'Reset', onPress: () => ShootListData.reset() },
     { glyph: clearGlyph, label: 'Clear shoot list', onPress: () => clearShootList(showSnackBar) },
+    ...share.actions,
+    keepOffline.action,
   ];
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ShootListEntry>) => (
@@ -74,8 +80,19 @@ export function ShootListScreen() {
         root={GestureHandlerRootView}
         frameRef={frameRef}
       />
+      {share.sheet}
+      {keepOffline.sheet}
     </CardDragContext>
   );
+}
+
+/** The shoot list's poses in order with their notes; done marks stay on this device. */
+function readShootListPoses() {
+  return ShootListData.entries.map(({ url, note }) => (note ? { url, note } : { url }));
+}
+
+function readShootListPictures() {
+  return offlinePictures(ShootListData.entries.map(({ url }) => url));
 }
 
 /** A pose's place in the shoot list is its place in the list's items. */
