@@ -176,6 +176,22 @@ export default defineConfig([
     },
   },
   {
+    // page.waitForFunction takes its predicate's return value as the answer,
+    // and a promise is always truthy: an async predicate never waits.
+    files: ['e2e/**/*.mjs'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.property.name='waitForFunction'] > :function[async=true]",
+          message:
+            'waitForFunction needs a synchronous predicate; read an async value with waitForValue (e2e/support/wait.mjs).',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.js', '__mocks__/**'],
     languageOptions: { globals: { jest: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,18 +1,17 @@
 // The app's one screen stack: a native stack in one navigation container whose
-// ref lets any code open or close screens. In the browser the stack follows
+// ref lets any code open or close screens. The routes are the app's route
+// table (ReactNavigation.RootParamList); the stack is given its screens and
+// their browser paths. In the browser the stack follows
 // the browser history, so the browser's Back pops the top screen, and
 // Escape pops it as well; a covered screen comes back as it was left
-// (./stackScreens). Links open pages too: in the browser its address; on
-// phones a shared list's link, in the app's scheme or on the web app's https
-// address, opens its page on top of the stack.
+// (./stackScreens). A route may carry a parameter in the address's fragment
+// (./linkFragments); on phones such a route's link opens its page on top.
 import {
   createNavigationContainerRef,
-  findFocusedRoute,
-  getPathFromState,
-  getStateFromPath,
   type LinkingOptions,
   NavigationContainer,
   StackActions,
+  useIsFocused,
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
@@ -20,22 +19,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { webAppUrl } from '@/constants/constants';
-
 import { env } from './env';
+import {
+  type FragmentParams,
+  fragmentRouteOfLink,
+  pathFromStateWith,
+  stateFromPathWith,
+} from './linkFragments';
 import { stackScreens } from './stackScreens';
 
-export type RouteParams = {
-  HomeScreen: undefined;
-  MainPosesScreen: { categoryTitle: string };
-  /** One pose full screen: the list's title and the pose's number in that list's stored order. */
-  PoseViewer: { title: string; n: number };
-  ShootList: undefined;
-  /** The poses of a shared link, whose code is the address's fragment. */
-  SharedPoses: { code: string };
-};
+type AppRoutes = ReactNavigation.RootParamList;
 
-export type RouteName = keyof RouteParams;
+export type RouteParams = { [N in keyof AppRoutes]: AppRoutes[N] };
+
+export type RouteName = keyof RouteParams & string;
 
 /** A route and its parameters, as one value. */
 export type RouteTarget = {
@@ -92,137 +89,120 @@ export function useRouteParams<N extends RouteName>(): RouteParams[N] {
   return useRoute().params as RouteParams[N];
 }
 
+/** Whether the current page is the one on top of the stack. */
+export function useScreenOnTop(): boolean {
+  return useIsFocused();
+}
+
 const Stack = createNativeStackNavigator<RouteParams>();
 
-type LinkState = ReturnType<typeof getStateFromPath>;
-
 /**
- * The pages of a path. The shared poses' code stands in the address's
- * fragment, which the browser keeps out of the path it hands over.
+ * A route's page path in the browser, how its parameters are read from it,
+ * and the parameter that stands in the address's fragment, if one does.
  */
-function stateFromPath(path: string, options: Parameters<typeof getStateFromPath>[1]): LinkState {
-  const state = getStateFromPath(path, options);
-  const focused = state && findFocusedRoute(state);
-  if (focused?.name === 'SharedPoses') {
-    (focused as { params?: object }).params = { code: window.location.hash.slice(1) };
-  }
-  return state;
-}
-
-/** The address of a state: the shared poses' code goes in the fragment, never in the query. */
-function pathFromState(
-  state: Parameters<typeof getPathFromState>[0],
-  options: Parameters<typeof getPathFromState>[1],
-): string {
-  const focused = findFocusedRoute(state);
-  if (focused?.name === 'SharedPoses') {
-    return `/shared#${(focused.params as RouteParams['SharedPoses'] | undefined)?.code ?? ''}`;
-  }
-  return getPathFromState(state, options);
-}
-
-const webLinking: LinkingOptions<RouteParams> = {
-  prefixes: [],
-  config: {
-    initialRouteName: 'HomeScreen',
-    screens: {
-      HomeScreen: '',
-      MainPosesScreen: 'poses/:categoryTitle',
-      PoseViewer: { path: 'poses/:title/:n', parse: { n: Number } },
-      ShootList: 'shoot-list',
-      SharedPoses: 'shared',
-    },
-  },
-  getStateFromPath: stateFromPath,
-  getPathFromState: pathFromState,
+export type WebPath = {
+  path: string;
+  parse?: Record<string, (text: string) => unknown>;
+  fragment?: string;
 };
 
-/** The addresses that open the app's pages on a phone. */
-const appLinkPrefixes = ['vantora://', `${webAppUrl}/`];
+type AppNavigatorProps = {
+  /** Each route's screen, in the stack's order. */
+  screens: { [N in RouteName]: ComponentType };
+  /** Each route's page path in the browser. */
+  webPaths: { [N in RouteName]: WebPath };
+  /** The route at the bottom of the stack. */
+  firstRoute: RouteName;
+  /** The page the stack starts with; the first route when left out. */
+  initialRoute?: RouteTarget;
+};
 
-/** The shared list's code of an address opened on a phone, when it is a shared list's link. */
-export function sharedCodeOfLink(url: string): string | undefined {
-  const prefix = appLinkPrefixes.find((start) => url.startsWith(start));
-  const path = prefix === undefined ? undefined : url.slice(prefix.length);
-  if (path !== 'shared' && !path?.startsWith('shared#')) return undefined;
-  return path.slice('shared#'.length);
+function fragmentParams(webPaths: AppNavigatorProps['webPaths']): FragmentParams {
+  return Object.fromEntries(
+    Object.entries(webPaths).flatMap(([name, { fragment }]) =>
+      fragment ? [[name, fragment]] : [],
+    ),
+  );
+}
+
+function webLinking(
+  webPaths: AppNavigatorProps['webPaths'],
+  firstRoute: RouteName,
+): LinkingOptions<RouteParams> {
+  const screens = Object.fromEntries(
+    Object.entries(webPaths).map(([name, { fragment: _, ...path }]) => [name, path]),
+  ) as { [N in RouteName]: Omit<WebPath, 'fragment'> };
+  const fragments = fragmentParams(webPaths);
+  return {
+    prefixes: [],
+    config: { initialRouteName: firstRoute, screens },
+    getStateFromPath: stateFromPathWith(fragments, () => window.location.hash.slice(1)),
+    getPathFromState: pathFromStateWith(fragments),
+  };
 }
 
 let linkWaiting: string | undefined;
 
-function openAppLink(url: string | null | undefined): void {
-  const code = typeof url === 'string' ? sharedCodeOfLink(url) : undefined;
-  if (code === undefined) return;
-  if (navigationRef.isReady()) push('SharedPoses', { code });
-  else linkWaiting = url ?? undefined;
-}
-
-function openWaitingLink(): void {
-  const url = linkWaiting;
-  linkWaiting = undefined;
-  if (url !== undefined) openAppLink(url);
+/** Opens the page of a link opened on a phone, now or once the stack is ready. */
+function openAppLink(url: unknown, webPaths: AppNavigatorProps['webPaths']): void {
+  if (typeof url !== 'string') return;
+  const paths = Object.fromEntries(
+    Object.entries(webPaths).map(([name, { path }]) => [name, path]),
+  );
+  const target = fragmentRouteOfLink(url, paths, fragmentParams(webPaths));
+  if (!target) return;
+  if (!navigationRef.isReady()) {
+    linkWaiting = url;
+    return;
+  }
+  navigationRef.dispatch(StackActions.push(target.name, target.params));
 }
 
 /** On phones, opens the page of the link the app was started with, and of each one after. */
-function useAppLinks(): void {
+function useAppLinks(webPaths: AppNavigatorProps['webPaths']): () => void {
   useEffect(() => {
     if (env.IS_WEB) return undefined;
-    void Linking.getInitialURL().then(openAppLink);
-    const subscription = Linking.addEventListener('url', ({ url }) => openAppLink(url));
+    void Linking.getInitialURL().then((url) => openAppLink(url, webPaths));
+    const subscription = Linking.addEventListener('url', ({ url }) => openAppLink(url, webPaths));
     return () => subscription.remove();
-  }, []);
+  }, [webPaths]);
+  return () => {
+    const url = linkWaiting;
+    linkWaiting = undefined;
+    openAppLink(url, webPaths);
+  };
 }
 
-type AppNavigatorProps = {
-  screens: { [N in RouteName]: ComponentType };
-  /** The page the stack starts with; the home page when left out. */
-  initialRoute?: RouteTarget;
-};
-
-export function AppNavigator({ screens, initialRoute }: AppNavigatorProps) {
-  const startName = initialRoute?.name ?? 'HomeScreen';
+export function AppNavigator({ screens, webPaths, firstRoute, initialRoute }: AppNavigatorProps) {
   stackScreens.usePopOnBackKey(pop);
-  useAppLinks();
-  const [
-    {
-      HomeStackScreen,
-      PosesStackScreen,
-      ViewerStackScreen,
-      ShootListStackScreen,
-      SharedStackScreen,
-    },
-  ] = useState(() => ({
-    HomeStackScreen: stackScreens.stackScreen(screens.HomeScreen),
-    PosesStackScreen: stackScreens.stackScreen(screens.MainPosesScreen),
-    ViewerStackScreen: stackScreens.stackScreen(screens.PoseViewer),
-    ShootListStackScreen: stackScreens.stackScreen(screens.ShootList),
-    SharedStackScreen: stackScreens.stackScreen(screens.SharedPoses),
-  }));
+  const openWaitingLink = useAppLinks(webPaths);
+  const [stack] = useState(() =>
+    (Object.keys(screens) as RouteName[]).map((name) => ({
+      name,
+      component: stackScreens.stackScreen(screens[name]),
+    })),
+  );
+  const [linking] = useState(() => (env.IS_WEB ? webLinking(webPaths, firstRoute) : undefined));
   return (
     <NavigationContainer
       ref={navigationRef}
-      linking={env.IS_WEB ? webLinking : undefined}
+      linking={linking}
       onReady={openWaitingLink}
       documentTitle={{ formatter: () => 'Vantora' }}
     >
-      <Stack.Navigator initialRouteName={startName} screenOptions={stackScreens.screenOptions}>
-        <Stack.Screen name="HomeScreen" component={HomeStackScreen} />
-        <Stack.Screen
-          name="MainPosesScreen"
-          component={PosesStackScreen}
-          initialParams={initialRoute?.name === 'MainPosesScreen' ? initialRoute.params : undefined}
-        />
-        <Stack.Screen
-          name="PoseViewer"
-          component={ViewerStackScreen}
-          initialParams={initialRoute?.name === 'PoseViewer' ? initialRoute.params : undefined}
-        />
-        <Stack.Screen name="ShootList" component={ShootListStackScreen} />
-        <Stack.Screen
-          name="SharedPoses"
-          component={SharedStackScreen}
-          initialParams={initialRoute?.name === 'SharedPoses' ? initialRoute.params : undefined}
-        />
+      <Stack.Navigator
+        initialRouteName={initialRoute?.name ?? firstRoute}
+        screenOptions={stackScreens.screenOptions}
+      >
+        {stack.map(({ name, component }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            // A route's own parameters, which the union of every route's does not show.
+            initialParams={initialRoute?.name === name ? (initialRoute.params as never) : undefined}
+          />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -27,14 +27,14 @@ export const kPoseListCodeVersion = '1';
 /** The most poses a code is read for; a longer list is read this far. */
 export const kMaxCodedPoses = 2000;
 
-/** The categories in the order codes number them: never reordered, only added to. */
+/** The category ids in the order codes number them: never reordered, only added to. */
 export const kCodeCategories = [
-  'BOYS ALONE POSES',
-  'GIRLS ALONE POSES',
-  'HIJABI GIRLS POSES',
-  'LITTLE BOY GIRL POSES',
-  'GIRLS SELFIE POSES',
-  'ASSAM GIRL POSES',
+  'boys-alone',
+  'girls-alone',
+  'hijabi-girls',
+  'little-boy-girl',
+  'girls-selfie',
+  'assam-girl',
 ] as const;
 
 const kAlphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';

@@ -1,13 +1,13 @@
 // A list of catalogue poses to and from the code a link carries
-// (./poseListCode): each pose by its category and its number there, so that
-// the code does not depend on where pictures are hosted.
-import { poseCategories } from './poseCategories';
+// (./poseListCode): each pose by its id, its category and its number there,
+// so that the code does not depend on where pictures are hosted.
 import {
   type CodedPose,
   kCodeCategories,
   readPoseListCode,
   writePoseListCode,
 } from './poseListCode';
+import { poseIdOf, urlOf } from './poseIds';
 
 /** A pose of a shared list: its picture's address and the note that goes with it. */
 export type SharedPose = { url: string; note?: string };
@@ -18,42 +18,25 @@ export type SharedPose = { url: string; note?: string };
  */
 export type SharedPoseList = { poses: SharedPose[]; whole: boolean };
 
-type Catalogue = { byUrl: Map<string, CodedPose>; byPlace: Map<string, string> };
-
-let catalogue: Catalogue | undefined;
-
-function placeKey(category: number, number: number): string {
-  return `${category}/${number}`;
+/** The category and number of the catalogue picture at `url`, or undefined for another string. */
+function codedPoseOf(url: string): CodedPose | undefined {
+  const id = poseIdOf(url);
+  if (id === null) return undefined;
+  const slash = id.indexOf('/');
+  const category = kCodeCategories.indexOf(id.slice(0, slash) as (typeof kCodeCategories)[number]);
+  return category < 0 ? undefined : { category, number: Number(id.slice(slash + 1)) };
 }
 
-/** Every picture of the catalogue by its address, and back by its category and number. */
-function readCatalogue(): Catalogue {
-  if (catalogue) return catalogue;
-  const byUrl = new Map<string, CodedPose>();
-  const byPlace = new Map<string, string>();
-  kCodeCategories.forEach((title, category) => {
-    const list = poseCategories.find((entry) => entry.title === title)?.readList() ?? [];
-    for (const url of list) {
-      const number = Number(/(\d+)\.jpg$/.exec(url)?.[1]);
-      if (!number) continue;
-      byUrl.set(url, { category, number });
-      byPlace.set(placeKey(category, number), url);
-    }
-  });
-  return (catalogue = { byUrl, byPlace });
-}
-
-/** Whether `url` is a catalogue picture that a code can carry. */
-export function isSharablePose(url: string): boolean {
-  return readCatalogue().byUrl.has(url);
+function urlOfCoded({ category, number }: CodedPose): string | null {
+  const id = kCodeCategories[category];
+  return id === undefined ? null : urlOf(`${id}/${number}`);
 }
 
 /** The code of `poses` in their order; entries that are not catalogue pictures are left out. */
 export function codeOfPoses(poses: readonly SharedPose[]): string {
-  const { byUrl } = readCatalogue();
   const coded: CodedPose[] = [];
   for (const { url, note } of poses) {
-    const place = byUrl.get(url);
+    const place = codedPoseOf(url);
     if (place) coded.push(note ? { ...place, note } : place);
   }
   return writePoseListCode(coded);
@@ -61,17 +44,16 @@ export function codeOfPoses(poses: readonly SharedPose[]): string {
 
 /** The catalogue poses `code` names, as far as it can be read. */
 export function posesOfCode(code: string): SharedPoseList {
-  const { byPlace } = readCatalogue();
   const read = readPoseListCode(code);
   const seen = new Set<string>();
   const poses: SharedPose[] = [];
   let whole = read.whole;
-  for (const { category, number, note } of read.poses) {
-    const url = byPlace.get(placeKey(category, number));
+  for (const pose of read.poses) {
+    const url = urlOfCoded(pose);
     if (!url) whole = false;
     if (!url || seen.has(url)) continue;
     seen.add(url);
-    poses.push(note === undefined ? { url } : { url, note });
+    poses.push(pose.note === undefined ? { url } : { url, note: pose.note });
   }
   return { poses, whole };
 }

@@ -5,6 +5,7 @@ import { Preferences } from '@/platform/preferences';
 import {
   applyShootListChange,
   nextNotDone,
+  noteOf,
   type ShootListChange,
   type ShootListEntries,
   type ShootListEntry,
@@ -13,11 +14,12 @@ import {
 } from './shootListChanges';
 
 export type { ShootListEntries, ShootListEntry } from './shootListChanges';
+export { kNoteMaxLength } from './shootListChanges';
 
 /**
  * The poses picked for one shoot, in the user's order, each with its done
- * mark and its note, kept on the device under one preference key as a JSON
- * list of `{ "url": string, "done": boolean, "note"?: string }`. A pose is in it at most once; a new
+ * mark, kept on the device under one preference key as a JSON list of
+ * `{ "url": string, "done": boolean, "note"?: string }`. A pose is in it at most once; a new
  * one goes last. As with the favourites, no write replaces a stored list that
  * was never read: until the store has been read, changes are kept in memory
  * and recorded, and the first write reads the store again and makes them on
@@ -104,6 +106,11 @@ export class ShootListData {
 
   static setDone(url: string, done: boolean): void {
     ShootListData._change({ kind: 'setDone', url, done });
+  }
+
+  /** Gives `url` the note that `text` makes (see `noteOf`); an empty text takes its note away. */
+  static setNote(url: string, text: string): void {
+    ShootListData._change({ kind: 'setNote', url, note: text });
   }
 
   /** Moves `url` by `offset` places (−1 is up); a move past either end does nothing. */
@@ -193,11 +200,16 @@ function keepShootListPictures(entries: ShootListEntries): void {
   );
 }
 
-/** A stored entry; a pose without a readable done mark is kept, not done. */
+/**
+ * A stored entry; a pose without a readable done mark is kept, not done, and
+ * one without a readable note is kept without one.
+ */
 function readEntry(value: unknown): ShootListEntry | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const { url, done, note } = value as { url?: unknown; done?: unknown; note?: unknown };
   if (typeof url !== 'string' || url === '') return undefined;
-  const entry = { url, done: done === true };
-  return typeof note === 'string' && note !== '' ? { ...entry, note } : entry;
+  const readNote = typeof note === 'string' ? noteOf(note) : undefined;
+  return readNote === undefined
+    ? { url, done: done === true }
+    : { url, done: done === true, note: readNote };
 }

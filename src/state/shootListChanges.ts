@@ -4,9 +4,12 @@
 export type ShootListEntry = {
   readonly url: string;
   readonly done: boolean;
-  /** What to remember about the pose at the shoot, when there is something. */
+  /** A few words for the shoot, e.g. "by the window, hands in pockets"; never empty. */
   readonly note?: string;
 };
+
+/** The longest note a pose of the shoot list carries, in characters. */
+export const kNoteMaxLength = 200;
 
 export type ShootListEntries = readonly ShootListEntry[];
 
@@ -17,6 +20,7 @@ export type ShootListChange =
   | { kind: 'remove'; url: string }
   | { kind: 'restore'; entry: ShootListEntry; index: number }
   | { kind: 'setDone'; url: string; done: boolean }
+  | { kind: 'setNote'; url: string; note: string }
   | { kind: 'move'; url: string; offset: number }
   | { kind: 'moveTo'; url: string; index: number }
   | { kind: 'reset' }
@@ -47,7 +51,7 @@ export function applyShootListChange(
     case 'append':
       return { ...state, entries: appended(entries, change.entries) };
     case 'replace':
-      return { entries: withoutRepeats(change.entries) };
+      return { entries: withoutRepeats(change.entries).map(withNoteRead) };
     case 'remove':
       return hasUrl(entries, change.url)
         ? { ...state, entries: entries.filter(({ url }) => url !== change.url) }
@@ -61,6 +65,8 @@ export function applyShootListChange(
         ...state,
         entries: withDone(entries, change.url, change.done),
       };
+    case 'setNote':
+      return { ...state, entries: withNote(entries, change.url, noteOf(change.note)) };
     case 'move':
       return { ...state, entries: moved(entries, change.url, change.offset) };
     case 'moveTo':
@@ -93,6 +99,16 @@ export function nextNotDone(entries: ShootListEntries, url: string): string | un
   return (after ?? entries.find(({ done, url: other }) => !done && other !== url))?.url;
 }
 
+/**
+ * The note that `text` makes: its words without the spaces around them, cut
+ * at `kNoteMaxLength` characters (a character outside the basic plane counts
+ * once); none when nothing is left.
+ */
+export function noteOf(text: string): string | undefined {
+  const note = Array.from(text.trim()).slice(0, kNoteMaxLength).join('').trimEnd();
+  return note === '' ? undefined : note;
+}
+
 function hasUrl(entries: ShootListEntries, url: string): boolean {
   return entries.some((entry) => entry.url === url);
 }
@@ -100,7 +116,15 @@ function hasUrl(entries: ShootListEntries, url: string): boolean {
 /** `entries` with those of `more` that it lacks after it, in their order. */
 function appended(entries: ShootListEntries, more: ShootListEntries): ShootListEntries {
   const fresh = withoutRepeats(more).filter(({ url }) => !hasUrl(entries, url));
-  return fresh.length === 0 ? entries : [...entries, ...fresh];
+  return fresh.length === 0 ? entries : [...entries, ...fresh.map(withNoteRead)];
+}
+
+/** `entry` with its note as `noteOf` makes it, or without one when none is left. */
+function withNoteRead(entry: ShootListEntry): ShootListEntry {
+  if (entry.note === undefined) return entry;
+  const { note: text, ...rest } = entry;
+  const note = noteOf(text);
+  return note === undefined ? rest : { ...rest, note };
 }
 
 function notDone(entry: ShootListEntry): ShootListEntry {
@@ -111,6 +135,18 @@ function withDone(entries: ShootListEntries, url: string, done: boolean): ShootL
   const at = entries.findIndex((entry) => entry.url === url);
   if (at < 0 || entries[at].done === done) return entries;
   return entries.map((entry, index) => (index === at ? { ...entry, done } : entry));
+}
+
+function withNote(
+  entries: ShootListEntries,
+  url: string,
+  note: string | undefined,
+): ShootListEntries {
+  const at = entries.findIndex((entry) => entry.url === url);
+  if (at < 0 || entries[at].note === note) return entries;
+  const { done } = entries[at];
+  const changed = note === undefined ? { url, done } : { url, done, note };
+  return entries.map((entry, index) => (index === at ? changed : entry));
 }
 
 function insertAt(

@@ -1,12 +1,12 @@
 // SHARED POSES: the poses a shared link carries, in its order with their
 // notes, and what to do with them. A link that could not be read whole says
 // so, and shows what could be read.
-import { type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useMemo } from 'react';
+import { type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useRouteParams } from '@/platform/navigation';
-import { posesOfCode, type SharedPose } from '@/poses/sharedPoseList';
+import { posesOfCode, type SharedPose, type SharedPoseList } from '@/poses/sharedPoseList';
 import { CachedNetworkImage } from '@/ui/CachedNetworkImage';
 import { colors } from '@/ui/colors';
 import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
@@ -26,11 +26,17 @@ export function sharedCountLine(count: number): string {
   return `${count} ${count === 1 ? 'pose' : 'poses'}`;
 }
 
+/** What the page says of a link that could not be read whole, if anything. */
+export function sharedLinkWarning({ poses, whole }: SharedPoseList): string | undefined {
+  if (poses.length === 0) return kNoneKnownText;
+  return whole ? undefined : kSomeUnreadText;
+}
+
 type PanelProps = { poses: readonly SharedPose[]; whole: boolean };
 
 function SharedPosesPanel({ poses, whole }: PanelProps) {
   const { showSnackBar } = useSnackBarMessenger();
-  const warning = poses.length === 0 ? kNoneKnownText : whole ? undefined : kSomeUnreadText;
+  const warning = sharedLinkWarning({ poses: [...poses], whole });
   return (
     <View style={styles.panel}>
       {warning && (
@@ -84,6 +90,7 @@ export function SharedPosesScreen() {
     ],
     [poses],
   );
+  const listRef = useRef<FlashListRef<Item>>(null);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<Item>) =>
       item.kind === 'panel' ? (
@@ -98,7 +105,7 @@ export function SharedPosesScreen() {
       title={sharedPosesTitle}
       countLine={sharedCountLine(poses.length)}
       actions={[]}
-      list={{ data: items, renderItem, keyExtractor: itemKey, getItemType: itemType }}
+      list={{ ref: listRef, data: items, renderItem, keyExtractor: itemKey, getItemType: itemType }}
     />
   );
 }
