@@ -7,6 +7,7 @@
 // (./stackScreens). A route may carry a parameter in the address's fragment
 // (./linkFragments); on phones such a route's link opens its page on top.
 import {
+  CommonActions,
   createNavigationContainerRef,
   type LinkingOptions,
   NavigationContainer,
@@ -158,6 +159,25 @@ function openAppLink(url: unknown, webPaths: AppNavigatorProps['webPaths']): voi
   navigationRef.dispatch(StackActions.push(target.name, target.params));
 }
 
+/**
+ * In the browser, a new fragment typed or opened on the same page (which
+ * does not load the page again) becomes the top route's fragment parameter.
+ */
+function useFragmentChanges(webPaths: AppNavigatorProps['webPaths']): void {
+  useEffect(() => {
+    if (!env.IS_WEB) return undefined;
+    const onHashChange = () => {
+      const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+      const name = route && webPaths[route.name as RouteName]?.fragment;
+      if (!route || !name) return;
+      const params = { [name]: window.location.hash.slice(1) };
+      navigationRef.dispatch({ ...CommonActions.setParams(params), source: route.key });
+    };
+    window.addEventListener('hashchange', onHashChange);
+    return () => window.removeEventListener('hashchange', onHashChange);
+  }, [webPaths]);
+}
+
 /** On phones, opens the page of the link the app was started with, and of each one after. */
 function useAppLinks(webPaths: AppNavigatorProps['webPaths']): () => void {
   useEffect(() => {
@@ -176,6 +196,7 @@ function useAppLinks(webPaths: AppNavigatorProps['webPaths']): () => void {
 export function AppNavigator({ screens, webPaths, firstRoute, initialRoute }: AppNavigatorProps) {
   stackScreens.usePopOnBackKey(pop);
   const openWaitingLink = useAppLinks(webPaths);
+  useFragmentChanges(webPaths);
   const [stack] = useState(() =>
     (Object.keys(screens) as RouteName[]).map((name) => ({
       name,
