@@ -10,9 +10,11 @@ export function ProgressBar({ done, total, label }: ProgressBarProps) {
   const share = total > 0 ? Math.min(1, done / total) : 0;
   return (
     <View
-      accessibilityRole="progressbar"
-      accessibilityLabel={label}
-      accessibilityValue={{ min: 0, max: total, now: done }}
+      role="progressbar"
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={total}
+      aria-valuenow={done}
       style={styles.track}
     >
       <View style={[styles.fill, { width: `${share * 100}%` }]} />

@@ -75,7 +75,9 @@ function SheetPhase({ list, state, cost, onClose, onKeep }: PhaseProps) {
           <Text style={styles.line} accessibilityLiveRegion="polite">
             {state.waiting ? 'Waiting for the network' : `Keeping ${state.done} of ${state.total}`}
           </Text>
-          <TextButton label="Cancel" onPress={() => cancelKeeping(list)} />
+          <View style={styles.buttons}>
+            <TextButton label="Cancel" onPress={() => cancelKeeping(list)} />
+          </View>
         </>
       );
     case 'kept':
@@ -93,14 +95,16 @@ function SheetPhase({ list, state, cost, onClose, onKeep }: PhaseProps) {
       return (
         <>
           <Text style={styles.title}>{kNoSpaceText}</Text>
-          <TextButton
-            label="Close"
-            primary
-            onPress={() => {
-              dismissOfflineState(list);
-              onClose();
-            }}
-          />
+          <View style={styles.buttons}>
+            <TextButton
+              label="Close"
+              primary
+              onPress={() => {
+                dismissOfflineState(list);
+                onClose();
+              }}
+            />
+          </View>
         </>
       );
     case 'none':
