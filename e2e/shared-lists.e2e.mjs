@@ -5,6 +5,7 @@
 // reads back as the same link; a bad link says what could be read, and the
 // page raises no error.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
 
 import { createCanvas, loadImage } from '@napi-rs/canvas';
