@@ -20,6 +20,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
+import { currentFragment, onFragmentChange } from './addressFragment';
 import { env } from './env';
 import {
   type FragmentParams,
@@ -137,7 +138,7 @@ function webLinking(
   return {
     prefixes: [],
     config: { initialRouteName: firstRoute, screens },
-    getStateFromPath: stateFromPathWith(fragments, () => window.location.hash.slice(1)),
+    getStateFromPath: stateFromPathWith(fragments, currentFragment),
     getPathFromState: pathFromStateWith(fragments),
   };
 }
@@ -164,18 +165,17 @@ function openAppLink(url: unknown, webPaths: AppNavigatorProps['webPaths']): voi
  * does not load the page again) becomes the top route's fragment parameter.
  */
 function useFragmentChanges(webPaths: AppNavigatorProps['webPaths']): void {
-  useEffect(() => {
-    if (!env.IS_WEB) return undefined;
-    const onHashChange = () => {
-      const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
-      const name = route && webPaths[route.name as RouteName]?.fragment;
-      if (!route || !name) return;
-      const params = { [name]: window.location.hash.slice(1) };
-      navigationRef.dispatch({ ...CommonActions.setParams(params), source: route.key });
-    };
-    window.addEventListener('hashchange', onHashChange);
-    return () => window.removeEventListener('hashchange', onHashChange);
-  }, [webPaths]);
+  useEffect(
+    () =>
+      onFragmentChange(() => {
+        const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+        const name = route && webPaths[route.name as RouteName]?.fragment;
+        if (!route || !name) return;
+        const params = { [name]: currentFragment() };
+        navigationRef.dispatch({ ...CommonActions.setParams(params), source: route.key });
+      }),
+    [webPaths],
+  );
 }
 
 /** On phones, opens the page of the link the app was started with, and of each one after. */
