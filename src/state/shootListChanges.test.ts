@@ -28,7 +28,9 @@ describe('adding a shared list to the shoot list', () => {
 
   it('changes nothing when every pose is there', () => {
     const state = { entries: [a, b] };
-    expect(applyShootListChange(state, { kind: 'append', entries: [b] }).entries).toBe(state.entries);
+    expect(applyShootListChange(state, { kind: 'append', entries: [b] }).entries).toBe(
+      state.entries,
+    );
   });
 
   it('replaces the list, and the list it replaced brings it back', () => {
