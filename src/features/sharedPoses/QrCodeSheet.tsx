@@ -1,18 +1,29 @@
 // "Show QR code": the list's link as a large QR code on white, for a phone's
 // camera to read off the screen.
+import { useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { QrCode } from '@/platform/QrCode';
+import { appPageUrl } from '@/platform/sharing';
+import { type SharedPose } from '@/poses/sharedPoseList';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { colors } from '@/ui/colors';
 import { TextButton } from '@/ui/TextButton';
 
-export type QrCodeSheetProps = { link: string; visible: boolean; onClose: () => void };
+import { sharedListPath } from './shareList';
+
+export type QrCodeSheetProps = {
+  /** The list as it was when the sheet was asked for. */
+  poses: readonly SharedPose[];
+  visible: boolean;
+  onClose: () => void;
+};
 
 const kSheetChrome = 150;
 
-export function QrCodeSheet({ link, visible, onClose }: QrCodeSheetProps) {
+export function QrCodeSheet({ poses, visible, onClose }: QrCodeSheetProps) {
   const { width, height } = useWindowDimensions();
+  const link = useMemo(() => appPageUrl(sharedListPath(poses)), [poses]);
   const size = Math.floor(Math.min(width - 32, height * 0.8 - kSheetChrome, 560));
   return (
     <BottomSheet

@@ -1,14 +1,12 @@
-// A list's "Share list" and "Show QR code" header buttons, and the QR code's
-// sheet, which is loaded apart from the app's first script when first shown.
+// A list's "Share list" and "Show QR code" header buttons. What they do (the
+// code of the list, the share sheet, the QR code's sheet) is loaded apart
+// from the app's first script, on the first press.
 import { lazy, Suspense, useState } from 'react';
 
 import { qrCodeGlyph, sharePoseGlyph } from '@/constants/style';
 import { debugLog } from '@/platform/debugLog';
-import { appPageUrl } from '@/platform/sharing';
 import { type SharedPose } from '@/poses/sharedPoseList';
 import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
-
-import { shareList, sharedListPath } from './shareList';
 
 const QrCodeSheet = lazy(() =>
   import('./QrCodeSheet').then((module) => ({ default: module.QrCodeSheet })),
@@ -17,31 +15,32 @@ const QrCodeSheet = lazy(() =>
 /** The two buttons for the list `title`; `readPoses` reads the list now. */
 export function useShareList(title: string, readPoses: () => readonly SharedPose[]) {
   const { showSnackBar } = useSnackBarMessenger();
-  const [link, setLink] = useState<string>();
+  const [shown, setShown] = useState<readonly SharedPose[]>();
   const [visible, setVisible] = useState(false);
   const actions = [
     {
       glyph: sharePoseGlyph,
       label: 'Share list',
       onPress: () => {
-        shareList(readPoses(), title, showSnackBar).catch((error: Error) =>
-          debugLog(`List not shared: ${error.message}`),
-        );
+        const poses = readPoses();
+        import('./shareList')
+          .then(({ shareList }) => shareList(poses, title, showSnackBar))
+          .catch((error: Error) => debugLog(`List not shared: ${error.message}`));
       },
     },
     {
       glyph: qrCodeGlyph,
       label: 'Show QR code',
       onPress: () => {
-        setLink(appPageUrl(sharedListPath(readPoses())));
+        setShown(readPoses());
         setVisible(true);
       },
     },
   ];
   const sheet =
-    link === undefined ? null : (
+    shown === undefined ? null : (
       <Suspense fallback={null}>
-        <QrCodeSheet link={link} visible={visible} onClose={() => setVisible(false)} />
+        <QrCodeSheet poses={shown} visible={visible} onClose={() => setVisible(false)} />
       </Suspense>
     );
   return { actions, sheet };
