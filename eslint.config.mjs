@@ -35,6 +35,9 @@ const wrappedSdks = [
   ['expo-file-system', '@/platform/offlineCopies'],
   ['react-native-qrcode-svg', '@/platform/QrCode'],
   ['react-native-svg', '@/platform/QrCode'],
+  ['expo-camera', '@/platform/camera'],
+  ['expo-media-library', '@/platform/photoLibrary'],
+  ['expo-audio', '@/platform/sound'],
 ];
 
 const escape = (name) => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
@@ -161,6 +164,22 @@ export default defineConfig([
     files: ['src/platform/**/*.{ts,tsx}'],
     ignores: tests,
     rules: { 'no-restricted-imports': ['error', { patterns: [appOutsidePlatform] }] },
+  },
+  {
+    // Lazy screens load through one module: what two lazy chunks share would
+    // otherwise be moved into a common chunk that the page loads at start.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/htmlParser.ts', ...tests],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportExpression[source.value!='./lazyScreens']",
+          message:
+            'Export a lazily loaded screen from src/app/lazyScreens.ts and load that module.',
+        },
+      ],
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -3,7 +3,7 @@
 // visited (the service worker keeps the app and the pictures seen).
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { cp, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
@@ -24,7 +24,7 @@ import {
   saveScreenshot,
   scrollUntil,
 } from './guide/app.mjs';
-import { launchBrowser, newPhonePage, startServer } from './support/index.mjs';
+import { launchBrowser, newPhonePage, scrollSettled, startServer } from './support/index.mjs';
 
 /** GET `url` with `headers`, without any decoding: `{ status, headers, body }`. */
 function rawGet(url, headers = {}) {
@@ -121,6 +121,22 @@ test('the page and its script are served compressed, as the request accepts', as
       assert.deepEqual(decode(answer.body), plain.body, `${path} as ${coding} is the same file`);
     }
   }
+});
+
+test('the page starts with one script, and what the lazy screens share stays out of it', async () => {
+  // Two lazy modules would make the bundler move what they share into a
+  // common chunk that the page loads with its first script.
+  const html = await readFile(path.join(kDistDir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map(([, src]) => src);
+  assert.deepEqual(
+    scripts.map((src) => path.basename(src).replace(/-[0-9a-f]+\.js$/, '')),
+    ['index'],
+  );
+  const chunks = await readdir(path.join(kDistDir, '_expo', 'static', 'js', 'web'));
+  assert.deepEqual(
+    chunks.filter((name) => name.startsWith('__common')),
+    [],
+  );
 });
 
 test('every file goes out with the security headers and its caching rule', async (t) => {
@@ -272,7 +288,7 @@ function layoutOf(page) {
   });
 }
 
-test('on a wide window the screens are a centred column and no picture is taller than the window', async (t) => {
+test('on a wide window the category screen, and a pose list narrower than a grid, are a centred column of pictures no taller than the window', async (t) => {
   const { page, context } = await openFreshApp(t);
   for (const [viewport, column] of [
     [
@@ -290,23 +306,24 @@ test('on a wide window the screens are a centred column and no picture is taller
     const ad = await page.getByRole('link').first().boundingBox();
     assert.ok(ad.width <= column.max, `the category screen is ${ad.width} wide`);
   }
-  await page.setViewportSize({ width: 1280, height: 800 });
+  // From 700 px the list is a grid (wide-windows.e2e.mjs); below, the centred column.
+  await page.setViewportSize({ width: 680, height: 800 });
   await openCategory(page, kSelfies);
   await poseCard(page, 1).waitFor();
   const wide = { cards: [], pictures: [] };
-  await page.mouse.move(640, 400);
+  await page.mouse.move(340, 400);
   for (let step = 0; step < 40; step++) {
     const { cards, pictures } = await layoutOf(page);
     wide.cards.push(...cards);
     wide.pictures.push(...pictures);
     if (step === 2) await saveScreenshot(page, 'web-product-wide-list');
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
+    await scrollSettled(page);
   }
   assert.ok(wide.cards.length > 0 && wide.pictures.length > 0);
   for (const { left, width } of wide.cards) {
     assert.ok(width >= 480 - 16 && width <= 640, `a card ${width} wide`);
-    assert.ok(Math.abs(left + width / 2 - 640) < 2, 'the card is centred');
+    assert.ok(Math.abs(left + width / 2 - 340) < 2, 'the card is centred');
   }
   assert.ok(Math.max(...wide.pictures) <= 800, `pictures ${wide.pictures.join(', ')} high`);
 

@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { StrictMode, useDeferredValue, useEffect, useRef } from 'react';
+import { StrictMode, Suspense, useDeferredValue, useEffect, useRef } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { kAndroidPackageName } from '@/constants/constants';
@@ -15,7 +15,8 @@ import { SystemBars } from '@/platform/SystemBars';
 import { requestTrackingAuthorization } from '@/platform/tracking';
 import { FavouriteBoxData } from '@/state/FavouriteBoxData';
 import { NewVersion } from '@/storeVersion/NewVersion';
-import { LazyOfflineListsFollower } from '@/features/offline/LazyOfflineListsFollower';
+import { LazyOfflineListsFollower, listTools } from '@/app/listTools';
+import { ListToolsProvider } from '@/components/listTools';
 
 /**
  * The root's start-up tasks, in this order and none of them awaited: a
@@ -53,9 +54,13 @@ export function MyApp() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       {fontsReady && (
         <SnackBarMessenger>
-          <AppStack />
+          <ListToolsProvider value={listTools}>
+            <AppStack />
+          </ListToolsProvider>
           <ServiceWorkerUpdateOffer />
-          <LazyOfflineListsFollower />
+          <Suspense fallback={null}>
+            <LazyOfflineListsFollower />
+          </Suspense>
         </SnackBarMessenger>
       )}
       <SystemBars color={deepTeal} />

@@ -11,6 +11,8 @@ import { StrictMode, type ComponentType, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStack, routeNames } from '@/app/AppStack';
+import { listTools } from '@/app/listTools';
+import { ListToolsProvider } from '@/components/listTools';
 import type { RouteName, RouteTarget } from '@/platform/navigation';
 import { SnackBarMessenger } from '@/ui/SnackBarMessenger';
 
@@ -56,7 +58,9 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
   return render(
     <SafeAreaProvider initialMetrics={testMetrics}>
       <SnackBarMessenger>
-        <AppStack screens={screens} initialRoute={route} />
+        <ListToolsProvider value={listTools}>
+          <AppStack screens={screens} initialRoute={route} />
+        </ListToolsProvider>
       </SnackBarMessenger>
     </SafeAreaProvider>,
   );

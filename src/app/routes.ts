@@ -25,23 +25,44 @@ export const routes = defineRoutes({
     path: 'poses/:title/:n',
     params: params<{ title: string; n: number }>(),
     parse: { n: Number },
-    lazy: () => import('@/features/viewer/PoseViewerScreen').then((module) => module.PoseViewer),
+    lazy: () => import('./lazyScreens').then((module) => module.PoseViewer),
     backdrop: black,
   },
   /** The shoot list: its cards are dragged with the gesture and animation libraries. */
   ShootList: {
     path: 'shoot-list',
-    lazy: () =>
-      import('@/features/shootList/ShootListScreen').then((module) => module.ShootListScreen),
+    lazy: () => import('./lazyScreens').then((module) => module.ShootListScreen),
     backdrop: withOpacity(black, 45),
+  },
+  /**
+   * The shoot list's run: pose `n` (counted from 1), or the first pose not
+   * done without one. Nobody needs it before a shoot starts, and it brings
+   * the gesture and animation libraries.
+   */
+  Shoot: {
+    path: 'shoot/:n?',
+    params: params<{ n?: number }>(),
+    parse: { n: Number },
+    lazy: () => import('./lazyScreens').then((module) => module.ShootModeScreen),
+    backdrop: black,
+  },
+  /**
+   * The pose camera over one pose, addressed as the viewer addresses it;
+   * the camera, the photo library and the sound are wanted only once it opens.
+   */
+  PoseCamera: {
+    path: 'camera/:title/:n',
+    params: params<{ title: string; n: number }>(),
+    parse: { n: Number },
+    lazy: () => import('./lazyScreens').then((module) => module.PoseCamera),
+    backdrop: black,
   },
   /** The poses of a shared link, whose code stands in the address's fragment. */
   SharedPoses: {
     path: 'shared',
     params: params<{ code: string }>(),
     fragment: 'code',
-    lazy: () =>
-      import('@/features/sharedPoses/SharedPosesScreen').then((module) => module.SharedPosesScreen),
+    lazy: () => import('./lazyScreens').then((module) => module.SharedPosesScreen),
     backdrop: withOpacity(black, 45),
   },
 });

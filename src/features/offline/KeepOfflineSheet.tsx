@@ -4,6 +4,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { type KeepOfflineSheetProps } from '@/components/listTools';
 import { debugLog } from '@/platform/debugLog';
 import { freeSpace, knownSizes } from '@/platform/offlineCopies';
 import { BottomSheet } from '@/ui/BottomSheet';
@@ -22,15 +23,6 @@ import {
 import { useOfflineState } from './useOfflineState';
 
 export const kNoSpaceText = 'Not enough space to keep these poses.';
-
-export type KeepOfflineSheetProps = {
-  /** The list's title, which names its copy. */
-  list: string;
-  /** The pictures of the list as it is now. */
-  readUrls: () => readonly string[];
-  visible: boolean;
-  onClose: () => void;
-};
 
 type Cost = { count: number; bytes: number; free?: number };
 

@@ -1,12 +1,9 @@
 // A list's "Keep offline" header button and its sheet, which is loaded apart
 // from the app's first script the first time the button is pressed.
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 
+import { useListTools } from '@/components/listTools';
 import { keepOfflineGlyph } from '@/constants/style';
-
-const KeepOfflineSheet = lazy(() =>
-  import('./KeepOfflineSheet').then((module) => ({ default: module.KeepOfflineSheet })),
-);
 
 /** The pictures of a list: its entries that are picture addresses. */
 export function offlinePictures(entries: readonly string[]): string[] {
@@ -15,6 +12,7 @@ export function offlinePictures(entries: readonly string[]): string[] {
 
 /** The header button of `list` (its title) and the sheet it opens; `readUrls` reads the list now. */
 export function useKeepOffline(list: string, readUrls: () => readonly string[]) {
+  const { KeepOfflineSheet } = useListTools();
   const [opened, setOpened] = useState(false);
   const [visible, setVisible] = useState(false);
   const action = {

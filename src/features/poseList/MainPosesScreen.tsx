@@ -22,7 +22,6 @@ import { useShareList } from '@/features/sharedPoses/useShareList';
 
 import { type PoseListItem, poseListItems } from './poseListItems';
 import { PhotoViewWidget } from './PhotoViewWidget';
-import { PoseCardCornerOptions } from './PoseCardCorner';
 import { type HeaderAction, poseCountLine } from './PoseListHeader';
 import { PoseListPage } from './PoseListPage';
 import { useViewerReturn } from './useViewerReturn';
@@ -109,9 +108,7 @@ export function MainPosesScreen() {
     ({ item, index }: ListRenderItemInfo<PoseListItem>) => (
       <ListTabOrderItem index={index}>
         {item.kind === 'pose' ? (
-          <PoseCardCornerOptions offerShootList={isFavouriteBox}>
-            <PhotoViewWidget poseUrls={poseUrls} index={item.index} listTitle={categoryTitle} />
-          </PoseCardCornerOptions>
+          <PhotoViewWidget poseUrls={poseUrls} index={item.index} listTitle={categoryTitle} />
         ) : (
           <View style={styles.adSlot} testID="pose-ad">
             <PoseListAd adHeight={adHeight} />
@@ -119,7 +116,7 @@ export function MainPosesScreen() {
         )}
       </ListTabOrderItem>
     ),
-    [poseUrls, categoryTitle, isFavouriteBox, adHeight],
+    [poseUrls, categoryTitle, adHeight],
   );
 
   // The favourites view's list changes in place: its version tells the cards to draw again.

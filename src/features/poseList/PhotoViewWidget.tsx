@@ -79,7 +79,10 @@ type PhotoViewWidgetProps = {
   listTitle: string;
 };
 
-/** One pose picture with its position badge; a double tap adds it to the favourites. */
+/**
+ * One pose picture with its position badge; a double tap adds it to the
+ * favourites, a long press or Enter or Space opens it full screen.
+ */
 export function PhotoViewWidget({ poseUrls, index, listTitle }: PhotoViewWidgetProps) {
   const { showSnackBar } = useSnackBarMessenger();
   const url = poseUrls[index];
@@ -163,6 +166,7 @@ function LoadedPoseCard({ url, number, name, onDoubleTap, onViewFullScreen }: Lo
         accessibilityLabel={name}
         actionLabel="Add to favourites"
         onLongPress={onViewFullScreen}
+        onKeyPress={onViewFullScreen}
         style={face}
       >
         <GradientBox fill={cardGradient}>

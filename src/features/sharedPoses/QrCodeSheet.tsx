@@ -5,19 +5,12 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { QrCode } from '@/platform/QrCode';
 import { appPageUrl } from '@/platform/sharing';
-import { type SharedPose } from '@/poses/sharedPoseList';
+import { type QrCodeSheetProps } from '@/components/listTools';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { colors } from '@/ui/colors';
 import { TextButton } from '@/ui/TextButton';
 
 import { sharedListPath } from './shareList';
-
-export type QrCodeSheetProps = {
-  /** The list as it was when the sheet was asked for. */
-  poses: readonly SharedPose[];
-  visible: boolean;
-  onClose: () => void;
-};
 
 const kSheetChrome = 150;
 

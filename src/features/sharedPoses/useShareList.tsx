@@ -1,20 +1,18 @@
 // A list's "Share list" and "Show QR code" header buttons. What they do (the
 // code of the list, the share sheet, the QR code's sheet) is loaded apart
-// from the app's first script, on the first press.
-import { lazy, Suspense, useState } from 'react';
+// from the app's first script, on the first press (see useListTools).
+import { Suspense, useState } from 'react';
 
+import { useListTools } from '@/components/listTools';
 import { qrCodeGlyph, sharePoseGlyph } from '@/constants/style';
 import { debugLog } from '@/platform/debugLog';
 import { type SharedPose } from '@/poses/sharedPoseList';
 import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
 
-const QrCodeSheet = lazy(() =>
-  import('./QrCodeSheet').then((module) => ({ default: module.QrCodeSheet })),
-);
-
 /** The two buttons for the list `title`; `readPoses` reads the list now. */
 export function useShareList(title: string, readPoses: () => readonly SharedPose[]) {
   const { showSnackBar } = useSnackBarMessenger();
+  const { QrCodeSheet, shareList } = useListTools();
   const [shown, setShown] = useState<readonly SharedPose[]>();
   const [visible, setVisible] = useState(false);
   const actions = [
@@ -23,9 +21,9 @@ export function useShareList(title: string, readPoses: () => readonly SharedPose
       label: 'Share list',
       onPress: () => {
         const poses = readPoses();
-        import('./shareList')
-          .then(({ shareList }) => shareList(poses, title, showSnackBar))
-          .catch((error: Error) => debugLog(`List not shared: ${error.message}`));
+        shareList(poses, title, showSnackBar).catch((error: Error) =>
+          debugLog(`List not shared: ${error.message}`),
+        );
       },
     },
     {

@@ -2,8 +2,10 @@ import { type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list'
 import { useCallback, useRef } from 'react';
 import { type View } from 'react-native';
 
-import { clearGlyph, resetGlyph } from '@/constants/style';
+import { clearGlyph, resetGlyph, startShootGlyph } from '@/constants/style';
+import { push } from '@/platform/navigation';
 import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
+import { useGridColumns } from '@/ui/wideWindow';
 import { GestureHandlerRootView } from '@/platform/gestures';
 import { ListTabOrderItem } from '@/platform/ListTabOrder';
 import { shootListTitle } from '@/poses/poseCategories';
@@ -38,11 +40,17 @@ export function ShootListScreen() {
   const listRef = useRef<FlashListRef<ShootListEntry>>(null);
   useViewerReturn(poseUrls, samePlace, listRef);
   const frameRef = useRef<View>(null);
-  const drag = useCardDrag({ listRef, frameRef, poseUrls });
+  const drag = useCardDrag({ listRef, frameRef, poseUrls, columns: useGridColumns() });
   const { showSnackBar } = useSnackBarMessenger();
   const share = useShareList(shootListTitle, readShootListPoses);
   const keepOffline = useKeepOffline(shootListTitle, readShootListPictures);
   const actions: HeaderAction[] = [
+    {
+      glyph: startShootGlyph,
+      label: 'Start shoot',
+      disabled: entries.length === 0,
+      onPress: () => push('Shoot', {}),
+    },
     { glyph: resetGlyph, label: 'Reset', onPress: () => ShootListData.reset() },
     { glyph: clearGlyph, label: 'Clear shoot list', onPress: () => clearShootList(showSnackBar) },
     ...share.actions,
@@ -52,7 +60,7 @@ export function ShootListScreen() {
     ({ item, index }: ListRenderItemInfo<ShootListEntry>) => (
       <DraggableCard index={index}>
         <ListTabOrderItem index={index}>
-          <ShootListCard poseUrls={poseUrls} index={index} done={item.done} />
+          <ShootListCard poseUrls={poseUrls} index={index} done={item.done} note={item.note} />
         </ListTabOrderItem>
       </DraggableCard>
     ),

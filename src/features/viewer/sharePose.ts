@@ -5,7 +5,7 @@ import { sharePicture } from '@/platform/sharing';
 import { snackBarLinkCopied } from '@/ui/linkCopied';
 import { type SnackBar } from '@/ui/SnackBarMessenger';
 
-import { sharedPosePath } from './poseAddress';
+import { sharedPosePath } from '@/components/poseAddress';
 
 type SharedPose = { title: string; url: string };
 
