@@ -17,6 +17,7 @@ import { FavouriteBoxData } from '@/state/FavouriteBoxData';
 import { NewVersion } from '@/storeVersion/NewVersion';
 import { LazyOfflineListsFollower, listTools } from '@/app/listTools';
 import { ListToolsProvider } from '@/components/listTools';
+import { KeptListsGate } from '@/features/offline/KeptListsGate';
 
 /**
  * The root's start-up tasks, in this order and none of them awaited: a
@@ -58,9 +59,11 @@ export function MyApp() {
             <AppStack />
           </ListToolsProvider>
           <ServiceWorkerUpdateOffer />
-          <Suspense fallback={null}>
-            <LazyOfflineListsFollower />
-          </Suspense>
+          <KeptListsGate>
+            <Suspense fallback={null}>
+              <LazyOfflineListsFollower />
+            </Suspense>
+          </KeptListsGate>
         </SnackBarMessenger>
       )}
       <SystemBars color={deepTeal} />

@@ -7,6 +7,7 @@ import * as copies from '@/platform/offlineCopies';
 import { Preferences } from '@/platform/preferences';
 
 import { type KeepEnd, keepPictures, type KeepProgress } from './keepPictures';
+import { kOfflineListsKey } from './offlineListsKey';
 
 export type OfflineState =
   | { kind: 'none' }
@@ -16,7 +17,6 @@ export type OfflineState =
 
 type KeptList = { list: string; urls: string[]; notKept: number };
 
-export const kOfflineListsKey = 'OfflineLists';
 /** How long a run waits for the network's return before it tries again anyway. */
 export const kNetworkRetryMs = 5000;
 

@@ -5,6 +5,8 @@ import { Suspense, useState } from 'react';
 import { useListTools } from '@/components/listTools';
 import { keepOfflineGlyph } from '@/constants/style';
 
+import { markKeptListsInUse } from './KeptListsGate';
+
 /** The pictures of a list: its entries that are picture addresses. */
 export function offlinePictures(entries: readonly string[]): string[] {
   return entries.filter((entry) => /^https?:\/\//.test(entry));
@@ -19,6 +21,7 @@ export function useKeepOffline(list: string, readUrls: () => readonly string[]) 
     glyph: keepOfflineGlyph,
     label: 'Keep offline',
     onPress: () => {
+      markKeptListsInUse();
       setOpened(true);
       setVisible(true);
     },
