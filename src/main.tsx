@@ -6,7 +6,7 @@ import { kAndroidPackageName } from '@/constants/constants';
 import { deepTeal } from '@/constants/style';
 import { useAppFonts } from '@/platform/fonts';
 import { initializeMobileAds } from '@/ads';
-import { AppStack } from '@/app/AppStack';
+import { AppStack, LazyOfflineListsFollower } from '@/app/AppStack';
 import { navigationRef } from '@/platform/navigation';
 import { SnackBarMessenger } from '@/ui/SnackBarMessenger';
 import { ServiceWorkerUpdateOffer } from '@/ui/serviceWorkerOffer';
@@ -15,9 +15,7 @@ import { SystemBars } from '@/platform/SystemBars';
 import { requestTrackingAuthorization } from '@/platform/tracking';
 import { FavouriteBoxData } from '@/state/FavouriteBoxData';
 import { NewVersion } from '@/storeVersion/NewVersion';
-import { LazyOfflineListsFollower, listTools } from '@/app/listTools';
-import { ListToolsProvider } from '@/components/listTools';
-import { KeptListsGate } from '@/features/offline/KeptListsGate';
+import { KeptListsGate } from '@/components/listTools/KeptListsGate';
 
 /**
  * The root's start-up tasks, in this order and none of them awaited: a
@@ -55,9 +53,7 @@ export function MyApp() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       {fontsReady && (
         <SnackBarMessenger>
-          <ListToolsProvider value={listTools}>
-            <AppStack />
-          </ListToolsProvider>
+          <AppStack />
           <ServiceWorkerUpdateOffer />
           <KeptListsGate>
             <Suspense fallback={null}>

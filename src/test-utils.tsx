@@ -11,8 +11,6 @@ import { StrictMode, type ComponentType, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStack, routeNames } from '@/app/AppStack';
-import { listTools } from '@/app/listTools';
-import { ListToolsProvider } from '@/components/listTools';
 import type { RouteName, RouteTarget } from '@/platform/navigation';
 import { SnackBarMessenger } from '@/ui/SnackBarMessenger';
 
@@ -58,9 +56,7 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
   return render(
     <SafeAreaProvider initialMetrics={testMetrics}>
       <SnackBarMessenger>
-        <ListToolsProvider value={listTools}>
-          <AppStack screens={screens} initialRoute={route} />
-        </ListToolsProvider>
+        <AppStack screens={screens} initialRoute={route} />
       </SnackBarMessenger>
     </SafeAreaProvider>,
   );

@@ -2,7 +2,7 @@
 // lists, loaded with the lazy screens' module on first use.
 import { lazy } from 'react';
 
-import type { ListTools } from '@/components/listTools';
+import type { ListTools } from '@/components/listTools/listTools';
 
 const load = () => import('./lazyScreens');
 

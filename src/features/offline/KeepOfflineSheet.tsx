@@ -2,13 +2,14 @@
 // choice; then the progress, with Cancel; then that it is kept, with the way
 // to remove the copy again; or that there was no space for it.
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { type KeepOfflineSheetProps } from '@/components/listTools';
+import { type KeepOfflineSheetProps } from '@/components/listTools/listTools';
 import { debugLog } from '@/platform/debugLog';
 import { freeSpace, knownSizes } from '@/platform/offlineCopies';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { colors } from '@/ui/colors';
+import { Text } from '@/ui/Text';
 import { ProgressBar } from '@/ui/ProgressBar';
 import { TextButton } from '@/ui/TextButton';
 

@@ -9,7 +9,7 @@ import { useFavouriteBox } from '@/state/useFavouriteBox';
 import { useShootListUrls } from '@/state/useShootList';
 
 import { followList, loadOfflineLists } from './offlineLists';
-import { offlinePictures } from './useKeepOffline';
+import { offlinePictures } from '@/components/listTools/useKeepOffline';
 
 type Followed = {
   list: string;

@@ -7,7 +7,7 @@ import * as copies from '@/platform/offlineCopies';
 import { Preferences } from '@/platform/preferences';
 
 import { type KeepEnd, keepPictures, type KeepProgress } from './keepPictures';
-import { kOfflineListsKey } from './offlineListsKey';
+import { kOfflineListsKey } from '@/components/listTools/offlineListsKey';
 
 export type OfflineState =
   | { kind: 'none' }

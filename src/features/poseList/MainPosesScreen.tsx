@@ -17,14 +17,14 @@ import {
 import { push, useRouteParams } from '@/platform/navigation';
 import { favouriteBoxTitle } from '@/poses/poseCategories';
 import { adUnitIdFor } from '@/Services/AdPrivatization';
-import { offlinePictures, useKeepOffline } from '@/features/offline/useKeepOffline';
-import { useShareList } from '@/features/sharedPoses/useShareList';
+import { offlinePictures, useKeepOffline } from '@/components/listTools/useKeepOffline';
+import { useShareList } from '@/components/listTools/useShareList';
 
 import { type PoseListItem, poseListItems } from './poseListItems';
-import { PhotoViewWidget } from './PhotoViewWidget';
-import { type HeaderAction, poseCountLine } from './PoseListHeader';
-import { PoseListPage } from './PoseListPage';
-import { useViewerReturn } from './useViewerReturn';
+import { PhotoViewWidget } from '@/components/poseCard/PhotoViewWidget';
+import { type HeaderAction, poseCountLine } from '@/components/posePage/PoseListHeader';
+import { PoseListPage } from '@/components/posePage/PoseListPage';
+import { useViewerReturn } from '@/components/viewerLink/useViewerReturn';
 import { shootListHeaderAction } from './shootListHeaderAction';
 import { useShownPoses } from './useShownPoses';
 

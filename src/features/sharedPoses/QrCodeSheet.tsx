@@ -1,13 +1,14 @@
 // "Show QR code": the list's link as a large QR code on white, for a phone's
 // camera to read off the screen.
 import { useMemo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { QrCode } from '@/platform/QrCode';
 import { appPageUrl } from '@/platform/sharing';
-import { type QrCodeSheetProps } from '@/components/listTools';
+import { type QrCodeSheetProps } from '@/components/listTools/listTools';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { colors } from '@/ui/colors';
+import { Text } from '@/ui/Text';
 import { TextButton } from '@/ui/TextButton';
 
 import { sharedListPath } from './shareList';

@@ -3,15 +3,16 @@
 // so, and shows what could be read.
 import { type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useRouteParams } from '@/platform/navigation';
 import { posesOfCode, type SharedPose, type SharedPoseList } from '@/poses/sharedPoseList';
 import { CachedNetworkImage } from '@/ui/CachedNetworkImage';
 import { colors } from '@/ui/colors';
+import { Text } from '@/ui/Text';
 import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
 import { TextButton } from '@/ui/TextButton';
-import { PoseListPage } from '@/features/poseList/PoseListPage';
+import { PoseListPage } from '@/components/posePage/PoseListPage';
 
 import { addToFavourites, addToShootList, replaceShootList } from './sharedPosesActions';
 

@@ -1,6 +1,6 @@
 // "Share list": the address of the SHARED POSES page that carries the list in
 // its fragment (never sent to a server), to the share sheet, or copied.
-import { type ShareList } from '@/components/listTools';
+import { type ShareList } from '@/components/listTools/listTools';
 import { sharePage } from '@/platform/sharing';
 import { codeOfPoses, type SharedPose } from '@/poses/sharedPoseList';
 import { snackBarLinkCopied } from '@/ui/linkCopied';

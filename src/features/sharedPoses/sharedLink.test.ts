@@ -4,7 +4,7 @@ import { codeOfPoses, posesOfCode } from '@/poses/sharedPoseList';
 
 import { kNoneKnownText, kSomeUnreadText, sharedLinkWarning } from './SharedPosesScreen';
 
-jest.mock('@/features/poseList/PoseListPage', () => ({ PoseListPage: () => null }));
+jest.mock('@/components/posePage/PoseListPage', () => ({ PoseListPage: () => null }));
 
 const url = (id: string) => urlOf(id)!;
 

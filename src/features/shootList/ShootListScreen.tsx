@@ -11,11 +11,11 @@ import { ListTabOrderItem } from '@/platform/ListTabOrder';
 import { shootListTitle } from '@/poses/poseCategories';
 import { type ShootListEntry, ShootListData } from '@/state/ShootListData';
 import { useShootList, useShootListUrls } from '@/state/useShootList';
-import { type HeaderAction } from '@/features/poseList/PoseListHeader';
-import { PoseListPage } from '@/features/poseList/PoseListPage';
-import { useViewerReturn } from '@/features/poseList/useViewerReturn';
-import { offlinePictures, useKeepOffline } from '@/features/offline/useKeepOffline';
-import { useShareList } from '@/features/sharedPoses/useShareList';
+import { type HeaderAction } from '@/components/posePage/PoseListHeader';
+import { PoseListPage } from '@/components/posePage/PoseListPage';
+import { useViewerReturn } from '@/components/viewerLink/useViewerReturn';
+import { offlinePictures, useKeepOffline } from '@/components/listTools/useKeepOffline';
+import { useShareList } from '@/components/listTools/useShareList';
 
 import { DragCell, DraggableCard } from './DraggableCard';
 import { clearShootList } from './shootListActions';

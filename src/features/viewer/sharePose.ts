@@ -5,7 +5,7 @@ import { sharePicture } from '@/platform/sharing';
 import { snackBarLinkCopied } from '@/ui/linkCopied';
 import { type SnackBar } from '@/ui/SnackBarMessenger';
 
-import { sharedPosePath } from '@/components/poseAddress';
+import { sharedPosePath } from '@/components/viewerLink/poseAddress';
 
 type SharedPose = { title: string; url: string };
 

@@ -2,7 +2,7 @@
 // from the app's first script the first time the button is pressed.
 import { Suspense, useState } from 'react';
 
-import { useListTools } from '@/components/listTools';
+import { useListTools } from './listTools';
 import { keepOfflineGlyph } from '@/constants/style';
 
 import { markKeptListsInUse } from './KeptListsGate';

@@ -3,7 +3,7 @@
 // from the app's first script, on the first press (see useListTools).
 import { Suspense, useState } from 'react';
 
-import { useListTools } from '@/components/listTools';
+import { useListTools } from './listTools';
 import { qrCodeGlyph, sharePoseGlyph } from '@/constants/style';
 import { debugLog } from '@/platform/debugLog';
 import { type SharedPose } from '@/poses/sharedPoseList';
