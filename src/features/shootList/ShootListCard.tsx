@@ -11,6 +11,7 @@ import { CardIconButton } from '@/ui/CardIconButton';
 import { PictureNeighboursHeight } from '@/ui/wideWindow';
 import { PhotoViewWidget } from '@/features/poseList/PhotoViewWidget';
 import { PoseCardCornerOptions } from '@/features/poseList/PoseCardCorner';
+import { expandedHeaderHeight } from '@/features/poseList/PoseListHeader';
 
 import { DragHandle } from './DragHandle';
 import { removeFromShootList } from './shootListActions';
@@ -24,11 +25,16 @@ type ShootListCardProps = {
 };
 
 /**
- * The height of the row of controls under a card, with the room around it:
- * where pictures are kept inside the window, they leave it to the row, so
- * that a card at the top of the screen shows its controls too.
+ * The height of the row of controls under a card, with the card's margins
+ * and the room around the row.
  */
-const controlsRowHeight = 64;
+const controlsRowHeight = 72;
+/**
+ * Where pictures are kept inside the window, they leave it the header's room
+ * and the row of controls, so that every card shows its controls with it,
+ * the first ones under the header too.
+ */
+const besidePicture = expandedHeaderHeight + controlsRowHeight;
 
 /**
  * One pose of the shoot list, dimmed once done, with its note and its row of
@@ -41,7 +47,7 @@ export function ShootListCard({ poseUrls, index, done, note }: ShootListCardProp
   return (
     <View style={styles.item} testID="shoot-list-item">
       <View style={done && styles.done}>
-        <PictureNeighboursHeight value={controlsRowHeight}>
+        <PictureNeighboursHeight value={besidePicture}>
           <PoseCardCornerOptions offerShootList={false}>
             <PhotoViewWidget poseUrls={poseUrls} index={index} listTitle={shootListTitle} />
           </PoseCardCornerOptions>
