@@ -133,7 +133,7 @@ test('a slow finger leaves the drawer open; a quick flick closes it', async (t) 
 
 test('Escape in the open drawer closes the drawer and asks nothing; the next Escape asks to leave', async (t) => {
   const { page, errors } = await openFreshApp(t);
-  await openDrawerByMouse(page);
+  await openDrawer(page);
   await page.keyboard.press('Escape');
   await button(page, 'Open menu').waitFor();
   await button(page, 'Rate the app').waitFor({ state: 'detached' });

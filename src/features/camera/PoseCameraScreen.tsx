@@ -97,6 +97,11 @@ function PoseCameraView({ title, start }: PoseCameraViewProps) {
     return true;
   });
   const live = access === 'live';
+  // A count whose camera has stopped, or gone to the background, has nothing to take.
+  const { cancel } = countdown;
+  useEffect(() => {
+    if (!live || !foreground) cancel();
+  }, [live, foreground, cancel]);
   if (access === 'denied' || access === 'noCamera' || access === 'stopped') {
     return <CameraProblem failure={access} remedy={remedyFor(access, retry)} onClose={pop} />;
   }
