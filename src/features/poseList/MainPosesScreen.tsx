@@ -19,10 +19,10 @@ import { favouriteBoxTitle } from '@/poses/poseCategories';
 import { adUnitIdFor } from '@/Services/AdPrivatization';
 
 import { type PoseListItem, poseListItems } from './poseListItems';
-import { PhotoViewWidget } from './PhotoViewWidget';
-import { type HeaderAction, poseCountLine } from './PoseListHeader';
-import { PoseListPage } from './PoseListPage';
-import { useViewerReturn } from './useViewerReturn';
+import { PhotoViewWidget } from '@/components/poseCard/PhotoViewWidget';
+import { type HeaderAction, poseCountLine } from '@/components/posePage/PoseListHeader';
+import { PoseListPage } from '@/components/posePage/PoseListPage';
+import { useViewerReturn } from '@/components/viewerLink/useViewerReturn';
 import { shootListHeaderAction } from './shootListHeaderAction';
 import { useShownPoses } from './useShownPoses';
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text';
 
 import { NoteEditor } from '@/components/NoteEditor';
 import { doneGlyph, moveDownGlyph, moveUpGlyph, noteGlyph, removeGlyph } from '@/constants/style';
@@ -9,12 +10,13 @@ import { shootListTitle } from '@/poses/poseCategories';
 import { ShootListData } from '@/state/ShootListData';
 import { CardIconButton } from '@/ui/CardIconButton';
 import { PictureNeighboursHeight } from '@/ui/wideWindow';
-import { PhotoViewWidget } from '@/features/poseList/PhotoViewWidget';
-import { PoseCardCornerOptions } from '@/features/poseList/PoseCardCorner';
-import { expandedHeaderHeight } from '@/features/poseList/PoseListHeader';
+import { PhotoViewWidget } from '@/components/poseCard/PhotoViewWidget';
+import { PoseCardCornerOptions } from '@/components/poseCard/PoseCardCorner';
+import { expandedHeaderHeight } from '@/components/posePage/PoseListHeader';
 
 import { DragHandle } from './DragHandle';
-import { removeFromShootList } from './shootListActions';
+import { removeFromShootList } from '@/components/poseLists/listRemovals';
+import { space, typeSize } from '@/ui/tokens';
 
 type ShootListCardProps = {
   /** The shoot list's poses, in its order. */
@@ -99,9 +101,14 @@ export function ShootListCard({ poseUrls, index, done, note }: ShootListCardProp
 }
 
 const styles = StyleSheet.create({
-  item: { backgroundColor: colors.nearBlack, paddingBottom: 8 },
+  item: { backgroundColor: colors.nearBlack, paddingBottom: space.s },
   done: { opacity: 0.45 },
-  note: { color: colors.silver, fontSize: 14, paddingHorizontal: 16, paddingTop: 4 },
-  controls: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  note: {
+    color: colors.silver,
+    fontSize: typeSize.label,
+    paddingHorizontal: space.l,
+    paddingTop: space.xs,
+  },
+  controls: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.s },
   spread: { flex: 1 },
 });

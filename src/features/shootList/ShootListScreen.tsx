@@ -11,9 +11,9 @@ import { ListTabOrderItem } from '@/platform/ListTabOrder';
 import { shootListTitle } from '@/poses/poseCategories';
 import { type ShootListEntry, ShootListData } from '@/state/ShootListData';
 import { useShootList, useShootListUrls } from '@/state/useShootList';
-import { type HeaderAction } from '@/features/poseList/PoseListHeader';
-import { PoseListPage } from '@/features/poseList/PoseListPage';
-import { useViewerReturn } from '@/features/poseList/useViewerReturn';
+import { type HeaderAction } from '@/components/posePage/PoseListHeader';
+import { PoseListPage } from '@/components/posePage/PoseListPage';
+import { useViewerReturn } from '@/components/viewerLink/useViewerReturn';
 
 import { DragCell, DraggableCard } from './DraggableCard';
 import { clearShootList } from './shootListActions';
