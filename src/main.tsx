@@ -11,6 +11,7 @@ import { initializeMobileAds } from '@/ads';
 import { AppNavigator, navigationRef } from '@/platform/navigation';
 import { SnackBarMessenger } from '@/ui/SnackBarMessenger';
 import { ServiceWorkerUpdateOffer } from '@/ui/serviceWorkerOffer';
+import { StorageFullNotice } from '@/components/StorageFullNotice';
 import { keepLeftToRight } from '@/platform/layoutDirection';
 import { SystemBars } from '@/platform/SystemBars';
 import { requestTrackingAuthorization } from '@/platform/tracking';
@@ -64,6 +65,7 @@ export function MyApp() {
         <SnackBarMessenger>
           <AppNavigator screens={screens} />
           <ServiceWorkerUpdateOffer />
+          <StorageFullNotice />
         </SnackBarMessenger>
       )}
       <SystemBars color={deepTeal} />

@@ -16,6 +16,7 @@ import type { KeepAwakeLayer } from './platform/keepAwake.types';
 import type { KeyPressesLayer } from './platform/keyPresses.types';
 import type { SharingLayer } from './platform/sharing.types';
 import type { StatusBarHiddenLayer } from './platform/statusBarHidden.types';
+import type { OnStoredElsewhere } from './platform/storedElsewhere.types';
 import type { KeepPictures } from './platform/keptPictures.types';
 import type { PressAtLift } from './platform/pressAtLift.types';
 import type { DragClickGuards } from './platform/dragClickGuard.types';
@@ -170,6 +171,11 @@ const contractsKept: Record<string, true> = {
     StatusBarHiddenLayer,
     typeof import('./platform/statusBarHidden'),
     typeof import('./platform/statusBarHidden.web')
+  >(),
+  'platform/storedElsewhere': keeps<
+    { onStoredElsewhere: OnStoredElsewhere },
+    typeof import('./platform/storedElsewhere'),
+    typeof import('./platform/storedElsewhere.web')
   >(),
   'platform/keptPictures': keeps<
     { keepPictures: KeepPictures },

@@ -1,25 +1,24 @@
-// The changes a shoot list can go through, as values, so that a change made
-// before the stored list was read can be made again on what was stored.
+// The changes a shoot list can go through, as values: those of every stored
+// list (see listChanges.ts) and the shoot list's own done marks and moves.
+import { applyListChange, type EntryKind, type ListChange, type ListState } from './listChanges';
 
+/** A planned pose; entries read from the device may carry more fields, which are kept. */
 export type ShootListEntry = { readonly url: string; readonly done: boolean };
 
 export type ShootListEntries = readonly ShootListEntry[];
 
 export type ShootListChange =
-  | { kind: 'add'; url: string }
-  | { kind: 'remove'; url: string }
-  | { kind: 'restore'; entry: ShootListEntry; index: number }
+  | ListChange<ShootListEntry>
   | { kind: 'setDone'; url: string; done: boolean }
   | { kind: 'move'; url: string; offset: number }
   | { kind: 'moveTo'; url: string; index: number }
-  | { kind: 'reset' }
-  | { kind: 'clear' }
-  | { kind: 'undoClear' };
+  | { kind: 'reset' };
 
-export type ShootListState = {
-  entries: ShootListEntries;
-  /** The entries as they were before the last clear, while it can be undone. */
-  beforeClear?: ShootListEntries;
+export type ShootListState = ListState<ShootListEntry>;
+
+export const shootListEntryKind: EntryKind<ShootListEntry> = {
+  urlOf: (entry) => entry.url,
+  entryOf: (url) => ({ url, done: false }),
 };
 
 /**
@@ -33,23 +32,8 @@ export function applyShootListChange(
 ): ShootListState {
   const { entries } = state;
   switch (change.kind) {
-    case 'add':
-      return hasUrl(entries, change.url)
-        ? state
-        : { ...state, entries: [...entries, { url: change.url, done: false }] };
-    case 'remove':
-      return hasUrl(entries, change.url)
-        ? { ...state, entries: entries.filter(({ url }) => url !== change.url) }
-        : state;
-    case 'restore':
-      return hasUrl(entries, change.entry.url)
-        ? state
-        : { ...state, entries: insertAt(entries, change.entry, change.index) };
     case 'setDone':
-      return {
-        ...state,
-        entries: withDone(entries, change.url, change.done),
-      };
+      return { ...state, entries: withDone(entries, change.url, change.done) };
     case 'move':
       return { ...state, entries: moved(entries, change.url, change.offset) };
     case 'moveTo':
@@ -59,17 +43,9 @@ export function applyShootListChange(
         ...state,
         entries: entries.some(({ done }) => done) ? entries.map(notDone) : entries,
       };
-    case 'clear':
-      return { entries: [], beforeClear: entries };
-    case 'undoClear':
-      return state.beforeClear ? { entries: restoreCleared(state.beforeClear, entries) } : state;
+    default:
+      return applyListChange(state, change, shootListEntryKind);
   }
-}
-
-/** The entries of a stored list, each pose once, the first time it appears. */
-export function withoutRepeats(entries: ShootListEntries): ShootListEntries {
-  const seen = new Set<string>();
-  return entries.filter(({ url }) => !seen.has(url) && seen.add(url));
 }
 
 /**
@@ -82,10 +58,6 @@ export function nextNotDone(entries: ShootListEntries, url: string): string | un
   return (after ?? entries.find(({ done, url: other }) => !done && other !== url))?.url;
 }
 
-function hasUrl(entries: ShootListEntries, url: string): boolean {
-  return entries.some((entry) => entry.url === url);
-}
-
 function notDone(entry: ShootListEntry): ShootListEntry {
   return entry.done ? { ...entry, done: false } : entry;
 }
@@ -94,15 +66,6 @@ function withDone(entries: ShootListEntries, url: string, done: boolean): ShootL
   const at = entries.findIndex((entry) => entry.url === url);
   if (at < 0 || entries[at].done === done) return entries;
   return entries.map((entry, index) => (index === at ? { ...entry, done } : entry));
-}
-
-function insertAt(
-  entries: ShootListEntries,
-  entry: ShootListEntry,
-  index: number,
-): ShootListEntries {
-  const at = Math.min(Math.max(index, 0), entries.length);
-  return [...entries.slice(0, at), entry, ...entries.slice(at)];
 }
 
 function moved(entries: ShootListEntries, url: string, offset: number): ShootListEntries {
@@ -119,9 +82,4 @@ function movedTo(entries: ShootListEntries, url: string, index: number): ShootLi
   if (from < 0 || to === from) return entries;
   const rest = entries.filter((_, at) => at !== from);
   return [...rest.slice(0, to), entries[from], ...rest.slice(to)];
-}
-
-/** The cleared entries in their order, then what was added since that they lack. */
-function restoreCleared(before: ShootListEntries, now: ShootListEntries): ShootListEntries {
-  return [...before, ...now.filter(({ url }) => !hasUrl(before, url))];
 }

@@ -62,7 +62,7 @@ const loadedAdHeight = 350;
 /** The pose list screen: the pictures of one category, or the favourites, under a floating header. */
 export function MainPosesScreen() {
   const { categoryTitle } = useRouteParams<'MainPosesScreen'>();
-  const { poseUrls, poseCount, listVersion, isFavouriteBox, help, onClearPressed } =
+  const { poseUrls, poseCount, isFavouriteBox, help, onClearPressed } =
     useShownPoses(categoryTitle);
   const showFavouritesButton = !isFavouriteBox;
   const showClearButton = isFavouriteBox;
@@ -112,8 +112,8 @@ export function MainPosesScreen() {
     [poseUrls, categoryTitle, isFavouriteBox, adHeight],
   );
 
-  // The favourites view's list changes in place: its version tells the cards to draw again.
-  const listExtraData = useMemo(() => ({ adHeight, listVersion }), [adHeight, listVersion]);
+  // The favourites view's list is a new array after each change: the cards draw again with it.
+  const listExtraData = useMemo(() => ({ adHeight, poseUrls }), [adHeight, poseUrls]);
 
   // The screen's own controller, listened to before any ad view of the list
   // asks for an ad, and released with the subscription when the screen closes.

@@ -24,7 +24,7 @@ import { CachedNetworkImage, CachedPicture } from '@/ui/CachedNetworkImage';
 import { DoubleTap } from '@/ui/DoubleTap';
 import { GradientBox } from '@/ui/GradientBox';
 import { type SnackBar, useSnackBarMessenger } from '@/ui/SnackBarMessenger';
-import { FavouriteBoxData } from '@/state/FavouriteBoxData';
+import { useFavouriteActions } from '@/state/useFavourites';
 import { openPoseViewer } from '@/features/viewer/viewerSession';
 
 import { cardCorners, cardMargin } from './cardCorners';
@@ -82,11 +82,12 @@ type PhotoViewWidgetProps = {
 /** One pose picture with its position badge; a double tap adds it to the favourites. */
 export function PhotoViewWidget({ poseUrls, index, listTitle }: PhotoViewWidgetProps) {
   const { showSnackBar } = useSnackBarMessenger();
+  const { renewFavouriteBox } = useFavouriteActions();
   const url = poseUrls[index];
   const name = poseCardName(index + 1, poseUrls.length, listTitle);
   const onDoubleTap = () => {
     showSnackBar(snackBarPoseMovedFavourite());
-    void FavouriteBoxData.renewFavouriteBox(poseUrls[index]);
+    renewFavouriteBox(poseUrls[index]);
   };
   const onViewFullScreen = () => openPoseViewer({ title: listTitle, order: poseUrls, index });
   return (

@@ -2,11 +2,10 @@ import { debugLog } from '@/platform/debugLog';
 import { FavouriteBoxData } from '@/state/FavouriteBoxData';
 import { favouriteBoxTitle, poseCategories } from '@/poses/poseCategories';
 
-export type PoseListSelection = {
-  /** The list to show: the shared list of the category or of the favourites. */
-  poseUrls: string[];
-  isFavouriteBox: boolean;
-};
+/** The list to show: the shared list of a category, or the favourites as they are now. */
+export type PoseListSelection =
+  | { poseUrls: string[]; isFavouriteBox: false }
+  | { poseUrls: readonly string[]; isFavouriteBox: true };
 
 /**
  * The list a pose list screen shows for `title`, matched exactly. A title that

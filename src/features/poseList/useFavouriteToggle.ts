@@ -1,5 +1,4 @@
-import { FavouriteBoxData } from '@/state/FavouriteBoxData';
-import { useIsFavourite } from '@/state/useFavouriteBox';
+import { useFavouriteActions, useIsFavourite } from '@/state/useFavourites';
 import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
 
 import { undoSnackBar } from './poseListSnackBars';
@@ -13,17 +12,16 @@ export type FavouriteToggle = {
 /** The favourite state of `url`, following the favourites, and the one-tap way to change it. */
 export function useFavouriteToggle(url: string): FavouriteToggle {
   const isFavourite = useIsFavourite(url);
+  const { renewFavouriteBox, removeFavourite, restoreFavourite } = useFavouriteActions();
   const { showSnackBar } = useSnackBarMessenger();
   const toggle = () => {
-    if (!FavouriteBoxData.favouriteBoxWishList.includes(url)) {
-      void FavouriteBoxData.renewFavouriteBox(url);
+    if (!isFavourite) {
+      renewFavouriteBox(url);
       return;
     }
-    const index = FavouriteBoxData.removeFavourite(url);
+    const index = removeFavourite(url);
     showSnackBar(
-      undoSnackBar('Pose removed from Favourite Box', () => {
-        void FavouriteBoxData.restoreFavourite(url, index);
-      }),
+      undoSnackBar('Pose removed from Favourite Box', () => restoreFavourite(url, index)),
     );
   };
   return { isFavourite, toggle };

@@ -2,14 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { doneGlyph, moveDownGlyph, moveUpGlyph, removeGlyph } from '@/constants/style';
 import { colors } from '@/ui/colors';
-import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
 import { shootListTitle } from '@/poses/poseCategories';
-import { ShootListData } from '@/state/ShootListData';
+import { useShootListActions } from '@/state/useShootList';
 import { CardIconButton } from '@/ui/CardIconButton';
 import { PhotoViewWidget } from '@/features/poseList/PhotoViewWidget';
 
 import { DragHandle } from './DragHandle';
-import { removeFromShootList } from './shootListActions';
+import { useUndoableShootListActions } from './shootListActions';
 
 type ShootListCardProps = {
   /** The shoot list's poses, in its order. */
@@ -21,7 +20,8 @@ type ShootListCardProps = {
 /** One pose of the shoot list, dimmed once done, with its row of controls under it. */
 export function ShootListCard({ poseUrls, index, done }: ShootListCardProps) {
   const url = poseUrls[index];
-  const { showSnackBar } = useSnackBarMessenger();
+  const { setDone, move } = useShootListActions();
+  const { removeFromShootList } = useUndoableShootListActions();
   return (
     <View style={styles.item} testID="shoot-list-item">
       <View style={done && styles.done}>
@@ -32,7 +32,7 @@ export function ShootListCard({ poseUrls, index, done }: ShootListCardProps) {
           glyph={doneGlyph}
           label={done ? 'Mark not done' : 'Mark done'}
           on={done}
-          onPress={() => ShootListData.setDone(url, !done)}
+          onPress={() => setDone(url, !done)}
         />
         <View style={styles.spread} />
         <DragHandle index={index} />
@@ -40,18 +40,18 @@ export function ShootListCard({ poseUrls, index, done }: ShootListCardProps) {
           glyph={moveUpGlyph}
           label="Move up"
           disabled={index === 0}
-          onPress={() => ShootListData.move(url, -1)}
+          onPress={() => move(url, -1)}
         />
         <CardIconButton
           glyph={moveDownGlyph}
           label="Move down"
           disabled={index === poseUrls.length - 1}
-          onPress={() => ShootListData.move(url, 1)}
+          onPress={() => move(url, 1)}
         />
         <CardIconButton
           glyph={removeGlyph}
           label="Remove from shoot list"
-          onPress={() => removeFromShootList(url, showSnackBar)}
+          onPress={() => removeFromShootList(url)}
         />
       </View>
     </View>

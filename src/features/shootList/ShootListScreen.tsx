@@ -3,18 +3,17 @@ import { useCallback, useRef } from 'react';
 import { type View } from 'react-native';
 
 import { clearGlyph, resetGlyph } from '@/constants/style';
-import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
 import { GestureHandlerRootView } from '@/platform/gestures';
 import { ListTabOrderItem } from '@/platform/ListTabOrder';
 import { shootListTitle } from '@/poses/poseCategories';
-import { type ShootListEntry, ShootListData } from '@/state/ShootListData';
-import { useShootList, useShootListUrls } from '@/state/useShootList';
+import { type ShootListEntry } from '@/state/ShootListData';
+import { useShootList, useShootListActions, useShootListUrls } from '@/state/useShootList';
 import { type HeaderAction } from '@/features/poseList/PoseListHeader';
 import { PoseListPage } from '@/features/poseList/PoseListPage';
 import { useViewerReturn } from '@/features/poseList/useViewerReturn';
 
 import { DragCell, DraggableCard } from './DraggableCard';
-import { clearShootList } from './shootListActions';
+import { useUndoableShootListActions } from './shootListActions';
 import { ShootListCard } from './ShootListCard';
 import { CardDragContext, useCardDrag } from './useCardDrag';
 
@@ -37,10 +36,11 @@ export function ShootListScreen() {
   useViewerReturn(poseUrls, samePlace, listRef);
   const frameRef = useRef<View>(null);
   const drag = useCardDrag({ listRef, frameRef, poseUrls });
-  const { showSnackBar } = useSnackBarMessenger();
+  const { reset } = useShootListActions();
+  const { clearShootList } = useUndoableShootListActions();
   const actions: HeaderAction[] = [
-    { glyph: resetGlyph, label: 'Reset', onPress: () => ShootListData.reset() },
-    { glyph: clearGlyph, label: 'Clear shoot list', onPress: () => clearShootList(showSnackBar) },
+    { glyph: resetGlyph, label: 'Reset', onPress: reset },
+    { glyph: clearGlyph, label: 'Clear shoot list', onPress: clearShootList },
   ];
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ShootListEntry>) => (

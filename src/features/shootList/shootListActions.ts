@@ -1,23 +1,29 @@
 // What the shoot list's controls do, each with the snack bar that undoes it.
-import { ShootListData } from '@/state/ShootListData';
-import { type SnackBar } from '@/ui/SnackBarMessenger';
+import { useShootListActions } from '@/state/useShootList';
+import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
 import { undoSnackBar } from '@/features/poseList/poseListSnackBars';
 
-type ShowSnackBar = (bar: SnackBar) => void;
+export type UndoableShootListActions = {
+  /** Takes `url` out of the shoot list, with a snack bar whose "Undo" puts it back at its place. */
+  removeFromShootList: (url: string) => void;
+  /** Empties the shoot list, with a snack bar whose "Undo" brings it back. */
+  clearShootList: () => void;
+};
 
-/** Takes `url` out of the shoot list, with a snack bar whose "Undo" puts it back at its place. */
-export function removeFromShootList(url: string, showSnackBar: ShowSnackBar): void {
-  const removed = ShootListData.remove(url);
-  if (!removed) return;
-  showSnackBar(
-    undoSnackBar('Pose removed from shoot list', () =>
-      ShootListData.restore(removed.entry, removed.index),
-    ),
-  );
-}
-
-/** Empties the shoot list, with a snack bar whose "Undo" brings it back. */
-export function clearShootList(showSnackBar: ShowSnackBar): void {
-  ShootListData.clear();
-  showSnackBar(undoSnackBar('Shoot list cleared', () => ShootListData.undoClear()));
+export function useUndoableShootListActions(): UndoableShootListActions {
+  const { remove, restore, clear, undoClear } = useShootListActions();
+  const { showSnackBar } = useSnackBarMessenger();
+  return {
+    removeFromShootList: (url) => {
+      const removed = remove(url);
+      if (!removed) return;
+      showSnackBar(
+        undoSnackBar('Pose removed from shoot list', () => restore(removed.entry, removed.index)),
+      );
+    },
+    clearShootList: () => {
+      clear();
+      showSnackBar(undoSnackBar('Shoot list cleared', undoClear));
+    },
+  };
 }

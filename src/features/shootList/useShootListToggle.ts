@@ -1,8 +1,6 @@
-import { ShootListData } from '@/state/ShootListData';
-import { useIsInShootList } from '@/state/useShootList';
-import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
+import { useIsInShootList, useShootListActions } from '@/state/useShootList';
 
-import { removeFromShootList } from './shootListActions';
+import { useUndoableShootListActions } from './shootListActions';
 
 export type ShootListToggle = {
   inShootList: boolean;
@@ -13,10 +11,11 @@ export type ShootListToggle = {
 /** Whether `url` is in the shoot list, following the list, and the one-tap way to change it. */
 export function useShootListToggle(url: string): ShootListToggle {
   const inShootList = useIsInShootList(url);
-  const { showSnackBar } = useSnackBarMessenger();
+  const { add } = useShootListActions();
+  const { removeFromShootList } = useUndoableShootListActions();
   const toggle = () => {
-    if (ShootListData.has(url)) removeFromShootList(url, showSnackBar);
-    else ShootListData.add(url);
+    if (inShootList) removeFromShootList(url);
+    else add(url);
   };
   return { inShootList, toggle };
 }

@@ -2,8 +2,7 @@
 // list and, in a viewer of the shoot list, its done mark. Each follows its
 // store at once, wherever the store was changed.
 import { shootListTitle } from '@/poses/poseCategories';
-import { ShootListData } from '@/state/ShootListData';
-import { useIsDone } from '@/state/useShootList';
+import { useIsDone, useShootListActions } from '@/state/useShootList';
 import { useFavouriteToggle } from '@/features/poseList/useFavouriteToggle';
 import { useShootListToggle } from '@/features/shootList/useShootListToggle';
 
@@ -31,9 +30,10 @@ export function usePoseToggles({ title, url, onDone }: PoseTogglesOptions): Pose
   const { isFavourite, toggle: onFavourite } = useFavouriteToggle(url);
   const { inShootList, toggle: onShootList } = useShootListToggle(url);
   const done = useIsDone(url);
+  const { setDone, nextNotDone } = useShootListActions();
   const onMarkDone = () => {
-    ShootListData.setDone(url, !done);
-    const next = done ? undefined : ShootListData.nextNotDone(url);
+    setDone(url, !done);
+    const next = done ? undefined : nextNotDone(url);
     if (next !== undefined) onDone(next);
   };
   return {
