@@ -25,6 +25,7 @@ import { type HeaderAction, poseCountLine } from './PoseListHeader';
 import { PoseListPage } from './PoseListPage';
 import { useViewerReturn } from './useViewerReturn';
 import { shootListHeaderAction } from './shootListHeaderAction';
+import { useRemoveFavourite } from './useFavouriteToggle';
 import { useShownPoses } from './useShownPoses';
 
 type MyNativeAdmobAdProps = {
@@ -64,6 +65,7 @@ export function MainPosesScreen() {
   const { categoryTitle } = useRouteParams<'MainPosesScreen'>();
   const { poseUrls, poseCount, isFavouriteBox, help, onClearPressed } =
     useShownPoses(categoryTitle);
+  const removeFavourite = useRemoveFavourite();
   const showFavouritesButton = !isFavouriteBox;
   const showClearButton = isFavouriteBox;
   const [adHeight, setAdHeight] = useState(0);
@@ -100,7 +102,12 @@ export function MainPosesScreen() {
       <ListTabOrderItem index={index}>
         {item.kind === 'pose' ? (
           <PoseCardCornerOptions offerShootList={isFavouriteBox}>
-            <PhotoViewWidget poseUrls={poseUrls} index={item.index} listTitle={categoryTitle} />
+            <PhotoViewWidget
+              poseUrls={poseUrls}
+              index={item.index}
+              listTitle={categoryTitle}
+              onRemove={isFavouriteBox ? removeFavourite : undefined}
+            />
           </PoseCardCornerOptions>
         ) : (
           <View style={styles.adSlot} testID="pose-ad">
@@ -109,7 +116,7 @@ export function MainPosesScreen() {
         )}
       </ListTabOrderItem>
     ),
-    [poseUrls, categoryTitle, isFavouriteBox, adHeight],
+    [poseUrls, categoryTitle, isFavouriteBox, adHeight, removeFavourite],
   );
 
   // The favourites view's list is a new array after each change: the cards draw again with it.

@@ -25,7 +25,12 @@ export function ShootListCard({ poseUrls, index, done }: ShootListCardProps) {
   return (
     <View style={styles.item} testID="shoot-list-item">
       <View style={done && styles.done}>
-        <PhotoViewWidget poseUrls={poseUrls} index={index} listTitle={shootListTitle} />
+        <PhotoViewWidget
+          poseUrls={poseUrls}
+          index={index}
+          listTitle={shootListTitle}
+          onRemove={removeFromShootList}
+        />
       </View>
       <View style={styles.controls}>
         <CardIconButton
