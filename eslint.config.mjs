@@ -160,6 +160,22 @@ export default defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [appOutsidePlatform] }] },
   },
   {
+    // Lazy screens load through one module: what two lazy chunks share would
+    // otherwise be moved into a common chunk that the page loads at start.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/htmlParser.ts', ...tests],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportExpression[source.value!='./lazyScreens']",
+          message:
+            'Export a lazily loaded screen from src/app/lazyScreens.ts and load that module.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'import/no-cycle': 'error' },
   },
@@ -170,6 +186,22 @@ export default defineConfig([
     rules: {
       'max-lines-per-function': ['error', { max: 110, skipBlankLines: true, skipComments: true }],
       'max-params': ['error', 3],
+    },
+  },
+  {
+    // page.waitForFunction takes its predicate's return value as the answer,
+    // and a promise is always truthy: an async predicate never waits.
+    files: ['e2e/**/*.mjs'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.property.name='waitForFunction'] > :function[async=true]",
+          message:
+            'waitForFunction needs a synchronous predicate; read an async value with waitForValue (e2e/support/wait.mjs).',
+        },
+      ],
     },
   },
   {

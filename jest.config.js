@@ -6,7 +6,14 @@ const [nodeModulesPattern, ...otherIgnorePatterns] = expoPreset.transformIgnoreP
 // miss the Expo babel preset; give the Android project the default preset's
 // babel options with the Android caller.
 const sourceTransform = '\\.[jt]sx?$';
-const [, babelOptions] = expoPreset.transform[sourceTransform];
+const [, expoBabelOptions] = expoPreset.transform[sourceTransform];
+// Metro splits the lazily loaded screens off at import(); under jest,
+// import() becomes a deferred require, so those screens load (and fail to
+// load) there as well.
+const babelOptions = {
+  ...expoBabelOptions,
+  plugins: [...(expoBabelOptions.plugins ?? []), '@babel/plugin-transform-dynamic-import'],
+};
 const androidBabelOptions = {
   ...babelOptions,
   caller: { ...babelOptions.caller, platform: 'android' },
@@ -33,7 +40,12 @@ module.exports = {
   testTimeout: 30000,
   projects: [
     // Every test, on the default platform (ios).
-    { ...common, displayName: 'ios', preset: 'jest-expo' },
+    {
+      ...common,
+      displayName: 'ios',
+      preset: 'jest-expo',
+      transform: { [sourceTransform]: ['babel-jest', babelOptions] },
+    },
     // The phone ad layer and the ad cards once more as Android, where the
     // ads SDK resolves its own native modules, and the system bars, whose
     // navigation bar only Android has.

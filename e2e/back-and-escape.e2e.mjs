@@ -20,6 +20,7 @@ import {
   scrollToCard,
   visibleText,
 } from './guide/app.mjs';
+import { framesDrawn, stillBox } from './support/index.mjs';
 
 const kGirlsAlone = kCategories[1];
 
@@ -27,10 +28,19 @@ function exitSheet(page) {
   return page.getByTestId('exit-sheet');
 }
 
-/** Waits a moment for anything that would still happen, then asserts the home screen alone. */
+/**
+ * Waits until home is back at its address with the screen it covered gone,
+ * and the frames after that drawn, then asserts the home screen alone.
+ */
 async function expectHomeWithoutSheet(page, origin) {
   await homeTitle(page).waitFor();
-  await page.waitForTimeout(600);
+  await page.waitForURL(`${origin}/`);
+  await page
+    .getByText(/ poses available$/)
+    .filter({ visible: true })
+    .waitFor({ state: 'hidden' });
+  await visibleText(page, 'FAVOURITE BOX').waitFor({ state: 'hidden' });
+  await framesDrawn(page);
   assert.equal(await exitSheet(page).count(), 0, 'no exit sheet over the category screen');
   assert.equal(page.url(), `${origin}/`, 'the address is the home address');
 }
@@ -115,14 +125,12 @@ for (const way of ['header Back', 'browser Back']) {
     await scrollToCard(page, 19);
     // A little way up brings the header back.
     await scrollBy(page, -60);
-    await poseCard(page, 19).waitFor();
-    await page.waitForTimeout(500);
+    const offset = await stillBox(page, poseCard(page, 19), { what: 'the list to stop' });
     const before = await firstCardOnScreen(page);
-    const offset = await poseCard(page, 19).boundingBox();
 
     await button(page, 'Favourites').click();
     await visibleText(page, 'FAVOURITE BOX').waitFor();
-    await page.waitForTimeout(500);
+    await countLine(page, kGirlsAlone.count).waitFor({ state: 'hidden' });
     if (way === 'header Back') await button(page, 'Back').click();
     else await page.goBack();
     await countLine(page, kGirlsAlone.count).waitFor();

@@ -5,13 +5,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { button, homeTitle, kCategories, openFreshApp, visibleText } from './guide/app.mjs';
+import {
+  button,
+  drawerIsOpen,
+  homeTitle,
+  kCategories,
+  openFreshApp,
+  visibleText,
+} from './guide/app.mjs';
 import { centreOf, finger } from './guide/finger.mjs';
 
 const kDrawerButtons = ['Rate the app', 'Send feedback', 'Share the app', 'Privacy policy'];
-/** How long the drawer slides, with room to spare. */
-const kSlideMs = 300;
-
 /** The accessible name of the focused element. */
 function focusedName(page) {
   return page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
@@ -30,9 +34,7 @@ async function tabThrough(page, count, key = 'Tab') {
 /** Opens the drawer with a click and waits until it stands fully open. */
 async function openDrawerByMouse(page) {
   await button(page, 'Open menu').click();
-  const slideWidth = page.viewportSize().width * 0.22;
-  const menuButton = button(page, 'Close menu');
-  while ((await menuButton.boundingBox()).x < slideWidth) await page.waitForTimeout(20);
+  assert.equal(await drawerIsOpen(page), true, 'the drawer opened');
 }
 
 /** The menu button's name and expanded state, in whichever state it is. */
@@ -44,13 +46,9 @@ async function menuButtonState(page) {
   };
 }
 
-async function drawerIsOpen(page) {
-  await page.waitForTimeout(kSlideMs);
-  return (await button(page, 'Rate the app').count()) === 1;
-}
-
+/** Asserts the category screen alone, once the drawer stands still and its frames are drawn. */
 async function noPoseListOpened(page) {
-  await page.waitForTimeout(kSlideMs);
+  await drawerIsOpen(page);
   assert.equal(await page.getByText(/poses available/).count(), 0, 'no pose list opened');
   await homeTitle(page).waitFor();
 }
@@ -65,7 +63,7 @@ test('the closed drawer is out of the Tab order and of the accessibility tree', 
   const tree = await page.locator('body').ariaSnapshot();
   for (const name of kDrawerButtons) assert.ok(!tree.includes(name), `${name} not in the tree`);
   await page.keyboard.press('Enter');
-  await page.waitForTimeout(kSlideMs);
+  await drawerIsOpen(page);
   assert.deepEqual(opened, []);
 });
 
@@ -85,7 +83,7 @@ for (const key of ['Enter', 'Space']) {
     const { page } = await openFreshApp(t);
     await button(page, 'Open menu').focus();
     await page.keyboard.press(key);
-    await page.waitForTimeout(kSlideMs);
+    assert.equal(await drawerIsOpen(page), true, 'the drawer opened');
     assert.equal(await focusedName(page), 'Rate the app');
     assert.deepEqual(await tabThrough(page, 4), [...kDrawerButtons.slice(1), 'Favourites']);
     assert.deepEqual(await tabThrough(page, 5, 'Shift+Tab'), [
@@ -130,10 +128,10 @@ test('a slow finger leaves the drawer open; a quick flick closes it', async (t) 
   const slideWidth = page.viewportSize().width * 0.22;
   const start = { x: slideWidth + 200, y: (await centreOf(homeTitle(page))).y + 300 };
 
-  await touch.drag(start, { dx: -1, steps: 60, intervalMs: 16 });
+  await touch.drag(start, { dx: -1, steps: 60 });
   assert.equal(await drawerIsOpen(page), true, 'open after the slow drag');
 
-  await touch.drag(start, { dx: -20, steps: 5, intervalMs: 16 });
+  await touch.drag(start, { dx: -20, steps: 5 });
   assert.equal(await drawerIsOpen(page), false, 'closed by the flick');
   await noPoseListOpened(page);
 });

@@ -7,7 +7,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { button, openFreshApp, saveScreenshot, visibleText } from './guide/app.mjs';
+import { button, drawerIsOpen, openFreshApp, saveScreenshot, visibleText } from './guide/app.mjs';
+import { waitForValue } from './support/index.mjs';
 
 const kStorePage = 'https://play.google.com/store/apps/details?id=com.quillmere.vantora';
 
@@ -22,8 +23,7 @@ async function openDrawer(page) {
   // Open, the same button offers to close it again.
   await button(page, 'Close menu').waitFor();
   await button(page, 'Rate the app').waitFor();
-  // The drawer slides in for 250 ms.
-  await page.waitForTimeout(300);
+  assert.equal(await drawerIsOpen(page), true, 'the drawer opened');
 }
 
 test('rate, feedback and privacy open their pages in a new tab', async (t) => {
@@ -95,7 +95,11 @@ test('share copies the download text where the browser has no share sheet', asyn
   });
   await openDrawer(page);
   await button(page, 'Share the app').click();
-  await page.waitForFunction(async () => (await navigator.clipboard.readText()) !== '');
-  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), kShareText);
+  const copied = await waitForValue(
+    () => page.evaluate(() => navigator.clipboard.readText()),
+    (text) => text !== '',
+    { what: 'the share text on the clipboard' },
+  );
+  assert.equal(copied, kShareText);
   assert.deepEqual(errors, []);
 });

@@ -26,7 +26,7 @@ import {
   scrollUntil,
   visibleText,
 } from './guide/app.mjs';
-import { launchBrowser, newPhonePage } from './support/index.mjs';
+import { launchBrowser, newPhonePage, waitUntilCacheHolds } from './support/index.mjs';
 
 const kBound = 3;
 
@@ -58,15 +58,6 @@ async function openWithOneFavourite(t) {
   await poseCard(page, 1).dblclick();
   await visibleText(page, 'Pose Moved To Favourite Box').first().waitFor();
   return { origin, context, page, errors, favourite: await pictureOf(page, 1) };
-}
-
-/** Waits until the cache `name` holds the picture at `url`, or (`holds` false) no longer holds it. */
-function waitUntilCacheHolds(page, name, url, holds) {
-  return page.waitForFunction(
-    async ([cacheName, key, wanted]) =>
-      ((await (await caches.open(cacheName)).match(key)) !== undefined) === wanted,
-    [name, url, holds],
-  );
 }
 
 test('a favourite shows offline after more pictures than the cache of pictures seen holds', async (t) => {

@@ -66,7 +66,7 @@ async function openSelfies(t, options) {
 }
 
 /** The address pattern of the viewer's own script. */
-const kViewerScript = '/PoseViewerScreen-[0-9a-f]+\\.js$';
+const kViewerScript = '/lazyScreens-[0-9a-f]+\\.js$';
 
 /** In the page: whether a script whose address matches `pattern` has been loaded. */
 function viewerScriptIn(pattern) {
@@ -287,16 +287,13 @@ test('Mirror flips the picture and stays on for the next pose', async (t) => {
   assert.equal(await transform(), 'none');
 });
 
-test('a double tap zooms in where tapped, a drag moves the picture, and steps wait', async (t) => {
+test('a double tap zooms in where tapped, and a drag moves the picture', async (t) => {
   const { page } = await openFreshApp(t, { path: `${kSelfiesPath}/5` });
   const fitted = await shownPicture(page);
   await page.mouse.dblclick(206, 457);
   await page.waitForTimeout(500);
   const zoomed = await shownPicture(page);
   assert.ok(zoomed.width > fitted.width * 2.4, `grew: ${fitted.width} -> ${zoomed.width}`);
-  await page.keyboard.press('ArrowRight');
-  await page.waitForTimeout(300);
-  await visibleText(page, `5 / ${kSelfies.count}`).waitFor();
   await page.mouse.move(206, 457);
   await page.mouse.down();
   await page.mouse.move(286, 517, { steps: 8 });

@@ -95,7 +95,7 @@ const notDone = (url) => ({ url, done: false });
 test('the shoot list keeps the order the poses were added in, across a reload', async (t) => {
   const { page, errors } = await openFreshApp(t);
   // The screen's script, with the libraries its cards are dragged with, comes apart from the app's.
-  const screenScript = (url) => /\/ShootListScreen-[0-9a-f]+\.js$/.test(url);
+  const screenScript = (url) => /\/lazyScreens-[0-9a-f]+\.js$/.test(url);
   const scripts = () => page.evaluate(() => performance.getEntries().map((entry) => entry.name));
   assert.ok(
     !(await scripts()).some(screenScript),

@@ -3,7 +3,7 @@
 // visited (the service worker keeps the app and the pictures seen).
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { cp, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
@@ -121,6 +121,22 @@ test('the page and its script are served compressed, as the request accepts', as
       assert.deepEqual(decode(answer.body), plain.body, `${path} as ${coding} is the same file`);
     }
   }
+});
+
+test('the page starts with one script, and what the lazy screens share stays out of it', async () => {
+  // Two lazy modules would make the bundler move what they share into a
+  // common chunk that the page loads with its first script.
+  const html = await readFile(path.join(kDistDir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map(([, src]) => src);
+  assert.deepEqual(
+    scripts.map((src) => path.basename(src).replace(/-[0-9a-f]+\.js$/, '')),
+    ['index'],
+  );
+  const chunks = await readdir(path.join(kDistDir, '_expo', 'static', 'js', 'web'));
+  assert.deepEqual(
+    chunks.filter((name) => name.startsWith('__common')),
+    [],
+  );
 });
 
 test('every file goes out with the security headers and its caching rule', async (t) => {

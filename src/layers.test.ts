@@ -12,7 +12,9 @@ const cases = JSON.parse(require('fs').readFileSync(0, 'utf8'));
 const eslint = new ESLint({ cwd: process.cwd(), overrideConfig: { rules: { 'import/no-cycle': 'off' } } });
 Promise.all(cases.map(({ filePath, code }) => eslint.lintText(code, { filePath }))).then((results) => {
   const messages = results.map(([result]) =>
-    result.messages.filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message),
+    result.messages
+      .filter((m) => ['no-restricted-imports', 'no-restricted-syntax'].includes(m.ruleId))
+      .map((m) => m.message),
   );
   process.stdout.write(JSON.stringify(messages));
 });
@@ -55,6 +57,11 @@ const fenced: [file: string, code: string, wrapper: string][] = [
   [widget, "import * as Haptics from 'expo-haptics';", 'Use @/platform/haptics'],
   [widget, "import { HomeScreen } from '@/features/home/HomeScreen';", 'ui/ imports only'],
   [adapter, "import { Surface } from '@/ui/surface';", 'platform/ imports nothing of the app'],
+  [
+    'src/app/routes.ts',
+    "export const load = () => import('@/features/viewer/PoseViewerScreen');",
+    'Export a lazily loaded screen from src/app/lazyScreens.ts',
+  ],
   [store, "import { Surface } from '@/ui/surface';", 'state/ imports only'],
   [catalogue, "import { Preferences } from '@/platform/preferences';", 'poses/ imports only'],
 ];
@@ -64,6 +71,7 @@ const allowed: [file: string, code: string][] = [
   [widget, "import { env } from '@/platform/env';\nimport { deepTeal } from '@/constants/style';"],
   [adapter, "import { kAndroidPackageName } from '@/constants/constants';"],
   [store, "import { Preferences } from '@/platform/preferences';"],
+  ['src/app/routes.ts', "export const load = () => import('./lazyScreens');"],
   [catalogue, "import { imageBaseUrl } from '@/constants/constants';"],
 ];
 

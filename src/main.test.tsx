@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Alert } from 'react-native';
 
@@ -27,6 +27,21 @@ jest.mock('@/features/poseList/MainPosesScreen', () => {
   return {
     MainPosesScreen: () => <ListText>pose list {useRouteParams().categoryTitle}</ListText>,
   };
+});
+
+/** Whether the lazily loaded screens' modules fail to load, as with no connection. */
+let mockScreenModulesFail = false;
+const mockReload = jest.fn();
+jest.mock('@/platform/appReload', () => ({ reloadApp: () => mockReload() }));
+jest.mock('@/features/shootList/ShootListScreen', () => {
+  if (mockScreenModulesFail) throw new Error('Loading chunk failed');
+  const { Text: ShootListText } = require('react-native');
+  return { ShootListScreen: () => <ShootListText>shoot list</ShootListText> };
+});
+jest.mock('@/features/viewer/PoseViewerScreen', () => {
+  if (mockScreenModulesFail) throw new Error('Loading chunk failed');
+  const { Text: ViewerText } = require('react-native');
+  return { PoseViewer: () => <ViewerText>pose viewer</ViewerText> };
 });
 
 function loadRoot() {
@@ -95,6 +110,29 @@ describe('MyApp', () => {
     expect(mockInstalledInfo).toHaveBeenCalledTimes(1);
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['ShootList', undefined, 'shoot list'],
+    ['PoseViewer', { title: 'GIRLS SELFIE POSES', n: 3 }, 'pose viewer'],
+  ] as const)(
+    'says so when the module of %s cannot be loaded, and loads it on "Try again"',
+    async (name, params, shown) => {
+      const { MyApp, navigation } = loadRoot();
+      render(<MyApp />);
+      await screen.findByText('home frame');
+
+      mockScreenModulesFail = true;
+      act(() => navigation.push(name, params as never));
+      expect(await screen.findByText('This screen could not be loaded.')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+      expect(mockReload).toHaveBeenCalledTimes(1);
+
+      mockScreenModulesFail = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+      expect(screen.queryByText('This screen could not be loaded.')).toBeNull();
+    },
+  );
 
   it('shows the update dialog over the pose list that is on top when the store answers', async () => {
     jest.replaceProperty(env, 'IS_IOS', true);

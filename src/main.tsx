@@ -4,11 +4,10 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { kAndroidPackageName } from '@/constants/constants';
 import { deepTeal } from '@/constants/style';
-import { HomeScreen } from '@/features/home/HomeScreen';
-import { MainPosesScreen } from '@/features/poseList/MainPosesScreen';
 import { useAppFonts } from '@/platform/fonts';
 import { initializeMobileAds } from '@/ads';
-import { AppNavigator, navigationRef } from '@/platform/navigation';
+import { AppStack } from '@/app/AppStack';
+import { navigationRef } from '@/platform/navigation';
 import { SnackBarMessenger } from '@/ui/SnackBarMessenger';
 import { ServiceWorkerUpdateOffer } from '@/ui/serviceWorkerOffer';
 import { StorageFullNotice } from '@/components/StorageFullNotice';
@@ -16,16 +15,7 @@ import { keepLeftToRight } from '@/platform/layoutDirection';
 import { SystemBars } from '@/platform/SystemBars';
 import { requestTrackingAuthorization } from '@/platform/tracking';
 import { FavouriteBoxData } from '@/state/FavouriteBoxData';
-import { LazyShootListScreen } from '@/features/shootList/LazyShootListScreen';
 import { NewVersion } from '@/storeVersion/NewVersion';
-import { LazyPoseViewer } from '@/features/viewer/LazyPoseViewer';
-
-const screens = {
-  HomeScreen,
-  MainPosesScreen,
-  PoseViewer: LazyPoseViewer,
-  ShootList: LazyShootListScreen,
-};
 
 /**
  * The root's start-up tasks, in this order and none of them awaited: a
@@ -63,7 +53,7 @@ export function MyApp() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       {fontsReady && (
         <SnackBarMessenger>
-          <AppNavigator screens={screens} />
+          <AppStack />
           <ServiceWorkerUpdateOffer />
           <StorageFullNotice />
         </SnackBarMessenger>

@@ -14,6 +14,7 @@ import type { CtrlWheelLayer } from './platform/ctrlWheel.types';
 import type { FullscreenLayer } from './platform/fullscreen.types';
 import type { KeepAwakeLayer } from './platform/keepAwake.types';
 import type { KeyPressesLayer } from './platform/keyPresses.types';
+import type { PageScrollLayer } from './platform/pageScroll.types';
 import type { SharingLayer } from './platform/sharing.types';
 import type { StatusBarHiddenLayer } from './platform/statusBarHidden.types';
 import type { OnStoredElsewhere } from './platform/storedElsewhere.types';
@@ -23,6 +24,7 @@ import type { DragClickGuards } from './platform/dragClickGuard.types';
 import type { DrawerFocus } from './platform/drawerFocus.types';
 import type { FocusVisible } from './platform/focusVisible.types';
 import type { HapticsLayer } from './platform/haptics.types';
+import type { SoundLayer } from './platform/sound.types';
 import type { Launcher } from './platform/launcher.types';
 import type { LinearGradientModule } from './platform/LinearGradient.types';
 import type { ListTabOrderModule } from './platform/ListTabOrder.types';
@@ -162,6 +164,11 @@ const contractsKept: Record<string, true> = {
     typeof import('./platform/keyPresses'),
     typeof import('./platform/keyPresses.web')
   >(),
+  'platform/pageScroll': keeps<
+    PageScrollLayer,
+    typeof import('./platform/pageScroll'),
+    typeof import('./platform/pageScroll.web')
+  >(),
   'platform/sharing': keeps<
     SharingLayer,
     typeof import('./platform/sharing'),
@@ -198,6 +205,11 @@ const contractsKept: Record<string, true> = {
     FocusVisible,
     typeof import('./platform/focusVisible'),
     typeof import('./platform/focusVisible.web')
+  >(),
+  'platform/sound': keeps<
+    SoundLayer,
+    typeof import('./platform/sound'),
+    typeof import('./platform/sound.web')
   >(),
   'platform/haptics': keeps<
     HapticsLayer,

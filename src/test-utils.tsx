@@ -10,7 +10,8 @@ import {
 import { StrictMode, type ComponentType, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator, type RouteName, type RouteTarget } from '@/platform/navigation';
+import { AppStack, routeNames } from '@/app/AppStack';
+import type { RouteName, RouteTarget } from '@/platform/navigation';
 import { SnackBarMessenger } from '@/ui/SnackBarMessenger';
 
 export * from '@testing-library/react-native';
@@ -48,17 +49,14 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
     return ui;
   }
   const screens: Screens = {
-    HomeScreen: EmptyScreen,
-    MainPosesScreen: EmptyScreen,
-    PoseViewer: EmptyScreen,
-    ShootList: EmptyScreen,
+    ...(Object.fromEntries(routeNames.map((name) => [name, EmptyScreen])) as unknown as Screens),
     ...options.screens,
     [route.name]: UiScreen,
   };
   return render(
     <SafeAreaProvider initialMetrics={testMetrics}>
       <SnackBarMessenger>
-        <AppNavigator screens={screens} initialRoute={route} />
+        <AppStack screens={screens} initialRoute={route} />
       </SnackBarMessenger>
     </SafeAreaProvider>,
   );

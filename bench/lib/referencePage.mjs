@@ -4,7 +4,9 @@
 // the least work a browser can do to show this list. Cards have the app's
 // sizes: 516 high while the picture loads (a 500-high box and margins of 8),
 // the picture's own height after; an ad slot after the cards with indices
-// 10, 30, 50 ... 490, 350 high as a filled ad is.
+// 10, 30, 50 ... 490, 350 high as a filled ad is. Each item holds its card's
+// margins (a block formatting context of its own), as the app's items do, so
+// that the page's rows leave no gaps between them.
 
 const hasAdAfter = (index) => index >= 10 && index <= 490 && (index - 10) % 20 === 0;
 
@@ -16,7 +18,7 @@ const styles = `
     display: flex; flex-direction: column; align-items: center; justify-content: center; }
   .title { color: #04c57c; font-size: 15px; font-weight: 600; }
   .count { color: #c0c2ca; font-size: 8px; font-weight: 200; margin-top: 10px; }
-  .item { background: #060709; }
+  .item { display: flow-root; background: #060709; }
   .surface { position: relative; margin: 8px; border-radius: 8px; overflow: hidden;
     min-height: 500px; background: linear-gradient(135deg, #324f4b, #04724d, #324f4b); }
   .surface.loaded { min-height: 0; }

@@ -3,37 +3,22 @@
 // a user finds them (by text and by button name), and a screenshot of what
 // the user sees at each step.
 import { mkdir } from 'node:fs/promises';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { launchBrowser, newPhonePage, startServer } from '../support/index.mjs';
+import { framesDrawn, launchBrowser, newPhonePage, startServer } from '../support/index.mjs';
 
+const require = createRequire(import.meta.url);
 const kScreenshotDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'screenshots');
 
 /** Path of every pose picture on the sample server, before the category's prefix. */
 export const kPicturePath = '/vantora/image/upload/v1622134682/VantoraApp%20Images';
 
 /** The six categories in the order of the category screen, with their pictures. */
-export const kCategories = [
-  { title: 'BOYS ALONE POSES', count: 82, prefix: '/Boys%20Single%20Poses/BoysAloneA/BoysAloneA_' },
-  {
-    title: 'GIRLS ALONE POSES',
-    count: 314,
-    prefix: '/GirlsSinglePoses/GirlsAloneA/GirlsAlonePoseA_',
-  },
-  { title: 'HIJABI GIRLS POSES', count: 191, prefix: '/Hijabi%20Girls%20Poses/HijabiGirlA_' },
-  {
-    title: 'LITTLE BOY GIRL POSES',
-    count: 77,
-    prefix: '/LittleBoyGirlPoses/LittleGirlA/LittleGirlA_',
-  },
-  {
-    title: 'GIRLS SELFIE POSES',
-    count: 31,
-    prefix: '/GirlsSelfiePoses/GirlsSelfieCollectionA/GirlsSelfieA_',
-  },
-  { title: 'ASSAM GIRL POSES', count: 187, prefix: '/AssamGirlPoses/AssamGirlA/AssamGirlA_' },
-];
+export const kCategories = require('../../src/poses/catalogue.json').map(
+  ({ title, count, prefix }) => ({ title, count, prefix }),
+);
 
 export const kSelfies = kCategories[4];
 
@@ -91,6 +76,22 @@ export function countLine(page, count) {
 /** The visible text `text`, exactly. */
 export function visibleText(page, text) {
   return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+/**
+ * Whether the drawer is open, once it stands still: its menu fully in with the
+ * menu button offering to close it, or its menu gone. The frames after the
+ * last input are drawn first, so that a slide that input started is seen.
+ */
+export async function drawerIsOpen(page) {
+  await framesDrawn(page);
+  const settled = await page.waitForFunction(() => {
+    const menu = document.querySelector('[data-testid="drawer-menu"]');
+    if (menu === null || getComputedStyle(menu).display === 'none') return 'closed';
+    const offersToClose = document.querySelector('[aria-label="Close menu"]') !== null;
+    return offersToClose && menu.getBoundingClientRect().left === 0 ? 'open' : false;
+  });
+  return (await settled.jsonValue()) === 'open';
 }
 
 /** Taps a category button on the category screen and waits for its pose list. */

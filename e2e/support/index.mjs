@@ -4,6 +4,7 @@ import { startServer } from './server.mjs';
 
 export { kPhoneViewport, launchBrowser, newPhonePage } from './browser.mjs';
 export { startServer } from './server.mjs';
+export { framesDrawn, stillBox, waitForValue, waitUntilCacheHolds } from './wait.mjs';
 
 /**
  * Serves the app on a free port, opens it in a phone-sized page and waits

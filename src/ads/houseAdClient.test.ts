@@ -221,6 +221,7 @@ describe('houseAdFromAnswer', () => {
     ['a missing headline', { ad: { ...ad, headline: undefined } }, 'malformed'],
     ['a number for a text', { ad: { ...ad, price: 49.99 } }, 'malformed'],
     ['a rating above 5', { ad: { ...ad, starRating: 6 } }, 'malformed'],
+    ['a rating below 0', { ad: { ...ad, starRating: -1 } }, 'malformed'],
     ['a rating that is not a number', { ad: { ...ad, starRating: '4' } }, 'malformed'],
     [
       'a media URL of another scheme',
@@ -228,6 +229,13 @@ describe('houseAdFromAnswer', () => {
       'malformed',
     ],
     ['a relative media URL', { ad: { ...ad, mediaUrl: '/ads/media/1.jpg' } }, 'malformed'],
+    [
+      'a click URL of another scheme',
+      { ad: { ...ad, clickUrl: 'javascript:alert(1)' } },
+      'malformed',
+    ],
+    ['a relative click URL', { ad: { ...ad, clickUrl: '/landing/1' } }, 'malformed'],
+    ['an empty click URL', { ad: { ...ad, clickUrl: '' } }, 'malformed'],
   ])('refuses %s', (_, answer, reason) => {
     expect(() => houseAdFromAnswer(answer)).toThrow(
       expect.objectContaining({ reason }) as unknown as Error,

@@ -18,6 +18,7 @@ export type HouseAd = {
   readonly price: string;
   /** Absolute http(s) URL of the ad's picture. */
   readonly mediaUrl: string;
+  /** Absolute http(s) URL the ad opens when it is pressed. */
   readonly clickUrl: string;
 };
 
@@ -60,12 +61,15 @@ export function houseAdFromAnswer(answer: unknown): HouseAd {
       throw new HouseAdError('malformed', `"${field}" is not a text`);
     }
   }
-  const { starRating, mediaUrl } = ad;
+  const { starRating, mediaUrl, clickUrl } = ad;
   if (typeof starRating !== 'number' || !(starRating >= 0 && starRating <= 5)) {
     throw new HouseAdError('malformed', '"starRating" is not a number from 0 to 5');
   }
   if (typeof mediaUrl !== 'string' || !isWebUrl(mediaUrl)) {
     throw new HouseAdError('malformed', '"mediaUrl" is not an http(s) URL');
+  }
+  if (typeof clickUrl !== 'string' || !isWebUrl(clickUrl)) {
+    throw new HouseAdError('malformed', '"clickUrl" is not an http(s) URL');
   }
   return {
     headline: ad.headline as string,
@@ -76,7 +80,7 @@ export function houseAdFromAnswer(answer: unknown): HouseAd {
     store: ad.store as string,
     price: ad.price as string,
     mediaUrl,
-    clickUrl: ad.clickUrl as string,
+    clickUrl,
   };
 }
 

@@ -4,6 +4,7 @@ export {
   Gesture,
   GestureDetector,
   GestureHandlerRootView,
+  type GestureTouchEvent,
   type GestureUpdateEvent,
   type PanGestureHandlerEventPayload,
   type PinchGestureHandlerEventPayload,

@@ -1,5 +1,7 @@
 // The app's one screen stack: a native stack in one navigation container whose
-// ref lets any code open or close screens. In the browser the stack follows
+// ref lets any code open or close screens. The routes are the app's route
+// table (ReactNavigation.RootParamList); the stack is given its screens and
+// their browser paths. In the browser the stack follows
 // the browser history, so the browser's Back pops the top screen, and
 // Escape pops it as well; a covered screen comes back as it was left
 // (./stackScreens).
@@ -8,6 +10,7 @@ import {
   type LinkingOptions,
   NavigationContainer,
   StackActions,
+  useIsFocused,
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
@@ -17,15 +20,11 @@ import { type ComponentType, useState } from 'react';
 import { env } from './env';
 import { stackScreens } from './stackScreens';
 
-export type RouteParams = {
-  HomeScreen: undefined;
-  MainPosesScreen: { categoryTitle: string };
-  /** One pose full screen: the list's title and the pose's number in that list's stored order. */
-  PoseViewer: { title: string; n: number };
-  ShootList: undefined;
-};
+type AppRoutes = ReactNavigation.RootParamList;
 
-export type RouteName = keyof RouteParams;
+export type RouteParams = { [N in keyof AppRoutes]: AppRoutes[N] };
+
+export type RouteName = keyof RouteParams & string;
 
 /** A route and its parameters, as one value. */
 export type RouteTarget = {
@@ -82,57 +81,62 @@ export function useRouteParams<N extends RouteName>(): RouteParams[N] {
   return useRoute().params as RouteParams[N];
 }
 
+/** Whether the current page is the one on top of the stack. */
+export function useScreenOnTop(): boolean {
+  return useIsFocused();
+}
+
 const Stack = createNativeStackNavigator<RouteParams>();
 
-const webLinking: LinkingOptions<RouteParams> = {
-  prefixes: [],
-  config: {
-    initialRouteName: 'HomeScreen',
-    screens: {
-      HomeScreen: '',
-      MainPosesScreen: 'poses/:categoryTitle',
-      PoseViewer: { path: 'poses/:title/:n', parse: { n: Number } },
-      ShootList: 'shoot-list',
-    },
-  },
-};
+/** A route's page path in the browser, and how its parameters are read from it. */
+export type WebPath = { path: string; parse?: Record<string, (text: string) => unknown> };
 
 type AppNavigatorProps = {
+  /** Each route's screen, in the stack's order. */
   screens: { [N in RouteName]: ComponentType };
-  /** The page the stack starts with; the home page when left out. */
+  /** Each route's page path in the browser. */
+  webPaths: { [N in RouteName]: WebPath };
+  /** The route at the bottom of the stack. */
+  firstRoute: RouteName;
+  /** The page the stack starts with; the first route when left out. */
   initialRoute?: RouteTarget;
 };
 
-export function AppNavigator({ screens, initialRoute }: AppNavigatorProps) {
-  const startName = initialRoute?.name ?? 'HomeScreen';
+function webLinking(
+  webPaths: AppNavigatorProps['webPaths'],
+  firstRoute: RouteName,
+): LinkingOptions<RouteParams> {
+  return { prefixes: [], config: { initialRouteName: firstRoute, screens: webPaths } };
+}
+
+export function AppNavigator({ screens, webPaths, firstRoute, initialRoute }: AppNavigatorProps) {
   stackScreens.usePopOnBackKey(pop);
-  const [{ HomeStackScreen, PosesStackScreen, ViewerStackScreen, ShootListStackScreen }] = useState(
-    () => ({
-      HomeStackScreen: stackScreens.stackScreen(screens.HomeScreen),
-      PosesStackScreen: stackScreens.stackScreen(screens.MainPosesScreen),
-      ViewerStackScreen: stackScreens.stackScreen(screens.PoseViewer),
-      ShootListStackScreen: stackScreens.stackScreen(screens.ShootList),
-    }),
+  const [stack] = useState(() =>
+    (Object.keys(screens) as RouteName[]).map((name) => ({
+      name,
+      component: stackScreens.stackScreen(screens[name]),
+    })),
   );
+  const [linking] = useState(() => (env.IS_WEB ? webLinking(webPaths, firstRoute) : undefined));
   return (
     <NavigationContainer
       ref={navigationRef}
-      linking={env.IS_WEB ? webLinking : undefined}
+      linking={linking}
       documentTitle={{ formatter: () => 'Vantora' }}
     >
-      <Stack.Navigator initialRouteName={startName} screenOptions={stackScreens.screenOptions}>
-        <Stack.Screen name="HomeScreen" component={HomeStackScreen} />
-        <Stack.Screen
-          name="MainPosesScreen"
-          component={PosesStackScreen}
-          initialParams={initialRoute?.name === 'MainPosesScreen' ? initialRoute.params : undefined}
-        />
-        <Stack.Screen
-          name="PoseViewer"
-          component={ViewerStackScreen}
-          initialParams={initialRoute?.name === 'PoseViewer' ? initialRoute.params : undefined}
-        />
-        <Stack.Screen name="ShootList" component={ShootListStackScreen} />
+      <Stack.Navigator
+        initialRouteName={initialRoute?.name ?? firstRoute}
+        screenOptions={stackScreens.screenOptions}
+      >
+        {stack.map(({ name, component }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            // A route's own parameters, which the union of every route's does not show.
+            initialParams={initialRoute?.name === name ? (initialRoute.params as never) : undefined}
+          />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );

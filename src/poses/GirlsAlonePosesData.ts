@@ -1,14 +1,8 @@
-import { formPoseUrls } from './poseUrls';
+import { categoryList } from './catalogue';
 
+/** "GIRLS ALONE POSES": its shared list, built on first read (see catalogue.ts). */
 export class GirlsAlonePosesData {
-  private static _list: string[] | undefined;
-
-  /** The category's pictures, built on first read; every read returns the same list. */
   static get girlsAlonePosesList(): string[] {
-    return (GirlsAlonePosesData._list ??= GirlsAlonePosesData._formUrlLoop());
-  }
-
-  private static _formUrlLoop(): string[] {
-    return formPoseUrls('/GirlsSinglePoses/GirlsAloneA/GirlsAlonePoseA_', 314);
+    return categoryList('girls-alone');
   }
 }

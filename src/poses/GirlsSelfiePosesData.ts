@@ -1,14 +1,8 @@
-import { formPoseUrls } from './poseUrls';
+import { categoryList } from './catalogue';
 
+/** "GIRLS SELFIE POSES": its shared list, built on first read (see catalogue.ts). */
 export class GirlsSelfiePosesData {
-  private static _list: string[] | undefined;
-
-  /** The category's pictures, built on first read; every read returns the same list. */
   static get girlsSelfiePosesList(): string[] {
-    return (GirlsSelfiePosesData._list ??= GirlsSelfiePosesData._formUrlLoop());
-  }
-
-  private static _formUrlLoop(): string[] {
-    return formPoseUrls('/GirlsSelfiePoses/GirlsSelfieCollectionA/GirlsSelfieA_', 31);
+    return categoryList('girls-selfie');
   }
 }

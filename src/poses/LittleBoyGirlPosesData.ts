@@ -1,14 +1,8 @@
-import { formPoseUrls } from './poseUrls';
+import { categoryList } from './catalogue';
 
+/** "LITTLE BOY GIRL POSES": its shared list, built on first read (see catalogue.ts). */
 export class LittleBoyGirlPosesData {
-  private static _list: string[] | undefined;
-
-  /** The category's pictures, built on first read; every read returns the same list. */
   static get littleBoysGirlsPosesList(): string[] {
-    return (LittleBoyGirlPosesData._list ??= LittleBoyGirlPosesData._formUrlLoop());
-  }
-
-  private static _formUrlLoop(): string[] {
-    return formPoseUrls('/LittleBoyGirlPoses/LittleGirlA/LittleGirlA_', 77);
+    return categoryList('little-boy-girl');
   }
 }

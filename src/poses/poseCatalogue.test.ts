@@ -1,5 +1,7 @@
 import { imageBaseUrl } from '@/constants/constants';
 
+import catalogueEntries from './catalogue.json';
+
 type Row = [title: string, size: number, prefix: string];
 
 const rows: Row[] = [
@@ -55,6 +57,22 @@ describe('pose catalogue', () => {
 
     first.reverse();
     expect(hijabi.readList()[0]).toMatch(/HijabiGirlA_191\.jpg$/);
+  });
+
+  it.each([
+    ['BoysAlonePosesData', 'boysAlonePosesList', 0],
+    ['GirlsAlonePosesData', 'girlsAlonePosesList', 1],
+    ['HijabiGirlsPosesData', 'hijabiPosesList', 2],
+    ['LittleBoyGirlPosesData', 'littleBoysGirlsPosesList', 3],
+    ['GirlsSelfiePosesData', 'girlsSelfiePosesList', 4],
+    ['AssamGirlPosesData', 'assamGirlPosesList', 5],
+  ])('%s.%s reads the shared list of its category', (className, listName, index) => {
+    const { poseCategories } = freshCatalogue();
+    const repository = (require(`./${className}`) as Record<string, Record<string, string[]>>)[
+      className
+    ];
+    expect(repository[listName]).toBe(poseCategories[index].readList());
+    expect(catalogueEntries[index].listName).toBe(listName);
   });
 
   it('builds only the list that is read', () => {

@@ -1,11 +1,8 @@
-import { AssamGirlPosesData } from './AssamGirlPosesData';
-import { BoysAlonePosesData } from './BoysAlonePosesData';
-import { GirlsAlonePosesData } from './GirlsAlonePosesData';
-import { GirlsSelfiePosesData } from './GirlsSelfiePosesData';
-import { HijabiGirlsPosesData } from './HijabiGirlsPosesData';
-import { LittleBoyGirlPosesData } from './LittleBoyGirlPosesData';
+import { catalogue, categoryList } from './catalogue';
 
 export type PoseCategory = {
+  /** The category's part of its poses' ids. */
+  readonly id: string;
   /** The upper-case title that names the category and selects its list. */
   readonly title: string;
   /** Reads the category's shared list, building it on the first read. */
@@ -13,17 +10,11 @@ export type PoseCategory = {
 };
 
 /** The six categories, in the order the category screen shows them. */
-export const poseCategories: readonly PoseCategory[] = [
-  { title: 'BOYS ALONE POSES', readList: () => BoysAlonePosesData.boysAlonePosesList },
-  { title: 'GIRLS ALONE POSES', readList: () => GirlsAlonePosesData.girlsAlonePosesList },
-  { title: 'HIJABI GIRLS POSES', readList: () => HijabiGirlsPosesData.hijabiPosesList },
-  {
-    title: 'LITTLE BOY GIRL POSES',
-    readList: () => LittleBoyGirlPosesData.littleBoysGirlsPosesList,
-  },
-  { title: 'GIRLS SELFIE POSES', readList: () => GirlsSelfiePosesData.girlsSelfiePosesList },
-  { title: 'ASSAM GIRL POSES', readList: () => AssamGirlPosesData.assamGirlPosesList },
-];
+export const poseCategories: readonly PoseCategory[] = catalogue.map(({ id, title }) => ({
+  id,
+  title,
+  readList: () => categoryList(id),
+}));
 
 /** The title that opens the favourites instead of a category. */
 export const favouriteBoxTitle = 'FAVOURITE BOX';

@@ -28,6 +28,9 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 const open = (url: string) => ({ url, done: false });
 const done = (url: string) => ({ url, done: true });
 
+const { kNoteMaxLength, noteOf } =
+  require('./shootListChanges') as typeof import('./shootListChanges');
+
 type ShootList = typeof import('./ShootListData').ShootListData;
 
 describe('ShootListData', () => {
@@ -125,6 +128,22 @@ describe('ShootListData', () => {
     expect(await readStored()).toEqual([open(a), done(b), open(c)]);
   });
 
+  it.each([
+    [
+      'un-ticks a done pose',
+      (list: ShootList) => list.setDone(b, false),
+      [done(a), open(b), open(c)],
+    ],
+    ['resets every mark', (list: ShootList) => list.reset(), [open(a), open(b), open(c)]],
+  ])('%s of a list partly done and writes the list', async (_, change, expected) => {
+    const { ShootListData, readStored } = await setup(JSON.stringify([done(a), done(b), open(c)]));
+    await ShootListData.load();
+    change(ShootListData);
+    expect(ShootListData.entries).toEqual(expected);
+    await settle();
+    expect(await readStored()).toEqual(expected);
+  });
+
   it('resets every mark, and undoes a clear with what was added since after it', async () => {
     const { ShootListData, readStored } = await setup(JSON.stringify([done(a), done(b)]));
     await ShootListData.load();
@@ -163,6 +182,60 @@ describe('ShootListData', () => {
     const { ShootListData } = await setup(JSON.stringify(stored));
     await ShootListData.load();
     expect(ShootListData.nextNotDone(from)).toBe(expected);
+  });
+
+  describe('notes', () => {
+    const noted = (url: string, note: string, isDone = false) => ({ url, done: isDone, note });
+    const long = 'x'.repeat(kNoteMaxLength);
+
+    it.each([
+      ['keeps a note as written', 'by the window', 'by the window'],
+      ['drops the spaces around it', '  hands in pockets \n', 'hands in pockets'],
+      ['keeps 200 characters', long, long],
+      ['cuts a longer one at 200 characters', `${long}yz`, long],
+      ['counts a character outside the basic plane once', `${'📷'.repeat(201)}`, '📷'.repeat(200)],
+      ['takes the note away for an empty text', '', undefined],
+      ['takes the note away for spaces alone', '   ', undefined],
+    ])('%s', (_, text, expected) => {
+      expect(noteOf(text)).toBe(expected);
+    });
+
+    it('stores a note with its pose, keeps it through done marks and a reset, and takes it away', async () => {
+      const { ShootListData, readStored } = await setup(JSON.stringify([open(a), open(b)]));
+      await ShootListData.load();
+      ShootListData.setNote(b, ' by the window ');
+      ShootListData.setDone(b, true);
+      await settle();
+      expect(await readStored()).toEqual([open(a), noted(b, 'by the window', true)]);
+      ShootListData.reset();
+      expect(ShootListData.entries).toEqual([open(a), noted(b, 'by the window')]);
+      ShootListData.setNote(b, '');
+      await settle();
+      expect(await readStored()).toEqual([open(a), open(b)]);
+    });
+
+    it('leaves the list unwritten for the note a pose has, or a pose not there', async () => {
+      const { ShootListData, storage } = await setup(JSON.stringify([noted(a, 'low angle')]));
+      await ShootListData.load();
+      const before = ShootListData.entries;
+      ShootListData.setNote(a, 'low angle ');
+      ShootListData.setNote(c, 'anything');
+      expect(ShootListData.entries).toBe(before);
+      await settle();
+      expect(storage.setItem).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['an entry stored without a note', [open(a), done(b)], [open(a), done(b)]],
+      ['a note', [noted(a, 'low angle')], [noted(a, 'low angle')]],
+      ['a note that is not text', [{ url: a, done: true, note: 4 }], [done(a)]],
+      ['an empty note', [{ url: a, done: false, note: ' ' }], [open(a)]],
+      ['a note too long', [noted(a, `${long}more`)], [noted(a, long)]],
+    ])('reads %s', async (_, stored, expected) => {
+      const { ShootListData } = await setup(JSON.stringify(stored));
+      await ShootListData.load();
+      expect(ShootListData.entries).toEqual(expected);
+    });
   });
 
   describe('a stored value it cannot fully read', () => {

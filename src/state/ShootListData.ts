@@ -3,6 +3,7 @@ import { keepPictures } from '@/platform/keptPictures';
 import {
   applyShootListChange,
   nextNotDone,
+  noteOf,
   type ShootListChange,
   type ShootListEntries,
   type ShootListEntry,
@@ -12,6 +13,7 @@ import { createStoredList } from './storedList';
 import { decodeStoredList } from './storedText';
 
 export type { ShootListEntries, ShootListEntry } from './shootListChanges';
+export { kNoteMaxLength } from './shootListChanges';
 
 const storageKey = 'ShootList';
 
@@ -35,7 +37,7 @@ const shootList = createStoredList<ShootListEntry, ShootListChange>({
 /**
  * The poses picked for one shoot, in the user's order, each with its done
  * mark, kept on the device under "ShootList" as a JSON list of
- * `{ "url": string, "done": boolean }`, over one stored list (see
+ * `{ "url": string, "done": boolean, "note"?: string }`, over one stored list (see
  * storedList.ts). A pose is in it at most once; a new one goes last. The
  * stored list is read when the list is first watched or changed.
  */
@@ -90,6 +92,11 @@ export class ShootListData {
     ShootListData._change({ kind: 'setDone', url, done });
   }
 
+  /** Gives `url` the note that `text` makes (see `noteOf`); an empty text takes its note away. */
+  static setNote(url: string, text: string): void {
+    ShootListData._change({ kind: 'setNote', url, note: text });
+  }
+
   /** Moves `url` by `offset` places (−1 is up); a move past either end does nothing. */
   static move(url: string, offset: number): void {
     ShootListData._change({ kind: 'move', url, offset });
@@ -125,20 +132,29 @@ export class ShootListData {
 
 /**
  * A stored entry: a pose with its done mark (a missing or unreadable mark is
- * not done), other fields kept as they are; a plain URL, as an older list
- * may hold, is a pose not done.
+ * not done) and its note (an unreadable one is left out), other fields kept
+ * as they are; a plain URL, as an older list may hold, is a pose not done.
  */
 function readEntry(value: unknown): ShootListEntry | undefined {
-  if (typeof value === 'string')
+  if (typeof value === 'string') {
     return /^https?:\/\//.test(value) ? { url: value, done: false } : undefined;
+  }
   if (typeof value !== 'object' || value === null) return undefined;
-  const { url, done } = value as { url?: unknown; done?: unknown };
+  const { url, done, note, ...rest } = value as Record<string, unknown>;
   if (typeof url !== 'string' || url === '') return undefined;
-  return { ...(value as object), url, done: done === true };
+  const readNote = typeof note === 'string' ? noteOf(note) : undefined;
+  const entry = { ...rest, url, done: done === true };
+  return readNote === undefined ? entry : { ...entry, note: readNote };
 }
 
+/** Whether `value` is an entry in the form the list writes it. */
 function isStoredEntry(value: unknown): boolean {
   if (typeof value !== 'object' || value === null) return false;
-  const { url, done } = value as { url?: unknown; done?: unknown };
-  return typeof url === 'string' && url !== '' && typeof done === 'boolean';
+  const { url, done, note } = value as Record<string, unknown>;
+  return (
+    typeof url === 'string' &&
+    url !== '' &&
+    typeof done === 'boolean' &&
+    (note === undefined || (typeof note === 'string' && noteOf(note) === note))
+  );
 }

@@ -3,13 +3,22 @@
 import { applyListChange, type EntryKind, type ListChange, type ListState } from './listChanges';
 
 /** A planned pose; entries read from the device may carry more fields, which are kept. */
-export type ShootListEntry = { readonly url: string; readonly done: boolean };
+export type ShootListEntry = {
+  readonly url: string;
+  readonly done: boolean;
+  /** A few words for the shoot, e.g. "by the window, hands in pockets"; never empty. */
+  readonly note?: string;
+};
+
+/** The longest note a pose of the shoot list carries, in characters. */
+export const kNoteMaxLength = 200;
 
 export type ShootListEntries = readonly ShootListEntry[];
 
 export type ShootListChange =
   | ListChange<ShootListEntry>
   | { kind: 'setDone'; url: string; done: boolean }
+  | { kind: 'setNote'; url: string; note: string }
   | { kind: 'move'; url: string; offset: number }
   | { kind: 'moveTo'; url: string; index: number }
   | { kind: 'reset' };
@@ -34,6 +43,8 @@ export function applyShootListChange(
   switch (change.kind) {
     case 'setDone':
       return { ...state, entries: withDone(entries, change.url, change.done) };
+    case 'setNote':
+      return { ...state, entries: withNote(entries, change.url, noteOf(change.note)) };
     case 'move':
       return { ...state, entries: moved(entries, change.url, change.offset) };
     case 'moveTo':
@@ -58,6 +69,16 @@ export function nextNotDone(entries: ShootListEntries, url: string): string | un
   return (after ?? entries.find(({ done, url: other }) => !done && other !== url))?.url;
 }
 
+/**
+ * The note that `text` makes: its words without the spaces around them, cut
+ * at `kNoteMaxLength` characters (a character outside the basic plane counts
+ * once); none when nothing is left.
+ */
+export function noteOf(text: string): string | undefined {
+  const note = Array.from(text.trim()).slice(0, kNoteMaxLength).join('').trimEnd();
+  return note === '' ? undefined : note;
+}
+
 function notDone(entry: ShootListEntry): ShootListEntry {
   return entry.done ? { ...entry, done: false } : entry;
 }
@@ -66,6 +87,18 @@ function withDone(entries: ShootListEntries, url: string, done: boolean): ShootL
   const at = entries.findIndex((entry) => entry.url === url);
   if (at < 0 || entries[at].done === done) return entries;
   return entries.map((entry, index) => (index === at ? { ...entry, done } : entry));
+}
+
+function withNote(
+  entries: ShootListEntries,
+  url: string,
+  note: string | undefined,
+): ShootListEntries {
+  const at = entries.findIndex((entry) => entry.url === url);
+  if (at < 0 || entries[at].note === note) return entries;
+  const { note: _old, ...rest } = entries[at];
+  const changed = note === undefined ? rest : { ...rest, note };
+  return entries.map((entry, index) => (index === at ? changed : entry));
 }
 
 function moved(entries: ShootListEntries, url: string, offset: number): ShootListEntries {

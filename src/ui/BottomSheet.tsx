@@ -3,7 +3,7 @@
 // a tap on the dimmed area, a downward drag of the sheet, or the back action.
 // It is a dialog with a name; in the browser the focus moves into it as it
 // opens, first to the dimmed area's close button, and goes back to where it
-// was once the sheet has gone.
+// was once the sheet has gone. On a wide window the sheet keeps to the middle.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -18,6 +18,8 @@ import {
 
 import { env } from '@/platform/env';
 import { useLatest } from '@/platform/useLatest';
+
+import { kSheetMaxWidth, useCentredSides } from './wideWindow';
 
 const sheetEnterMs = 250;
 const sheetLeaveMs = 200;
@@ -135,6 +137,7 @@ export function BottomSheet({
     }).panHandlers;
   });
 
+  const sides = useCentredSides(kSheetMaxWidth);
   const rise = presence.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
 
   return (
@@ -160,6 +163,7 @@ export function BottomSheet({
         testID={testID}
         style={[
           styles.sheet,
+          sides,
           { height, transform: [{ translateY: Animated.add(rise, dragOffset) }] },
           sheetStyle,
         ]}

@@ -26,8 +26,17 @@ export type FloatingHeader = {
   reveal: () => void;
 };
 
-/** Follows the list's scrolling with a header that comes back on every upward scroll. */
-export function useFloatingHeader(expandedHeight: number): FloatingHeader {
+/** What the list's scrolling is told to besides the header: the offset, in logical pixels. */
+export type ScrollListener = (offset: number) => void;
+
+/**
+ * Follows the list's scrolling with a header that comes back on every upward
+ * scroll; `listener`, read once, hears every offset the header follows.
+ */
+export function useFloatingHeader(
+  expandedHeight: number,
+  listener?: ScrollListener,
+): FloatingHeader {
   const [header] = useState(() => {
     const scrollY = new Animated.Value(0);
     const scrolled = scrollY.interpolate({
@@ -48,7 +57,7 @@ export function useFloatingHeader(expandedHeight: number): FloatingHeader {
       revealedBy -= expandedHeight;
       revealOffset.setValue(revealedBy);
     };
-    return { shrink, onScroll: followScrolling(scrollY), reveal };
+    return { shrink, onScroll: followScrolling(scrollY, listener), reveal };
   });
   return header;
 }
@@ -57,15 +66,24 @@ export function useFloatingHeader(expandedHeight: number): FloatingHeader {
  * Phones follow the offset on the native driver. The browser follows it in
  * script in any case, and there leaves out the list's own corrections.
  */
-function followScrolling(scrollY: Animated.Value): FloatingHeader['onScroll'] {
+function followScrolling(
+  scrollY: Animated.Value,
+  listener: ScrollListener | undefined,
+): FloatingHeader['onScroll'] {
   if (!env.IS_WEB) {
     return Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
       useNativeDriver: true,
+      listener:
+        listener &&
+        ((event: NativeSyntheticEvent<NativeScrollEvent>) =>
+          listener(event.nativeEvent.contentOffset.y)),
     });
   }
   const userOffset = createUserScrollOffset();
-  return ({ nativeEvent }) =>
+  return ({ nativeEvent }) => {
     scrollY.setValue(userOffset(nativeEvent.contentOffset.y, nativeEvent.contentSize.height));
+    listener?.(nativeEvent.contentOffset.y);
+  };
 }
 
 /** Material's shadow for elevation 6, drawn whatever lies beneath. */

@@ -133,6 +133,15 @@ describe('drag to close', () => {
   });
 
   it.each([
+    ['a finger let out of the touch slop late, -16 px at 256 ms', [200, 184], [256], null],
+    ['the same finger let out at 32 ms, a flick', [200, 184], [32], 'closing'],
+  ] as const)('measures %s from the touch-down', (_name, xs, afterMs, expected) => {
+    const { states } = openDrawer();
+    dragThrough(screen.getByTestId('drawer-frame'), xs, afterMs);
+    expect(states.at(0) ?? null).toBe(expected);
+  });
+
+  it.each([
     ['a rightward flick', [10, 80, 160]],
     ['a leftward flick', [300, 200, 100]],
   ])('%s never moves the closed drawer', (_name, xs) => {

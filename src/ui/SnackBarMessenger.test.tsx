@@ -1,10 +1,15 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { accentGreen, deepTeal } from '@/constants/style';
 import { act, renderWithProviders, screen, userEvent, within } from '@/test-utils';
 
-import { snackBarDisplayMs, snackBarMotionMs, useSnackBarMessenger } from './SnackBarMessenger';
+import {
+  snackBarDisplayMs,
+  snackBarMotionMs,
+  useSnackBarMessenger,
+  useSnackBarsAbove,
+} from './SnackBarMessenger';
 
 const bar = (content: string) => ({ content, textColor: accentGreen, backgroundColor: deepTeal });
 
@@ -28,6 +33,25 @@ function MessengerUser({ onMessenger }: { onMessenger: (messenger: Messenger) =>
   return <Text>Page</Text>;
 }
 
+/** A screen whose own controls take the bottom `height` px of the window. */
+function ControlsAtTheBottom({ height }: { height: number }) {
+  useSnackBarsAbove(height);
+  return <Asker />;
+}
+
+/** A page whose controls at the bottom go away with a press of "Close controls". */
+function ClosingControls() {
+  const [open, setOpen] = useState(true);
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={() => setOpen(false)}>
+        <Text>Close controls</Text>
+      </Pressable>
+      {open ? <ControlsAtTheBottom height={120} /> : <Asker />}
+    </>
+  );
+}
+
 const barLifetime = snackBarMotionMs + snackBarDisplayMs + snackBarMotionMs;
 
 describe('SnackBarMessenger', () => {
@@ -43,6 +67,24 @@ describe('SnackBarMessenger', () => {
     expect(screen.getByText('Saved')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(50 + snackBarMotionMs + 10));
     expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  it.each([
+    ['stands above the controls that line the bottom of a screen', 120, { bottom: 120 }],
+    ['stands on the bottom edge where nothing lines it', 0, { bottom: 0 }],
+  ])('%s', async (_name, height, placed) => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    renderWithProviders(<ControlsAtTheBottom height={height} />);
+    await user.press(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getByRole('alert')).toHaveStyle(placed);
+  });
+
+  it('goes back to the bottom edge once the screen with the controls has gone', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    renderWithProviders(<ClosingControls />);
+    await user.press(screen.getByRole('button', { name: 'Close controls' }));
+    await user.press(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getByRole('alert')).toHaveStyle({ bottom: 0 });
   });
 
   it('shows queued bars one after another, never two at once', async () => {

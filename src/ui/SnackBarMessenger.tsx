@@ -2,7 +2,9 @@
 // in, stays for the standard four seconds and slides out before the next one
 // comes. A bar asked for while another shows waits in line. A bar may carry
 // one action, a text button at its end; pressing it runs the action and
-// removes the bar.
+// removes the bar. On a window wider than a phone the bar keeps to the middle.
+// A screen whose own controls line the bottom of the window lifts the bars
+// above them (useSnackBarsAbove), so that a bar never lies over a control.
 import {
   createContext,
   type ReactNode,
@@ -20,6 +22,8 @@ import { type Argb, toColor } from '@/constants/style';
 
 import { env } from '@/platform/env';
 
+import { kSnackBarMaxWidth, useCentredSides } from './wideWindow';
+
 export type SnackBarAction = { label: string; onPress: () => void };
 
 export type SnackBar = {
@@ -35,6 +39,20 @@ export const snackBarMotionMs = 250;
 type Messenger = { showSnackBar: (bar: SnackBar) => void };
 
 const MessengerContext = createContext<Messenger | null>(null);
+/** Sets how far above the window's bottom edge the bars stand (0: on it). */
+const LiftContext = createContext<((height: number) => void) | null>(null);
+
+/**
+ * Stands the bars `height` px above the window's bottom edge (the controls
+ * there include the bottom safe-area inset) while the caller is mounted.
+ */
+export function useSnackBarsAbove(height: number): void {
+  const setLift = useContext(LiftContext);
+  useEffect(() => {
+    setLift?.(height);
+    return () => setLift?.(0);
+  }, [setLift, height]);
+}
 
 /** The nearest messenger above the calling component. */
 export function useSnackBarMessenger(): Messenger {
@@ -49,6 +67,7 @@ type SnackBarMessengerProps = { children?: ReactNode };
 
 export function SnackBarMessenger({ children }: SnackBarMessengerProps) {
   const [queue, setQueue] = useState<readonly QueuedBar[]>([]);
+  const [lift, setLift] = useState(0);
   const nextId = useRef(0);
 
   const showBar = useCallback((bar: SnackBar) => {
@@ -63,19 +82,24 @@ export function SnackBarMessenger({ children }: SnackBarMessengerProps) {
   const current = queue[0];
   return (
     <MessengerContext.Provider value={messenger}>
-      <View style={styles.root}>
-        {children}
-        {current && <SnackBarView key={current.id} queued={current} onGone={dismiss} />}
-      </View>
+      <LiftContext.Provider value={setLift}>
+        <View style={styles.root}>
+          {children}
+          {current && (
+            <SnackBarView key={current.id} queued={current} lift={lift} onGone={dismiss} />
+          )}
+        </View>
+      </LiftContext.Provider>
     </MessengerContext.Provider>
   );
 }
 
-type SnackBarViewProps = { queued: QueuedBar; onGone: (id: number) => void };
+type SnackBarViewProps = { queued: QueuedBar; lift: number; onGone: (id: number) => void };
 
-function SnackBarView({ queued, onGone }: SnackBarViewProps) {
+function SnackBarView({ queued, lift, onGone }: SnackBarViewProps) {
   const { id, bar } = queued;
   const insets = useSafeAreaInsets();
+  const sides = useCentredSides(kSnackBarMaxWidth);
   const [shown] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -111,8 +135,10 @@ function SnackBarView({ queued, onGone }: SnackBarViewProps) {
       style={[
         styles.bar,
         action && styles.withAction,
+        sides,
         {
-          paddingBottom: 14 + insets.bottom,
+          bottom: lift,
+          paddingBottom: 14 + (lift > 0 ? 0 : insets.bottom),
           backgroundColor: toColor(bar.backgroundColor),
           opacity: shown,
           transform: [{ translateY }],

@@ -1,7 +1,9 @@
 // A surface that shows its content fitted in a viewport and lets the user
 // zoom and move it: pinch, a double tap (fit ⇄ 2.5× at the tapped point) and,
 // while zoomed in, a drag. Over a fitted picture a drag is a swipe to either
-// side or down, and a single tap is reported as such. The zoom itself is the
+// side or down, and a single tap is reported as such. What counts as a tap,
+// a double tap or a swipe is told by ./gestureRules, from the finger's own
+// samples: a swipe is never a tap. The zoom itself is the
 // caller's state (./zoomState): gestures and keys propose a new one; changes
 // that come from a finger follow it, the others glide. The gestures are set
 // up once the surface's first frame is painted, so that frame shows the
@@ -10,20 +12,12 @@ import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Animated, useAnimatedStyle, useSharedValue, withTiming } from '@/platform/animation';
-import { Gesture, GestureDetector } from '@/platform/gestures';
+import { Gesture, GestureDetector, type GestureTouchEvent } from '@/platform/gestures';
 import { useLatest } from '@/platform/useLatest';
 
 import { useFirstFramePainted } from './afterFirstPaint';
-import { swipeDirection, type Swipe } from './swipeDirection';
-import {
-  isZoomed,
-  panned,
-  pinched,
-  type Point,
-  type Size,
-  toggledAt,
-  type Zoom,
-} from './zoomState';
+import { readTaps, swipeDirection, type Swipe, type TapReader } from './gestureRules';
+import { isZoomed, panned, pinched, type Size, toggledAt, type Zoom } from './zoomState';
 
 const glideMs = 200;
 
@@ -43,7 +37,8 @@ type ZoomSurfaceProps = {
 export function ZoomSurface({ viewport, content, zoom, children, ...handlers }: ZoomSurfaceProps) {
   const latest = useLatest({ frame: { viewport, content }, zoom, ...handlers });
   const [touch] = useState<Touch>(() => ({ byFinger: false, start: zoom }));
-  const gesture = useSurfaceGestures(latest, touch);
+  const taps = useTapReader(latest);
+  const gesture = useSurfaceGestures(latest, touch, taps);
 
   const scale = useSharedValue(zoom.scale);
   const x = useSharedValue(zoom.x);
@@ -73,12 +68,33 @@ export function ZoomSurface({ viewport, content, zoom, children, ...handlers }: 
 const noGestures = () => Gesture.Simultaneous();
 
 /** The surface's gestures once its first frame has been painted; none before. */
-function useSurfaceGestures(latest: Latest, touch: Touch) {
+function useSurfaceGestures(latest: Latest, touch: Touch, taps: TapReader) {
   const painted = useFirstFramePainted();
   return useMemo(
-    () => (painted ? zoomGestures(latest, touch) : noGestures()),
-    [painted, latest, touch],
+    () => (painted ? zoomGestures(latest, touch, taps) : noGestures()),
+    [painted, latest, touch, taps],
   );
+}
+
+/** The surface's reader of taps: a single tap is told, a double tap toggles the zoom there. */
+function useTapReader(latest: Latest): TapReader {
+  const [taps] = useState(() =>
+    readTaps({
+      onTap: () => latest.current.onSingleTap(),
+      onDoubleTap: ({ x, y }) => {
+        const { zoom, frame, onZoom } = latest.current;
+        onZoom(toggledAt(zoom, { x, y }, frame), false);
+      },
+    }),
+  );
+  useEffect(() => () => taps.dispose(), [taps]);
+  return taps;
+}
+
+/** Where and when the finger that a touch event is about was, for the reader of taps. */
+function touchSample(event: GestureTouchEvent) {
+  const [finger] = event.changedTouches;
+  return { x: finger.x, y: finger.y, time: Date.now() };
 }
 
 type Latest = {
@@ -96,7 +112,7 @@ type Latest = {
 type Touch = { byFinger: boolean; start: Zoom };
 
 /** The surface's gestures, run on the JS thread, where the zoom state lives. */
-function zoomGestures(latest: Latest, touch: Touch) {
+function zoomGestures(latest: Latest, touch: Touch, taps: TapReader) {
   const begin = () => {
     touch.byFinger = true;
     touch.start = latest.current.zoom;
@@ -138,19 +154,15 @@ function zoomGestures(latest: Latest, touch: Touch) {
       });
       if (swipe) latest.current.onSwipe(swipe);
     })
-    .onFinalize(end);
-  const doubleTap = Gesture.Tap()
-    .runOnJS(true)
-    .numberOfTaps(2)
-    .onEnd(({ x, y }: Point, success: boolean) => {
-      if (success) propose(toggledAt(latest.current.zoom, { x, y }, latest.current.frame));
-    });
-  const singleTap = Gesture.Tap()
-    .runOnJS(true)
-    .onEnd((_event: Point, success: boolean) => {
-      if (success) latest.current.onSingleTap();
-    });
-  return Gesture.Simultaneous(pinch, pan, Gesture.Exclusive(doubleTap, singleTap));
+    .onFinalize(end)
+    .onTouchesDown((event) => {
+      if (event.numberOfTouches === 1) taps.down(touchSample(event));
+      else taps.cancel();
+    })
+    .onTouchesMove((event) => taps.move(touchSample(event)))
+    .onTouchesUp((event) => taps.up(touchSample(event)))
+    .onTouchesCancelled(() => taps.cancel());
+  return Gesture.Simultaneous(pinch, pan);
 }
 
 const styles = StyleSheet.create({

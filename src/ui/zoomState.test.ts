@@ -4,12 +4,14 @@ import {
   fitSize,
   fitted,
   isZoomed,
+  keyPanned,
   keyStepped,
   maxScale,
   panned,
   pinched,
   toggledAt,
   wheeled,
+  zoomFigure,
 } from './zoomState';
 
 const frame = { viewport: { width: 400, height: 800 }, content: { width: 400, height: 600 } };
@@ -95,4 +97,34 @@ describe('pan', () => {
   it('keeps a picture smaller than the viewport centred on that axis', () => {
     expect(bounded({ scale: 1.2, x: 0, y: 300 }, frame).y).toBe(0);
   });
+});
+
+describe('an arrow key', () => {
+  const zoomed = { scale: 2, x: 0, y: 0 };
+  it.each([
+    ['right shows more of the right side', 'right', { scale: 2, x: -80, y: 0 }],
+    ['left shows more of the left side', 'left', { scale: 2, x: 80, y: 0 }],
+    ['down shows more of the bottom', 'down', { scale: 2, x: 0, y: -80 }],
+    ['up shows more of the top', 'up', { scale: 2, x: 0, y: 80 }],
+  ] as const)('%s', (_name, arrow, expected) => {
+    expect(keyPanned(zoomed, arrow, frame)).toEqual(expected);
+  });
+
+  it('moves the picture no further than its edge', () => {
+    // At 2x the picture is 800 wide in a 400 wide viewport: 200 px either way.
+    const atEdge = { scale: 2, x: -200, y: 0 };
+    expect(keyPanned(atEdge, 'right', frame)).toEqual(atEdge);
+  });
+
+  it('leaves a fitted picture as it is', () => {
+    expect(keyPanned(fitted, 'right', frame)).toBe(fitted);
+  });
+});
+
+it.each([
+  [2.5, '2.5×'],
+  [1.5625, '1.6×'],
+  [5, '5×'],
+])('a zoom of %s reads %s', (scale, figure) => {
+  expect(zoomFigure({ scale, x: 0, y: 0 })).toBe(figure);
 });

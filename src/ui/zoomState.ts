@@ -18,6 +18,8 @@ export const doubleTapScale = 2.5;
 export const maxScale = 5;
 /** The change of scale of one + or − key press. */
 const keyStepFactor = 1.25;
+/** How far one arrow key press moves a zoomed picture (px). */
+const keyPanPx = 80;
 /** How far the wheel turns for the scale to change by a factor of e. */
 const wheelUnitsPerE = 200;
 
@@ -94,6 +96,35 @@ export function keyStepped(zoom: Zoom, direction: 'in' | 'out', frame: Frame): Z
   const factor = direction === 'in' ? keyStepFactor : 1 / keyStepFactor;
   const centre = { x: frame.viewport.width / 2, y: frame.viewport.height / 2 };
   return zoomedAt(zoom, { scale: zoom.scale * factor, point: centre }, frame);
+}
+
+export type Arrow = 'left' | 'right' | 'up' | 'down';
+
+/**
+ * One arrow key press over a zoomed picture: the view moves that way (the
+ * picture the other), as far as the picture goes. A fitted picture stays.
+ */
+export function keyPanned(zoom: Zoom, arrow: Arrow, frame: Frame): Zoom {
+  if (!isZoomed(zoom)) return zoom;
+  const by = {
+    left: { x: keyPanPx, y: 0 },
+    right: { x: -keyPanPx, y: 0 },
+    up: { x: 0, y: keyPanPx },
+    down: { x: 0, y: -keyPanPx },
+  }[arrow];
+  return bounded({ ...zoom, x: zoom.x + by.x, y: zoom.y + by.y }, frame);
+}
+
+/** Whether two zooms show the picture the same (to a tenth of a pixel). */
+export function sameZoom(a: Zoom, b: Zoom): boolean {
+  return (
+    Math.abs(a.scale - b.scale) < 0.001 && Math.abs(a.x - b.x) < 0.1 && Math.abs(a.y - b.y) < 0.1
+  );
+}
+
+/** The scale as the viewer shows it while zoomed: "2.5×", "1.6×", "5×". */
+export function zoomFigure(zoom: Zoom): string {
+  return `${Math.round(zoom.scale * 10) / 10}×`;
 }
 
 /** One turn of the wheel with Ctrl at `point`: away from the user zooms in. */

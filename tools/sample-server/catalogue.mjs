@@ -1,26 +1,21 @@
 // The pictures the app asks the image network for: the six categories'
 // paths and file-name prefixes (as they appear in the URL, "%20" kept) and
 // how many numbered pictures each one has.
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
 
 /** Path of the pose pictures after the account segment. */
 export const kImagePath = '/vantora/image/upload/v1622134682/VantoraApp%20Images';
 
-export const categories = [
-  { label: 'BOYS ALONE', prefix: '/Boys%20Single%20Poses/BoysAloneA/BoysAloneA_', count: 82 },
-  {
-    label: 'GIRLS ALONE',
-    prefix: '/GirlsSinglePoses/GirlsAloneA/GirlsAlonePoseA_',
-    count: 314,
-  },
-  { label: 'HIJABI GIRLS', prefix: '/Hijabi%20Girls%20Poses/HijabiGirlA_', count: 191 },
-  { label: 'LITTLE BOY GIRL', prefix: '/LittleBoyGirlPoses/LittleGirlA/LittleGirlA_', count: 77 },
-  {
-    label: 'GIRLS SELFIE',
-    prefix: '/GirlsSelfiePoses/GirlsSelfieCollectionA/GirlsSelfieA_',
-    count: 31,
-  },
-  { label: 'ASSAM GIRL', prefix: '/AssamGirlPoses/AssamGirlA/AssamGirlA_', count: 187 },
-];
+/**
+ * The categories of the app's catalogue (src/poses/catalogue.json), each with
+ * the label its pictures show: the title without " POSES".
+ */
+export const categories = require('../../src/poses/catalogue.json').map((entry) => ({
+  ...entry,
+  label: entry.title.replace(/ POSES$/, ''),
+}));
 
 /**
  * The category and number that a request path names, or null when the path

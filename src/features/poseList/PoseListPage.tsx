@@ -1,7 +1,12 @@
-// The page that every pose list stands in: inside the safe area, in the
-// centred column on a wide window, the floating header over a list whose
-// items Tab goes through in the list's order.
-import { type ComponentType, type Ref, useState } from 'react';
+// The page that every pose list stands in: inside the safe area, the
+// floating header over a list whose items Tab goes through in the list's
+// order. On a tablet or a computer the list lays its items out in columns,
+// masonry style, each item in the column that is shortest so far, so that the
+// items keep their order from the top; on a narrower wide window the page is
+// the centred column. The wheel and the page keys scroll the list from
+// anywhere in the window.
+import { type FlashListRef } from '@shopify/flash-list';
+import { type ComponentType, type Ref, type RefObject, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +14,7 @@ import { black, toColor, withOpacity } from '@/constants/style';
 import { type SurfaceStyle } from '@/ui/surface';
 import { accentSurface } from '@/ui/appStyles';
 import { useFloatingHeader } from '@/ui/CollapsingHeader';
-import { useCentredColumn } from '@/ui/wideWindow';
+import { useCentredColumn, useGridColumns } from '@/ui/wideWindow';
 import { ListTabOrder } from '@/platform/ListTabOrder';
 
 import { PoseList, type PoseListProps } from './PoseList';
@@ -19,22 +24,28 @@ import {
   HeaderRoom,
   PoseListHeader,
 } from './PoseListHeader';
+import { useListPageScroll } from './useListPageScroll';
 import { useLookAhead } from './useLookAhead';
+import { useTopItemKept } from './useTopItemKept';
 
 /**
  * What a screen gives its list: the items, how each is drawn, the list's ref
- * and the like. The page adds the header's scroll, the look-ahead and the
- * room for the header above the first item.
+ * and the like. The page adds the header's scroll, the look-ahead, the
+ * columns and the room for the header above the first item.
  */
 export type PageListProps<T> = Omit<
   PoseListProps<T>,
+  | 'ref'
   | 'drawDistance'
   | 'ListHeaderComponent'
   | 'onScroll'
   | 'scrollEventThrottle'
   | 'alwaysBounceVertical'
   | 'overScrollMode'
->;
+  | 'masonry'
+  | 'numColumns'
+  | 'optimizeItemArrangement'
+> & { ref: RefObject<FlashListRef<T> | null> };
 
 type PoseListPageProps<T> = {
   title: string;
@@ -66,14 +77,18 @@ export function PoseListPage<T>({
   frameRef,
 }: PoseListPageProps<T>) {
   const [headerStyle] = useState<SurfaceStyle>(accentSurface);
-  const { shrink, onScroll, reveal } = useFloatingHeader(expandedHeaderHeight);
+  const columns = useGridColumns();
+  const keepTopItem = useTopItemKept(list.ref, columns);
+  const { shrink, onScroll, reveal } = useFloatingHeader(expandedHeaderHeight, keepTopItem);
+  useListPageScroll(list.ref);
   const insets = useSafeAreaInsets();
   // The list draws `drawDistance` on either side of the screen, and all of it
   // ahead while it stands at the top: half a screen each way makes one screen
   // of cards ready beyond the visible ones.
   const { height: windowHeight } = useWindowDimensions();
   const drawDistance = useLookAhead(windowHeight / 2);
-  const column = useCentredColumn();
+  const centredColumn = useCentredColumn();
+  const inColumns = columns > 1;
 
   return (
     <Root
@@ -87,7 +102,7 @@ export function PoseListPage<T>({
         },
       ]}
     >
-      <View ref={frameRef} style={[styles.frame, column]}>
+      <View ref={frameRef} style={[styles.frame, !inColumns && centredColumn]}>
         <PoseListHeader
           title={title}
           countLine={countLine}
@@ -99,6 +114,9 @@ export function PoseListPage<T>({
         <ListTabOrder itemCount={list.data?.length ?? 0} topOverlay={expandedHeaderHeight}>
           <PoseList
             {...list}
+            masonry={inColumns}
+            numColumns={columns}
+            optimizeItemArrangement
             drawDistance={drawWholeList ? wholeList : drawDistance}
             ListHeaderComponent={<HeaderRoom help={help} />}
             onScroll={onScroll}

@@ -1,11 +1,13 @@
 // The pose card's "View full screen" button, in the card's bottom-left corner.
 import { expandGlyph } from '@/constants/style';
 
-import { preloadPoseViewer } from '@/features/viewer/LazyPoseViewer';
+import { preloadScreen } from '@/components/lazyScreen';
 
 import { CardIconButton } from '@/ui/CardIconButton';
 
 import { cardCorners } from './cardCorners';
+
+const preloadViewer = () => preloadScreen('PoseViewer');
 
 type ViewFullScreenButtonProps = { onPress: () => void };
 
@@ -15,7 +17,7 @@ export function ViewFullScreenButton({ onPress }: ViewFullScreenButtonProps) {
       glyph={expandGlyph}
       label="View full screen"
       onPress={onPress}
-      onPressIn={preloadPoseViewer}
+      onPressIn={preloadViewer}
       layoutStyle={cardCorners.bottomLeft}
     />
   );

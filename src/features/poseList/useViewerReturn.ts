@@ -4,7 +4,7 @@
 import { type FlashListRef } from '@shopify/flash-list';
 import { type RefObject, useEffect } from 'react';
 
-import { usePoseViewerAhead } from '@/features/viewer/LazyPoseViewer';
+import { useScreenAhead } from '@/components/useScreenAhead';
 import { listenForViewerReturn } from '@/features/viewer/viewerSession';
 
 /**
@@ -17,7 +17,7 @@ export function useViewerReturn<T>(
   itemIndexOf: (poseIndex: number) => number,
   listRef: RefObject<FlashListRef<T> | null>,
 ): void {
-  usePoseViewerAhead();
+  useScreenAhead('PoseViewer');
   useEffect(
     () =>
       listenForViewerReturn(poseUrls, (poseIndex) => {

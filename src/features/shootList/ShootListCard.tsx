@@ -5,6 +5,7 @@ import { colors } from '@/ui/colors';
 import { shootListTitle } from '@/poses/poseCategories';
 import { useShootListActions } from '@/state/useShootList';
 import { CardIconButton } from '@/ui/CardIconButton';
+import { PictureNeighboursHeight } from '@/ui/wideWindow';
 import { PhotoViewWidget } from '@/features/poseList/PhotoViewWidget';
 
 import { DragHandle } from './DragHandle';
@@ -17,6 +18,13 @@ type ShootListCardProps = {
   done: boolean;
 };
 
+/**
+ * The height of the row of controls under a card, with the room around it:
+ * where pictures are kept inside the window, they leave it to the row, so
+ * that a card at the top of the screen shows its controls too.
+ */
+const controlsRowHeight = 64;
+
 /** One pose of the shoot list, dimmed once done, with its row of controls under it. */
 export function ShootListCard({ poseUrls, index, done }: ShootListCardProps) {
   const url = poseUrls[index];
@@ -25,12 +33,14 @@ export function ShootListCard({ poseUrls, index, done }: ShootListCardProps) {
   return (
     <View style={styles.item} testID="shoot-list-item">
       <View style={done && styles.done}>
-        <PhotoViewWidget
-          poseUrls={poseUrls}
-          index={index}
-          listTitle={shootListTitle}
-          onRemove={removeFromShootList}
-        />
+        <PictureNeighboursHeight value={controlsRowHeight}>
+          <PhotoViewWidget
+            poseUrls={poseUrls}
+            index={index}
+            listTitle={shootListTitle}
+            onRemove={removeFromShootList}
+          />
+        </PictureNeighboursHeight>
       </View>
       <View style={styles.controls}>
         <CardIconButton

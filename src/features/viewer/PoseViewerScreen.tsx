@@ -1,7 +1,10 @@
 // One pose full screen, on black: the picture fitted to the window, zoomed
 // and moved with the fingers, the wheel or the keys, stepped through with a
-// swipe, the arrow keys or the buttons (not while zoomed in), closed with
-// Back, Escape, "Close" or a swipe down. A tap hides the controls; the
+// swipe, the arrow keys or the buttons (a step from a zoomed picture shows
+// the next one fitted), closed with Back, Escape, "Close" or a swipe down.
+// While zoomed, the scale shows with "Reset zoom", the arrow keys move the
+// picture (Left and Right step once it is at its edge), and Escape first
+// returns to fitted. A tap hides the controls; the
 // screen stays on while the viewer is open. A viewer of the shoot list
 // marks poses done, going on to the next one not done. The picture comes
 // first: the controls join it once its first frame is painted.
@@ -31,13 +34,17 @@ import { colors } from '@/ui/colors';
 import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
 import { ZoomSurface } from '@/ui/ZoomSurface';
 import {
+  type Arrow,
   fitSize,
   fitted,
   isZoomed,
+  keyPanned,
   keyStepped,
+  sameZoom,
   type Size,
   wheeled,
   type Zoom,
+  zoomFigure,
 } from '@/ui/zoomState';
 
 import { useMirrorSetting } from './mirrorSetting';
@@ -121,12 +128,19 @@ function PoseStepper({ title, start }: PoseStepperProps) {
   useReportOnClose(start.source, url);
 
   const step = (by: Step) => {
-    if (!isZoomed(zoom)) setStepping(stepped(stepping, by, listed));
+    setZoom(fitted);
+    setStepping(stepped(stepping, by, listed));
   };
   const close = () => closeViewer(title);
   useViewerKeys({
-    step,
-    close,
+    controlsHidden: !controlsShown,
+    showControls: () => setControlsShown(true),
+    arrow: (arrow) => {
+      const moved = keyPanned(zoom, arrow, frame);
+      if (!sameZoom(moved, zoom)) setZoom(moved);
+      else if (arrow === 'left' || arrow === 'right') step(arrow === 'left' ? -1 : 1);
+    },
+    escape: () => (isZoomed(zoom) ? setZoom(fitted) : close()),
     zoomBy: (direction) => setZoom(keyStepped(zoom, direction, frame)),
   });
   useCtrlWheel(({ deltaY, x, y }) => setZoom(wheeled(zoom, { deltaY, point: { x, y } }, frame)));
@@ -141,6 +155,7 @@ function PoseStepper({ title, start }: PoseStepperProps) {
     onMarkDone: toggles.onMarkDone,
     onShare: () => void sharePose({ title, url }, showSnackBar),
     onFullScreen: fullscreenSupported() ? () => void toggleFullscreen() : undefined,
+    onResetZoom: () => setZoom(fitted),
   });
   const name = `Pose ${index + 1} of ${order.length}, ${title}`;
   return (
@@ -172,6 +187,7 @@ function PoseStepper({ title, start }: PoseStepperProps) {
             inShootList: toggles.inShootList,
             done: toggles.done,
             fullScreen,
+            zoomFigure: isZoomed(zoom) ? zoomFigure(zoom) : null,
           }}
           actions={controlActions}
         />
@@ -248,17 +264,29 @@ function useAddressFollows(title: string, url: string): void {
 }
 
 type ViewerKeys = {
-  step: (by: Step) => void;
-  close: () => void;
+  controlsHidden: boolean;
+  showControls: () => void;
+  arrow: (arrow: Arrow) => void;
+  escape: () => void;
   zoomBy: (direction: 'in' | 'out') => void;
 };
 
-/** The keyboard: arrows step, Escape closes, + and − zoom. */
-function useViewerKeys({ step, close, zoomBy }: ViewerKeys): void {
+const arrowKeys: Readonly<Record<string, Arrow>> = {
+  ArrowLeft: 'left',
+  ArrowRight: 'right',
+  ArrowUp: 'up',
+  ArrowDown: 'down',
+};
+
+/** Keys that bring hidden controls back (and do nothing else then). */
+const showingKeys = new Set(['Tab', 'Enter', ' ']);
+
+/** The keyboard: Tab, Enter or Space with the controls hidden, the arrows, Escape, + and −. */
+function useViewerKeys({ controlsHidden, showControls, arrow, escape, zoomBy }: ViewerKeys): void {
   const onKey: KeyHandler = (key) => {
-    if (key === 'ArrowLeft') step(-1);
-    else if (key === 'ArrowRight') step(1);
-    else if (key === 'Escape') close();
+    if (controlsHidden && showingKeys.has(key)) showControls();
+    else if (key in arrowKeys) arrow(arrowKeys[key]);
+    else if (key === 'Escape') escape();
     else if (key === '+' || key === '=') zoomBy('in');
     else if (key === '-' || key === '_') zoomBy('out');
     else return false;

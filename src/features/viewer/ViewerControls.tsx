@@ -1,11 +1,12 @@
 // The viewer's controls, laid over the picture: along the top "Close", the
 // position and the list's title (read out whenever the position changes)
-// and, in the browser, "Full screen"; along the bottom the steps and the
+// and, in the browser, "Full screen"; under them, while the picture is
+// zoomed, its scale and "Reset zoom"; along the bottom the steps and the
 // pose's actions (mirror, favourite, shoot list, in a viewer of the shoot
 // list its done mark, and share). They fade out and in together. They draw
 // again only when what they show changes: their actions keep their identity
 // (useSteadyActions) and call the viewer's latest ones.
-import { memo, type ReactNode, useEffect, useMemo } from 'react';
+import { memo, type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -28,6 +29,7 @@ import {
 import { Animated, useAnimatedStyle, useSharedValue, withTiming } from '@/platform/animation';
 import { useLatest } from '@/platform/useLatest';
 import { colors } from '@/ui/colors';
+import { useSnackBarsAbove } from '@/ui/SnackBarMessenger';
 import { useCentredColumn } from '@/ui/wideWindow';
 
 /** How long the controls take to fade out or in. */
@@ -45,6 +47,7 @@ export type ViewerActions = {
   onShare: () => void;
   /** Present where the page can be put full screen. */
   onFullScreen?: () => void;
+  onResetZoom: () => void;
 };
 
 export type ViewerControlsState = {
@@ -59,6 +62,8 @@ export type ViewerControlsState = {
   /** Whether the pose is marked done in the shoot list. */
   done: boolean;
   fullScreen: boolean;
+  /** The zoom's scale as shown ("2.5×") while the picture is zoomed in; null when fitted. */
+  zoomFigure: string | null;
 };
 
 type ViewerControlsProps = { state: ViewerControlsState; actions: ViewerActions };
@@ -79,6 +84,7 @@ export function useSteadyActions(actions: ViewerActions): ViewerActions {
       onMarkDone: canMarkDone ? () => latest.current.onMarkDone?.() : undefined,
       onShare: () => latest.current.onShare(),
       onFullScreen: canFullScreen ? () => latest.current.onFullScreen?.() : undefined,
+      onResetZoom: () => latest.current.onResetZoom(),
     }),
     [latest, canMarkDone, canFullScreen],
   );
@@ -95,16 +101,14 @@ export const ViewerControls = memo(function ViewerControls({
   state,
   actions,
 }: ViewerControlsProps) {
-  const insets = useSafeAreaInsets();
-  // On a wide window the bottom bar's buttons stand together under the
-  // picture, in a bar of the pose list's column width.
-  const column = useCentredColumn();
   const opacity = useSharedValue(state.shown ? 1 : 0);
   useEffect(() => {
     opacity.set(withTiming(state.shown ? 1 : 0, { duration: fadeMs }));
   }, [state.shown, opacity]);
   const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   const hidden = !state.shown;
+  const [bottomBarHeight, setBottomBarHeight] = useState(0);
+  useSnackBarsAbove(hidden ? 0 : bottomBarHeight);
   return (
     <Animated.View
       style={[StyleSheet.absoluteFill, styles.layer, fade]}
@@ -114,92 +118,168 @@ export const ViewerControls = memo(function ViewerControls({
       aria-hidden={hidden}
       testID="pose-viewer-controls"
     >
-      <View style={[styles.bar, { paddingTop: insets.top + 4 }]}>
-        <IconButton glyph={closeMenuGlyph} label="Close" onPress={actions.onClose} />
-        <View style={styles.heading}>
-          <Text style={styles.position} accessibilityLiveRegion="polite" aria-live="polite">
-            {state.position}
-          </Text>
-          <Text style={styles.title} numberOfLines={1}>
-            {state.title}
-          </Text>
-        </View>
-        {actions.onFullScreen ? (
-          <IconButton
-            glyph={state.fullScreen ? leaveFullScreenGlyph : fullScreenGlyph}
-            label="Full screen"
-            pressed={state.fullScreen}
-            onPress={actions.onFullScreen}
-          />
-        ) : (
-          <View style={styles.buttonRoom} />
-        )}
-      </View>
-      <View
-        style={[
-          styles.bar,
-          column,
-          column && styles.groupedBar,
-          { paddingBottom: insets.bottom + 4 },
-        ]}
-      >
-        <IconButton
-          glyph={previousGlyph}
-          label="Previous pose"
-          disabled={!state.canStepBack}
-          onPress={actions.onPrevious}
-        />
-        <IconButton
-          glyph={mirrorGlyph}
-          label="Mirror"
-          pressed={state.mirrored}
-          onPress={actions.onMirror}
-        />
-        <IconButton
-          glyph={favouritesGlyph}
-          label={state.favourite ? 'Remove from favourites' : 'Add to favourites'}
-          pressed={state.favourite}
-          onPress={actions.onFavourite}
-        />
-        <IconButton
-          glyph={shootListGlyph}
-          label={state.inShootList ? 'Remove from shoot list' : 'Add to shoot list'}
-          pressed={state.inShootList}
-          onPress={actions.onShootList}
-        />
-        {actions.onMarkDone && (
-          <IconButton
-            glyph={doneGlyph}
-            label={state.done ? 'Mark not done' : 'Mark done'}
-            pressed={state.done}
-            onPress={actions.onMarkDone}
-          />
-        )}
-        <IconButton glyph={sharePoseGlyph} label="Share pose" onPress={actions.onShare} />
-        <IconButton
-          glyph={nextGlyph}
-          label="Next pose"
-          disabled={!state.canStepOn}
-          onPress={actions.onNext}
-        />
-      </View>
+      <TopBar state={state} actions={actions} />
+      {state.zoomFigure !== null && (
+        <ZoomRow figure={state.zoomFigure} focusable={state.shown} onReset={actions.onResetZoom} />
+      )}
+      <View style={styles.middle} pointerEvents="none" />
+      <BottomBar state={state} actions={actions} onHeight={setBottomBarHeight} />
     </Animated.View>
   );
 }, showSame);
+
+/** "Close", the position and the title, and "Full screen" where there is one. */
+function TopBar({ state, actions }: ViewerControlsProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top + 4 }]}>
+      <IconButton
+        focusable={state.shown}
+        glyph={closeMenuGlyph}
+        label="Close"
+        onPress={actions.onClose}
+      />
+      <View style={styles.heading}>
+        <Text style={styles.position} accessibilityLiveRegion="polite" aria-live="polite">
+          {state.position}
+        </Text>
+        <Text style={styles.title} numberOfLines={1}>
+          {state.title}
+        </Text>
+      </View>
+      {actions.onFullScreen ? (
+        <IconButton
+          focusable={state.shown}
+          glyph={state.fullScreen ? leaveFullScreenGlyph : fullScreenGlyph}
+          label={state.fullScreen ? 'Exit full screen' : 'Full screen'}
+          pressed={state.fullScreen}
+          onPress={actions.onFullScreen}
+        />
+      ) : (
+        <View style={styles.buttonRoom} />
+      )}
+    </View>
+  );
+}
+
+type BottomBarProps = ViewerControlsProps & { onHeight: (height: number) => void };
+
+/** The steps and the pose's actions. */
+function BottomBar({ state, actions, onHeight }: BottomBarProps) {
+  const insets = useSafeAreaInsets();
+  // On a wide window the bottom bar's buttons stand together under the
+  // picture, in a bar of the pose list's column width.
+  const column = useCentredColumn();
+  return (
+    <View
+      style={[
+        styles.bar,
+        column,
+        column && styles.groupedBar,
+        { paddingBottom: insets.bottom + 4 },
+      ]}
+      onLayout={({ nativeEvent }) => onHeight(nativeEvent.layout.height)}
+    >
+      <IconButton
+        focusable={state.shown}
+        glyph={previousGlyph}
+        label="Previous pose"
+        disabled={!state.canStepBack}
+        onPress={actions.onPrevious}
+      />
+      <IconButton
+        focusable={state.shown}
+        glyph={mirrorGlyph}
+        label="Mirror"
+        pressed={state.mirrored}
+        onPress={actions.onMirror}
+      />
+      <IconButton
+        focusable={state.shown}
+        glyph={favouritesGlyph}
+        label={state.favourite ? 'Remove from favourites' : 'Add to favourites'}
+        pressed={state.favourite}
+        onPress={actions.onFavourite}
+      />
+      <IconButton
+        focusable={state.shown}
+        glyph={shootListGlyph}
+        label={state.inShootList ? 'Remove from shoot list' : 'Add to shoot list'}
+        pressed={state.inShootList}
+        onPress={actions.onShootList}
+      />
+      {actions.onMarkDone && (
+        <IconButton
+          focusable={state.shown}
+          glyph={doneGlyph}
+          label={state.done ? 'Mark not done' : 'Mark done'}
+          pressed={state.done}
+          onPress={actions.onMarkDone}
+        />
+      )}
+      <IconButton
+        focusable={state.shown}
+        glyph={sharePoseGlyph}
+        label="Share pose"
+        onPress={actions.onShare}
+      />
+      <IconButton
+        focusable={state.shown}
+        glyph={nextGlyph}
+        label="Next pose"
+        disabled={!state.canStepOn}
+        onPress={actions.onNext}
+      />
+    </View>
+  );
+}
+
+type ZoomRowProps = { figure: string; focusable: boolean; onReset: () => void };
+
+/** The zoom's scale and the button that takes the picture back to fitted. */
+function ZoomRow({ figure, focusable, onReset }: ZoomRowProps) {
+  return (
+    <View style={styles.zoomRow} pointerEvents="box-none">
+      <View style={styles.zoomPill}>
+        <Text style={styles.zoomFigure}>{figure}</Text>
+        <Pressable
+          onPress={onReset}
+          focusable={focusable}
+          tabIndex={focusable ? 0 : -1}
+          accessibilityRole="button"
+          style={({ pressed: down }) => [styles.resetZoom, down && styles.buttonDown]}
+        >
+          <Text style={styles.resetZoomLabel}>Reset zoom</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
 
 type IconButtonProps = {
   glyph: string;
   label: string;
   onPress: () => void;
+  /** False while the controls are hidden: out of the Tab order. */
+  focusable: boolean;
   /** Given for a toggle: whether it is on. */
   pressed?: boolean;
   disabled?: boolean;
 };
 
-function IconButton({ glyph, label, onPress, pressed, disabled = false }: IconButtonProps) {
+function IconButton({
+  glyph,
+  label,
+  onPress,
+  focusable,
+  pressed,
+  disabled = false,
+}: IconButtonProps) {
   return (
     <Pressable
       onPress={onPress}
+      focusable={focusable}
+      tabIndex={focusable && !disabled ? 0 : -1}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -228,6 +308,24 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     backgroundColor: toColor(withOpacity(black, 45)),
   },
+  middle: { flex: 1 },
+  zoomRow: { alignItems: 'center', marginTop: 8 },
+  zoomPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 14,
+    borderRadius: 22,
+    backgroundColor: toColor(withOpacity(black, 45)),
+  },
+  zoomFigure: { color: colors.silver, fontSize: 13, fontWeight: '600' },
+  resetZoom: {
+    minWidth: 44,
+    minHeight: 44,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+    borderRadius: 22,
+  },
+  resetZoomLabel: { color: colors.silver, fontSize: 13 },
   groupedBar: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   heading: { flex: 1, alignItems: 'center', marginHorizontal: 8 },
   position: { color: colors.silver, fontSize: 13, fontWeight: '400' },

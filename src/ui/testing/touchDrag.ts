@@ -10,7 +10,7 @@ const frameMs = 16;
 
 function touchEvent(x: number, previousX: number, timeStamp: number) {
   return {
-    nativeEvent: { touches: [{ pageX: x, pageY: 0 }], changedTouches: [] },
+    nativeEvent: { touches: [{ pageX: x, pageY: 0 }], changedTouches: [], timestamp: timeStamp },
     touchHistory: {
       numberActiveTouches: 1,
       indexOfSingleActiveTouch: 0,
@@ -43,13 +43,22 @@ function call(element: ReactTestInstance, handler: string, event: object): unkno
   return result;
 }
 
-/** A drag over `element` through `xs`: the first is where the finger goes down. */
-export function dragThrough(element: ReactTestInstance, xs: readonly number[]): void {
+/**
+ * A drag over `element` through `xs`: the first is where the finger goes down,
+ * each next one a movement update, one frame after the one before, or
+ * `afterMs[i]` ms after the finger went down when given.
+ */
+export function dragThrough(
+  element: ReactTestInstance,
+  xs: readonly number[],
+  afterMs?: readonly number[],
+): void {
   const [firstX = 0] = xs;
-  call(element, 'onStartShouldSetResponderCapture', touchEvent(firstX, firstX, frameMs));
+  const downAt = frameMs;
+  call(element, 'onStartShouldSetResponderCapture', touchEvent(firstX, firstX, downAt));
   let claimed = false;
   xs.slice(1).forEach((x, i) => {
-    const event = touchEvent(x, xs[i] ?? firstX, frameMs * (i + 2));
+    const event = touchEvent(x, xs[i] ?? firstX, downAt + (afterMs?.[i] ?? frameMs * (i + 1)));
     if (claimed) {
       call(element, 'onResponderMove', event);
       return;

@@ -1,0 +1,49 @@
+// The app's screen stack as the route table describes it: each route's
+// screen (a lazy one through lazyScreen) and its page path in the browser.
+import type { ComponentType } from 'react';
+
+import { lazyScreen } from '@/components/lazyScreen';
+import {
+  AppNavigator,
+  type RouteName,
+  type RouteTarget,
+  type WebPath,
+} from '@/platform/navigation';
+
+import type { RouteEntry } from './route';
+import { kFirstRoute, routes } from './routes';
+
+/** The route names, in the table's order. */
+export const routeNames = Object.keys(routes) as RouteName[];
+
+type RouteMap<T> = { [N in RouteName]: T };
+
+function mapRoutes<T>(of: (name: RouteName, entry: RouteEntry) => T): RouteMap<T> {
+  return Object.fromEntries(
+    routeNames.map((name) => [name, of(name, routes[name])]),
+  ) as RouteMap<T>;
+}
+
+const tableScreens = mapRoutes<ComponentType>(
+  (name, entry) => entry.screen ?? lazyScreen(name, entry.lazy, entry.backdrop).Screen,
+);
+
+const webPaths = mapRoutes<WebPath>((_, { path, parse }) => (parse ? { path, parse } : { path }));
+
+type AppStackProps = {
+  /** Screens in place of the table's, for views under test. */
+  screens?: Partial<RouteMap<ComponentType>>;
+  /** The page the stack starts with; the first route when left out. */
+  initialRoute?: RouteTarget;
+};
+
+export function AppStack({ screens, initialRoute }: AppStackProps) {
+  return (
+    <AppNavigator
+      screens={{ ...tableScreens, ...screens }}
+      webPaths={webPaths}
+      firstRoute={kFirstRoute}
+      initialRoute={initialRoute}
+    />
+  );
+}

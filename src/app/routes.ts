@@ -1,0 +1,50 @@
+// The app's routes, one entry each: the name, the page path in the browser,
+// the parameters, and the screen, loaded with the first script or lazily.
+// The stack, the browser's paths and the route parameter types all come from
+// this table; adding a screen is a feature folder and one entry here.
+import { black, withOpacity } from '@/constants/style';
+import { HomeScreen } from '@/features/home/HomeScreen';
+import { MainPosesScreen } from '@/features/poseList/MainPosesScreen';
+
+import { defineRoutes, params, type ParamsOf } from './route';
+
+export const routes = defineRoutes({
+  HomeScreen: { path: '', screen: HomeScreen },
+  MainPosesScreen: {
+    path: 'poses/:categoryTitle',
+    params: params<{ categoryTitle: string }>(),
+    screen: MainPosesScreen,
+  },
+  /**
+   * One pose full screen: the list's title and the pose's number in that
+   * list's stored order. Its gesture and animation libraries are a large
+   * share of the script, and nothing before the first full-screen view
+   * needs them.
+   */
+  PoseViewer: {
+    path: 'poses/:title/:n',
+    params: params<{ title: string; n: number }>(),
+    parse: { n: Number },
+    lazy: () => import('./lazyScreens').then((module) => module.PoseViewer),
+    backdrop: black,
+  },
+  /** The shoot list: its cards are dragged with the gesture and animation libraries. */
+  ShootList: {
+    path: 'shoot-list',
+    lazy: () => import('./lazyScreens').then((module) => module.ShootListScreen),
+    backdrop: withOpacity(black, 45),
+  },
+});
+
+/** The route at the bottom of the stack. */
+export const kFirstRoute = 'HomeScreen';
+
+export type RouteParams = ParamsOf<typeof routes>;
+
+declare global {
+  // The navigation layer reads the app's routes from here.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RouteParams {}
+  }
+}
