@@ -2,8 +2,9 @@
 // network's `/image/upload/` paths) are answered from it when it holds them,
 // else from the network, read with CORS so that the answer can be checked;
 // only verified pictures are kept (see verifiedPicture.mjs). A request that
-// asks the HTTP cache to be passed over (a retry the user asked for) is never
-// answered from the cache. The cache is bounded by count and by bytes, the
+// asks the HTTP cache to be passed over (a retry the user asked for) goes to
+// the network; only when the network cannot be reached at all does a kept
+// copy answer it, which, being verified, is never a failure seen before. The cache is bounded by count and by bytes, the
 // oldest out first; the kept pictures of the lists live apart from it (see
 // keptPicturesWorker.mjs). A host that does not share its pictures with CORS
 // is passed through, and nothing of it is kept. `pictureCacheScript` is
@@ -95,8 +96,15 @@ function installPictureCache({ pictureCache, maxPictures, maxBytes, sizeHeader }
     if (!passesCacheOver(request)) {
       const held = await cached(request.url);
       if (held) return held;
+      return fetchPicture(request, event);
     }
-    return fetchPicture(request, event);
+    try {
+      return await fetchPicture(request, event);
+    } catch (error) {
+      const held = await cached(request.url);
+      if (held) return held;
+      throw error;
+    }
   }
 
   self.addEventListener('fetch', (event) => {
