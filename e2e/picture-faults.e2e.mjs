@@ -112,14 +112,15 @@ async function openFavourites(page, count) {
 
 test("a page answered in a picture's place is not kept, and the picture shows once the host is mended", async (t) => {
   const faults = new Map([[2, 'html']]);
-  const { origin, page, errors } = await openThroughProxy(t, {
+  const { origin, page, errors, proxy } = await openThroughProxy(t, {
     faults,
     stored: favouritesOf(2, 3),
     worker: true,
   });
   await openFavourites(page, 2);
   await page.waitForFunction(drawn, selfie(origin, 3));
-  await visibleText(page, 'Tap to retry').waitFor();
+  // The picture was asked for, and the host then asked why it failed.
+  await eventually(() => proxy.requestsFor(`${kSelfiePath}2.jpg`) >= 2);
   assert.equal(await pictureCacheHolds(page, selfie(origin, 2)), false);
 
   faults.clear();
