@@ -42,6 +42,27 @@ const config: ExpoConfig = {
     ['expo-navigation-bar', { enforceContrast: false, style: 'light' }],
     ['expo-tracking-transparency', {}],
     ['react-native-google-mobile-ads', { androidAppId, iosAppId }],
+    // The pose camera: the camera without the microphone (it takes photos
+    // only), and the photo library, asked only for leave to add photos; iOS
+    // wants the reading text too as soon as the app looks for its album.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Vantora lays the pose over the camera, to line up the photo you take.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+        barcodeScannerEnabled: false,
+      },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'Vantora keeps the photos you take in its album "Vantora".',
+        savePhotosPermission: 'Vantora saves the photos you take with the pose camera.',
+        granularPermissions: ['photo'],
+      },
+    ],
+    'expo-audio',
   ],
 };
 

@@ -32,6 +32,9 @@ const wrappedSdks = [
   ['node-html-parser', '@/platform/htmlParser'],
   ['react-native-gesture-handler', '@/platform/gestures (or @/ui/ZoomSurface)'],
   ['react-native-reanimated', '@/platform/animation'],
+  ['expo-camera', '@/platform/camera'],
+  ['expo-media-library', '@/platform/photoLibrary'],
+  ['expo-audio', '@/platform/sound'],
 ];
 
 const escape = (name) => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');

@@ -48,7 +48,8 @@ module.exports = {
     },
     // The phone ad layer and the ad cards once more as Android, where the
     // ads SDK resolves its own native modules, and the system bars, whose
-    // navigation bar only Android has.
+    // navigation bar only Android has, and the pose camera, whose screen
+    // runs over the same adapters on both phones.
     {
       ...common,
       displayName: 'android',
@@ -61,6 +62,7 @@ module.exports = {
         '<rootDir>/src/features/home/Categories.test.tsx',
         '<rootDir>/src/features/poseList/MyNativeAdmobAd.test.tsx',
         '<rootDir>/src/platform/SystemBars.test.tsx',
+        '<rootDir>/src/features/camera/**/*.test.{ts,tsx}',
       ],
       testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
     },

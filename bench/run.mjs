@@ -1,4 +1,5 @@
 // npm run bench [-- --samples N] [-- --targets app,naive,reference,viewer] [-- --hold-ms N]
+//   [-- --viewport 1280x800]
 // Opens and scrolls the largest category in three targets, and opens and
 // steps through the pose viewer in the app (`viewer`), interleaved, a fresh
 // Chromium per sample, and prints the figures side by side. See
@@ -13,7 +14,14 @@ import { startBenchServer } from './lib/benchServer.mjs';
 import { bundleInfo, ensureWebExport } from './lib/builds.mjs';
 import { findChromium, warmPictures } from './lib/prepare.mjs';
 import { referenceListPage, referenceStartPage } from './lib/referencePage.mjs';
-import { kCpuSlowdown, kScrollDistance, kScrollSpeed, phone, runSample } from './lib/sample.mjs';
+import {
+  conditionsFor,
+  kCpuSlowdown,
+  kScrollDistance,
+  kScrollSpeed,
+  listColumns,
+  runSample,
+} from './lib/sample.mjs';
 import { checkGoals, formatGoals, formatTable, summarise } from './lib/report.mjs';
 import { checkViewerGoals, formatViewerTable, summariseViewer } from './lib/viewerReport.mjs';
 import { kViewerSteps, runViewerSample } from './lib/viewerSample.mjs';
@@ -118,14 +126,25 @@ async function runTarget(target, context) {
   });
 }
 
+/** `WIDTHxHEIGHT` in CSS pixels, e.g. 1280x800. */
+function parseViewport(text) {
+  const match = /^(\d+)x(\d+)$/.exec(text);
+  if (!match) throw new Error('--viewport must be WIDTHxHEIGHT, e.g. 1280x800');
+  return { width: Number(match[1]), height: Number(match[2]) };
+}
+
 async function main() {
   const { values } = parseArgs({
     options: {
       samples: { type: 'string', default: '5' },
       targets: { type: 'string', default: 'app,naive,reference,viewer' },
       'hold-ms': { type: 'string', default: '0' },
+      viewport: { type: 'string', default: '412x915' },
     },
   });
+  const viewport = parseViewport(values.viewport);
+  const conditions = conditionsFor(viewport);
+  const columns = listColumns(viewport);
   const sampleCount = Number(values.samples);
   const holdMs = Number(values['hold-ms']);
   if (!Number.isFinite(holdMs) || holdMs < 0) throw new Error('--hold-ms must be 0 or more');
@@ -173,7 +192,7 @@ async function main() {
     for (let round = 1; round <= sampleCount; round++) {
       for (const target of targets) {
         if (target === 'reference') await writeReferencePages(distDirs.reference, server.origin);
-        const sample = await runTarget(target, { server, chromiumPath, holdMs });
+        const sample = await runTarget(target, { server, chromiumPath, holdMs, conditions });
         samples[target].push(sample);
         const line = target === 'viewer' ? viewerLine(sample) : oneLine(sample);
         log(`${round}/${sampleCount} ${target.padEnd(9)} ${line}`);
@@ -186,7 +205,7 @@ async function main() {
   const { viewer: viewerSamples, ...listSamples } = samples;
   const listTargets = targets.filter((target) => target !== 'viewer');
   const summary = summarise(listSamples, bundles);
-  const goals = listTargets.length ? checkGoals(summary) : [];
+  const goals = listTargets.length ? checkGoals(summary, columns) : [];
   if (listTargets.length) {
     console.log(
       `\n${formatTable(summary, listTargets)}\n\nGoals for the app (median; "at any moment" and "none" figures: worst sample)\n${formatGoals(goals)}`,
@@ -207,7 +226,8 @@ async function main() {
   const report = {
     startedAt: startedAt.toISOString(),
     conditions: {
-      ...phone,
+      ...conditions,
+      listColumns: columns,
       cpuSlowdown: kCpuSlowdown,
       scrollDistancePx: kScrollDistance,
       scrollSpeedPxPerS: kScrollSpeed,

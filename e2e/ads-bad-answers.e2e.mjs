@@ -7,25 +7,20 @@ import { test } from 'node:test';
 
 import {
   adAfterCard,
+  adsLoaded,
   kSelfies,
   openCategory,
   openFreshApp,
   saveScreenshot,
+  showCategoryAd,
   visibleText,
 } from './guide/app.mjs';
+import { scrollSettled } from './support/index.mjs';
 
 /** The pose list's ad unit of a build that sets none of its own. */
 const kPoseListUnit = 'ca-app-pub-0000000000000000/1000000002';
 const kAdBoxHeight = 350;
 const kNoAdText = 'Sponsored Content Will Show Here';
-
-/** Scrolls the category list to its last entry, the ad. */
-async function showCategoryAd(page) {
-  await visibleText(page, 'ASSAM GIRL POSES').scrollIntoViewIfNeeded();
-  await page.mouse.move(206, 600);
-  await page.mouse.wheel(0, 1000);
-  await page.waitForTimeout(200);
-}
 
 /** An ad answer with every text `length` characters long. */
 function adWithTexts(origin, length) {
@@ -66,7 +61,8 @@ test('a pose list whose first ad fails fills its next slot, and then every slot'
   });
 
   await openCategory(page, kSelfies);
-  await page.waitForTimeout(500);
+  await adAfterCard(page, 11);
+  await adsLoaded(page);
   const failed = await adAfterCard(page, 11);
   assert.ok(failed.height < 50, `the failed ad after card 11 takes ${failed.height}`);
   assert.equal(poseListRequests.length, 1);
@@ -86,7 +82,7 @@ test('a pose list whose first ad fails fills its next slot, and then every slot'
 
   // The slot that failed first grows too, with the ad the second request brought.
   await page.mouse.wheel(0, -100_000);
-  await page.waitForTimeout(300);
+  await scrollSettled(page);
   const first = await adAfterCard(page, 11);
   assert.ok(first.height >= kAdBoxHeight, `the ad after card 11 is now ${first.height} high`);
   assert.equal(poseListRequests.length, 2);

@@ -13,6 +13,7 @@ import {
   kCategories,
   kSelfies,
   listItems,
+  loadedOnScreen,
   openCategory,
   openFreshApp,
   poseCard,
@@ -66,13 +67,46 @@ const openers = [
   ],
 ];
 
+const waysBack = [
+  ["the header's Back", (page) => button(page, 'Back').click()],
+  ["the browser's Back", (page) => page.goBack()],
+];
+
 for (const [name, open] of openers) {
-  test(`the header's Back from ${name} shows home alone, and Back there asks to exit`, async (t) => {
+  for (const [way, back] of waysBack) {
+    test(`${way} from ${name} shows home alone, and Back there asks to exit`, async (t) => {
+      const { page, origin, errors } = await openFreshApp(t);
+      await open(page);
+      await back(page);
+      await expectHomeWithoutSheet(page, origin);
+      await expectBackAsksToExit(page, origin);
+      assert.deepEqual(errors, []);
+    });
+  }
+}
+
+const systemBacks = [
+  ["the browser's Back", (page) => page.goBack()],
+  ['Escape', (page) => page.keyboard.press('Escape')],
+];
+
+for (const [name, back] of systemBacks) {
+  test(`${name} at home raises the exit sheet low on the screen, the next closes it, and the app stays`, async (t) => {
     const { page, origin, errors } = await openFreshApp(t);
-    await open(page);
-    await button(page, 'Back').click();
-    await expectHomeWithoutSheet(page, origin);
-    await expectBackAsksToExit(page, origin);
+    await back(page);
+    const exit = button(exitSheet(page), 'Exit');
+    await exit.waitFor();
+    const sheet = await exit.boundingBox();
+    assert.ok(sheet.y > page.viewportSize().height * (7 / 16), 'the sheet sits in the lower part');
+
+    await back(page);
+    await exitSheet(page).waitFor({ state: 'detached' });
+    assert.ok(page.url().startsWith(origin), 'still in the app');
+    await homeTitle(page).waitFor();
+
+    // The guard is back in place: the sheet comes once more.
+    await back(page);
+    await exit.waitFor();
     assert.deepEqual(errors, []);
   });
 }
@@ -125,6 +159,7 @@ for (const way of ['header Back', 'browser Back']) {
     await scrollToCard(page, 19);
     // A little way up brings the header back.
     await scrollBy(page, -60);
+    await loadedOnScreen(page);
     const offset = await stillBox(page, poseCard(page, 19), { what: 'the list to stop' });
     const before = await firstCardOnScreen(page);
 
@@ -135,6 +170,7 @@ for (const way of ['header Back', 'browser Back']) {
     else await page.goBack();
     await countLine(page, kGirlsAlone.count).waitFor();
     await poseCard(page, 19).waitFor();
+    await loadedOnScreen(page);
 
     assert.equal(await firstCardOnScreen(page), before, 'the same card first on screen');
     const after = await poseCard(page, 19).boundingBox();

@@ -10,6 +10,7 @@ import {
   drawerIsOpen,
   homeTitle,
   kCategories,
+  openDrawer,
   openFreshApp,
   visibleText,
 } from './guide/app.mjs';
@@ -29,12 +30,6 @@ async function tabThrough(page, count, key = 'Tab') {
     names.push(await focusedName(page));
   }
   return names;
-}
-
-/** Opens the drawer with a click and waits until it stands fully open. */
-async function openDrawerByMouse(page) {
-  await button(page, 'Open menu').click();
-  assert.equal(await drawerIsOpen(page), true, 'the drawer opened');
 }
 
 /** The menu button's name and expanded state, in whichever state it is. */
@@ -70,7 +65,7 @@ test('the closed drawer is out of the Tab order and of the accessibility tree', 
 test('the menu button says what it will do and whether the drawer is open', async (t) => {
   const { page } = await openFreshApp(t);
   assert.deepEqual(await menuButtonState(page), { name: 'Open menu', expanded: 'false' });
-  await openDrawerByMouse(page);
+  await openDrawer(page);
   assert.deepEqual(await menuButtonState(page), { name: 'Close menu', expanded: 'true' });
   assert.ok(!kDrawerButtons.includes(await focusedName(page)), 'a click leaves the focus');
   await button(page, 'Close menu').click();
@@ -107,13 +102,13 @@ test('a mouse flick that closes the drawer presses no button under it', async (t
   const opened = [];
   context.on('page', (tab) => opened.push(tab.url()));
   for (const category of kCategories.slice(0, 4)) {
-    await openDrawerByMouse(page);
+    await openDrawer(page);
     await mouseFlick(page, await centreOf(visibleText(page, category.title)));
     assert.equal(await drawerIsOpen(page), false, `closed by a flick on ${category.title}`);
     await noPoseListOpened(page);
   }
   for (const name of kDrawerButtons.filter((label) => label !== 'Share the app')) {
-    await openDrawerByMouse(page);
+    await openDrawer(page);
     await mouseFlick(page, await centreOf(button(page, name)));
     assert.equal(await drawerIsOpen(page), false, `closed by a flick on ${name}`);
   }
@@ -124,7 +119,7 @@ test('a mouse flick that closes the drawer presses no button under it', async (t
 test('a slow finger leaves the drawer open; a quick flick closes it', async (t) => {
   const { page } = await openFreshApp(t);
   const touch = await finger(page);
-  await openDrawerByMouse(page);
+  await openDrawer(page);
   const slideWidth = page.viewportSize().width * 0.22;
   const start = { x: slideWidth + 200, y: (await centreOf(homeTitle(page))).y + 300 };
 
@@ -134,4 +129,16 @@ test('a slow finger leaves the drawer open; a quick flick closes it', async (t) 
   await touch.drag(start, { dx: -20, steps: 5 });
   assert.equal(await drawerIsOpen(page), false, 'closed by the flick');
   await noPoseListOpened(page);
+});
+
+test('Escape in the open drawer closes the drawer and asks nothing; the next Escape asks to leave', async (t) => {
+  const { page, errors } = await openFreshApp(t);
+  await openDrawer(page);
+  await page.keyboard.press('Escape');
+  await button(page, 'Open menu').waitFor();
+  await button(page, 'Rate the app').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('exit-sheet').filter({ visible: true }).count(), 0);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('exit-sheet').filter({ visible: true }).waitFor();
+  assert.deepEqual(errors, []);
 });

@@ -19,6 +19,7 @@ import {
   scrollBy,
   visibleText,
 } from './guide/app.mjs';
+import { waitForValue } from './support/index.mjs';
 
 const kHelpLine = 'Double-tap a pose, or tap its heart, to keep it here.';
 
@@ -60,13 +61,12 @@ function shownOrder(page) {
 }
 
 /** The pictures shown, once `count` of them are there. */
-async function shownPictures(page, count) {
-  for (let attempt = 0; attempt < 50; attempt++) {
-    const shown = await shownOrder(page);
-    if (shown.length === count) return shown;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`the view never showed ${count} pictures`);
+function shownPictures(page, count) {
+  return waitForValue(
+    () => shownOrder(page),
+    (shown) => shown.length === count,
+    { what: `the view to show ${count} pictures` },
+  );
 }
 
 async function addByHeart(page, numbers) {

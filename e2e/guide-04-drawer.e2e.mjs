@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { button, drawerIsOpen, openFreshApp, saveScreenshot, visibleText } from './guide/app.mjs';
+import { button, openDrawer, openFreshApp, saveScreenshot, visibleText } from './guide/app.mjs';
 import { waitForValue } from './support/index.mjs';
 
 const kStorePage = 'https://play.google.com/store/apps/details?id=com.quillmere.vantora';
@@ -17,14 +17,6 @@ const kShareText =
   'Click The Link Below To Go To Download Page\u{1F447}\n' +
   `${kStorePage}\n` +
   '\nProudly Made In Jorhat-Assam \u{1F381}';
-
-async function openDrawer(page) {
-  await button(page, 'Open menu').click();
-  // Open, the same button offers to close it again.
-  await button(page, 'Close menu').waitFor();
-  await button(page, 'Rate the app').waitFor();
-  assert.equal(await drawerIsOpen(page), true, 'the drawer opened');
-}
 
 test('rate, feedback and privacy open their pages in a new tab', async (t) => {
   const { page, context, origin, errors } = await openFreshApp(t, {

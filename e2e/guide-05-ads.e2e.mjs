@@ -10,11 +10,13 @@ import { test } from 'node:test';
 
 import {
   adAfterCard,
+  adsLoaded,
   button,
   kSelfies,
   openCategory,
   openFreshApp,
   saveScreenshot,
+  showCategoryAd,
   visibleText,
 } from './guide/app.mjs';
 
@@ -32,14 +34,6 @@ function spinner(scope) {
 
 function exitSheet(page) {
   return page.getByTestId('exit-sheet');
-}
-
-/** Scrolls the category list to its last entry, the ad. */
-async function showCategoryAd(page) {
-  await visibleText(page, 'ASSAM GIRL POSES').scrollIntoViewIfNeeded();
-  await page.mouse.move(206, 600);
-  await page.mouse.wheel(0, 1000);
-  await page.waitForTimeout(200);
 }
 
 /** Rewrites the app's ad requests to ask the sample server for `fill`. */
@@ -66,7 +60,6 @@ test('ads that fill: the category list, the exit sheet and the pose list show th
   await button(page, 'Exit').waitFor({ state: 'detached' });
 
   await openCategory(page, kSelfies);
-  await page.waitForTimeout(300);
   await adAfterCard(page, 11);
   // Card 11's picture may come before the ad: the ad's box opens once the ad is there.
   await headline(page).first().waitFor();
@@ -91,7 +84,8 @@ test('ads that fail: the text stands in for them, and the pose list leaves no ro
   await button(page, 'Exit').waitFor({ state: 'detached' });
 
   await openCategory(page, kSelfies);
-  await page.waitForTimeout(500);
+  await adAfterCard(page, 11);
+  await adsLoaded(page);
   const ad = await adAfterCard(page, 11);
   assert.ok(ad.height < 50, `the failed ad after card 11 takes ${ad.height}, its frame only`);
   assert.equal(await headline(page).count(), 0);

@@ -15,6 +15,7 @@ import {
   homeTitle,
   kSelfies,
   openCategory,
+  openDrawer,
   openFreshApp,
   pictureOf,
   poseCard,
@@ -24,14 +25,6 @@ import {
 } from './guide/app.mjs';
 
 const kFavouritesTitle = 'FAVOURITE BOX';
-
-async function openDrawer(page) {
-  await button(page, 'Open menu').click();
-  await button(page, 'Close menu').waitFor();
-  await button(page, 'Rate the app').waitFor();
-  // The drawer slides in for 250 ms.
-  await page.waitForTimeout(300);
-}
 
 /**
  * Whether the drawer stands open: its buttons shown, the category screen

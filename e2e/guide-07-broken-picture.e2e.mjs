@@ -13,6 +13,7 @@ import {
   kPicturePath,
   kSelfies,
   listItems,
+  loadedOnScreen,
   openCategory,
   openFreshApp,
   pictureOf,
@@ -21,6 +22,7 @@ import {
   scrollBy,
   visibleText,
 } from './guide/app.mjs';
+import { framesDrawn, waitForValue } from './support/index.mjs';
 
 const kBrokenNumber = 7;
 
@@ -35,6 +37,12 @@ function isBroken(item) {
 /** An item that is done loading: an ad slot, or a card showing its badge. */
 function isSettled(item) {
   return item === undefined || item.kind === 'ad' || item.number !== null;
+}
+
+/** True when the broken card is in `items` with the items beside it done loading. */
+function besideBrokenSettled(items) {
+  const at = items.findIndex(isBroken);
+  return at >= 0 && isSettled(items[at - 1]) && isSettled(items[at + 1]);
 }
 
 /**
@@ -53,12 +61,14 @@ async function walkList(page, count, atBroken) {
     const onScreen = at >= 0 && items[at].top > 100 && items[at].top < 800;
     if (!metBroken && onScreen) {
       if (!isSettled(items[at - 1]) || !isSettled(items[at + 1])) {
-        await page.waitForTimeout(200);
+        await waitForValue(() => listItems(page), besideBrokenSettled, {
+          what: 'the cards beside the broken one to load',
+        });
         continue;
       }
       // The list moves its cells a frame after a card changes height: the
-      // reading counts once a second one finds everything where it was.
-      await page.waitForTimeout(200);
+      // reading counts once a second one, frames later, finds everything where it was.
+      await framesDrawn(page, 4);
       if (JSON.stringify(await listItems(page)) !== JSON.stringify(items)) continue;
       metBroken = true;
       await atBroken(items, at);
@@ -171,9 +181,7 @@ test('a picture that the connection drops keeps its place with "Tap to retry", a
   // to "Tap to retry" before it is scrolled away.
   let found = false;
   for (let step = 0; step < 80 && !found; step++) {
-    for (let wait = 0; wait < 50 && (await textOnScreen(page, 'Loading...')); wait++) {
-      await page.waitForTimeout(200);
-    }
+    await loadedOnScreen(page);
     found = await textOnScreen(page, 'Tap to retry');
     if (!found) await scrollBy(page, 300);
   }

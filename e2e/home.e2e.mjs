@@ -1,8 +1,9 @@
 // The home frame in the browser: the category screen, the drawer and its
-// menu, opening a category and coming back, and the exit sheet on Back.
+// menu, and the exit sheet's button (every way back is in back-and-escape).
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { drawerIsOpen } from './guide/app.mjs';
 import { kPhoneViewport, openApp } from './support/index.mjs';
 
 const kTitles = [
@@ -48,7 +49,7 @@ test('the menu button opens the drawer with its four buttons and closes it', asy
   }
 
   await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.waitForTimeout(400);
+  assert.equal(await drawerIsOpen(page), true, 'the drawer opened');
   for (const name of kDrawerButtons) {
     const box = await page.getByRole('button', { name }).boundingBox();
     assert.ok(box.x >= 0 && box.x + box.width <= slideWidth + 1, `${name} inside the drawer`);
@@ -57,49 +58,10 @@ test('the menu button opens the drawer with its four buttons and closes it', asy
   assert.ok(menuButton.x >= slideWidth, 'the category screen moved right');
 
   await page.getByRole('button', { name: 'Close menu' }).click();
-  await page.waitForTimeout(400);
+  assert.equal(await drawerIsOpen(page), false, 'the drawer closed');
   for (const name of kDrawerButtons) {
     assert.equal(await page.getByRole('button', { name }).count(), 0, `${name} hidden again`);
   }
-});
-
-test('a category opens its pose list, Back returns home, and Back there asks to exit', async (t) => {
-  const { page } = await openHome(t);
-  await page.getByText('HIJABI GIRLS POSES', { exact: true }).click();
-  await page.getByText(/poses available/).waitFor();
-  await page.goBack();
-  await page.getByText(/poses available/).waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: 'Open menu' }).waitFor();
-  assert.equal(await page.getByRole('button', { name: 'Exit' }).count(), 0, 'no exit sheet');
-
-  // Home is on top again: the next Back reaches the guard.
-  await page.goBack();
-  await page.getByRole('button', { name: 'Exit' }).waitFor();
-});
-
-test('Back at home shows the exit sheet; a second Back closes it and the app stays', async (t) => {
-  const { page, origin } = await openHome(t);
-  await page.goBack();
-  await page.getByRole('button', { name: 'Exit' }).waitFor();
-  const sheet = await page.getByRole('button', { name: 'Exit' }).boundingBox();
-  assert.ok(sheet.y > kPhoneViewport.height * (7 / 16), 'the sheet sits in the lower part');
-
-  await page.goBack();
-  await page.getByRole('button', { name: 'Exit' }).waitFor({ state: 'detached' });
-  assert.ok(page.url().startsWith(origin), 'still in the app');
-  await page.getByText('POSES CATEGORIES', { exact: true }).waitFor();
-
-  // The guard is back in place: Back shows the sheet once more.
-  await page.goBack();
-  await page.getByRole('button', { name: 'Exit' }).waitFor();
-});
-
-test('Escape shows the exit sheet and closes it again', async (t) => {
-  const { page } = await openHome(t);
-  await page.keyboard.press('Escape');
-  await page.getByRole('button', { name: 'Exit' }).waitFor();
-  await page.keyboard.press('Escape');
-  await page.getByRole('button', { name: 'Exit' }).waitFor({ state: 'detached' });
 });
 
 test('the exit button leaves the app for the page before it', async (t) => {

@@ -11,6 +11,7 @@ import {
   kCategories,
   kPicturePath,
   listItems,
+  loadedOnScreen,
   openCategory,
   openFreshApp,
   poseCard,
@@ -18,6 +19,7 @@ import {
   scrollBy,
   visibleText,
 } from './guide/app.mjs';
+import { framesDrawn, waitForValue } from './support/index.mjs';
 
 const kGirlsAlone = kCategories[1];
 const kPictures = `**${kPicturePath}/**`;
@@ -50,6 +52,7 @@ test('an outage keeps the cards in place, and the pictures come back with the se
   }
   assert.deepEqual(collapsed, [], 'no card collapses during the outage');
   await visibleText(page, 'Tap to retry').first().waitFor();
+  // What the list asks for over two seconds of the outage is the subject here.
   await page.waitForTimeout(2000);
   await saveScreenshot(page, 'picture-outage-retry');
   const items = await listItems(page);
@@ -63,12 +66,11 @@ test('an outage keeps the cards in place, and the pictures come back with the se
 
   await context.unroute(kPictures);
   const back = Date.now();
-  for (;;) {
-    const cards = await cardsOnScreen(page);
-    if (cards.length > 0 && cards.every((card) => card.number !== null)) break;
-    assert.ok(Date.now() - back < 3000, 'the cards on screen load within 3 s of the return');
-    await page.waitForTimeout(100);
-  }
+  await waitForValue(
+    () => cardsOnScreen(page),
+    (cards) => cards.length > 0 && cards.every((card) => card.number !== null),
+    { what: 'the cards on screen to load after the return', timeoutMs: 3000 },
+  );
   t.diagnostic(`the cards on screen loaded ${Date.now() - back} ms after the server's return`);
   assert.equal(await visibleText(page, 'Tap to retry').count(), 0);
   assert.deepEqual(errors, []);
@@ -95,7 +97,8 @@ test('a picture that does not exist still leaves no card', async (t) => {
   });
   await openCategory(page, kGirlsAlone);
   await countLine(page, kGirlsAlone.count).waitFor();
-  await page.waitForTimeout(1500);
+  await loadedOnScreen(page);
+  await framesDrawn(page);
   assert.equal(await visibleText(page, 'Tap to retry').count(), 0);
   const cards = (await listItems(page)).filter((item) => item.kind === 'pose');
   assert.ok(cards.length > 0 && cards.every((card) => card.height === 0));

@@ -69,12 +69,15 @@ test('a picture that cannot be had offers "Tap to retry", not a broken picture',
   assert.equal(brokenPictures, 0, 'no broken picture is left in the page');
   await saveScreenshot(page, 'pose-viewer-retry');
   await context.unroute(kPictures);
-  await retry.click();
-  await page.waitForFunction(() =>
+  const shown = page.waitForFunction(() =>
     [...document.querySelectorAll('img')].some(
       (img) => /^Pose /.test(img.alt) && img.naturalWidth > 0,
     ),
   );
+  // The viewer also tries again by itself once pictures can be had, and may
+  // be quicker than the tap: either way the picture comes back.
+  await Promise.race([retry.click().catch(() => undefined), shown]);
+  await shown;
   assert.equal(await visibleText(page, 'Tap to retry').count(), 0);
   assert.deepEqual(errors, []);
 });

@@ -23,6 +23,7 @@ import {
   scrollBy,
   visibleText,
 } from './guide/app.mjs';
+import { framesDrawn, stillBox, waitForValue, watchRequests } from './support/index.mjs';
 
 const kSelfiesPath = `/poses/${encodeURIComponent(kSelfies.title)}`;
 
@@ -87,7 +88,7 @@ test('the card button opens the viewer on that pose, with its position, title an
   const { page, origin, errors } = await openFreshApp(t);
   // The viewer's script comes apart from the app's: not on the home screen, and
   // once a pose list has settled, without a press, so that a card opens at once.
-  await page.waitForTimeout(1000);
+  await page.waitForLoadState('networkidle');
   const home = await page.evaluate(viewerScriptIn, kViewerScript);
   assert.equal(home, false, 'the home screen does without the viewer');
   await openCategory(page, kSelfies);
@@ -102,21 +103,6 @@ test('the card button opens the viewer on that pose, with its position, title an
   assert.deepEqual(errors, []);
 });
 
-/**
- * The box of `locator` once the list has stopped moving it: a scroll of the
- * list while the finger is down takes the press away from the card.
- */
-async function stillBox(page, locator) {
-  let last = null;
-  for (let reading = 0; reading < 20; reading++) {
-    await page.waitForTimeout(150);
-    const box = await locator.boundingBox();
-    if (last && box && box.x === last.x && box.y === last.y) return box;
-    last = box;
-  }
-  assert.fail('the card kept moving');
-}
-
 test('a long press on a card picture opens the viewer too', async (t) => {
   const { page } = await openSelfies(t);
   await poseCard(page, 2).scrollIntoViewIfNeeded();
@@ -128,7 +114,7 @@ test('a long press on a card picture opens the viewer too', async (t) => {
   await page.mouse.down();
   await visibleText(page, `2 / ${kSelfies.count}`).waitFor({ timeout: 5000 });
   await page.mouse.up();
-  await page.waitForTimeout(300);
+  await framesDrawn(page);
   await visibleText(page, `2 / ${kSelfies.count}`).waitFor();
 });
 
@@ -146,6 +132,7 @@ test('a long press still opens the viewer when the page is busy as the finger li
     }, 300);
   });
   await page.mouse.down();
+  // The lift comes while the page is busy: when is the subject here.
   await page.waitForTimeout(900);
   await page.mouse.up();
   await visibleText(page, `2 / ${kSelfies.count}`).waitFor({ timeout: 5000 });
@@ -174,8 +161,9 @@ test('the last pose of an address stops there, and a reload shows the same pose'
   const { src } = await shownPicture(page);
   assert.equal(pictureNumber(src), kSelfies.count);
   await page.keyboard.press('ArrowRight');
-  await page.waitForTimeout(300);
+  await framesDrawn(page);
   await visibleText(page, `${kSelfies.count} / ${kSelfies.count}`).waitFor();
+  assert.equal(page.url(), `${origin}${kSelfiesPath}/${kSelfies.count}`);
   await page.keyboard.press('ArrowLeft');
   await page.waitForURL(`${origin}${kSelfiesPath}/${kSelfies.count - 1}`);
   await page.reload();
@@ -192,7 +180,8 @@ for (const viewport of [
       prepare: ({ page: fresh }) => fresh.setViewportSize(viewport),
       path: `${kSelfiesPath}/4`,
     });
-    await page.waitForTimeout(300);
+    await shownPicture(page);
+    await stillBox(page, viewerPicture(page), { what: 'the picture to stand still' });
     const shown = await shownPicture(page);
     const tolerance = 1.5;
     assert.ok(shown.left >= -tolerance && shown.top >= -tolerance, JSON.stringify(shown));
@@ -260,12 +249,11 @@ for (const [name, close] of closers) {
     await close(page);
     await countLine(page, kSelfies.count).waitFor();
     assert.equal(page.url(), `${origin}${kSelfiesPath}`);
-    let card;
-    for (let tries = 0; tries < 25 && !onScreen(card); tries++) {
-      await page.waitForTimeout(200);
-      card = (await listItems(page)).find((item) => item.number === 10);
-    }
-    assert.ok(onScreen(card), `card 10 on screen: ${JSON.stringify(card)}`);
+    await waitForValue(
+      async () => (await listItems(page)).find((item) => item.number === 10),
+      onScreen,
+      { what: 'card 10 on screen', timeoutMs: 5000 },
+    );
   });
 }
 
@@ -291,18 +279,18 @@ test('a double tap zooms in where tapped, and a drag moves the picture', async (
   const { page } = await openFreshApp(t, { path: `${kSelfiesPath}/5` });
   const fitted = await shownPicture(page);
   await page.mouse.dblclick(206, 457);
-  await page.waitForTimeout(500);
+  await stillBox(page, viewerPicture(page), { what: 'the zoom to end' });
   const zoomed = await shownPicture(page);
   assert.ok(zoomed.width > fitted.width * 2.4, `grew: ${fitted.width} -> ${zoomed.width}`);
   await page.mouse.move(206, 457);
   await page.mouse.down();
   await page.mouse.move(286, 517, { steps: 8 });
   await page.mouse.up();
-  await page.waitForTimeout(300);
+  await stillBox(page, viewerPicture(page), { what: 'the drag to end' });
   const moved = await shownPicture(page);
   assert.ok(moved.left > zoomed.left + 40, `moved right: ${zoomed.left} -> ${moved.left}`);
   await page.mouse.dblclick(206, 457);
-  await page.waitForTimeout(500);
+  await stillBox(page, viewerPicture(page), { what: 'the zoom to end' });
   assert.ok(Math.abs((await shownPicture(page)).width - fitted.width) < 2, 'back to fitted');
 });
 
@@ -312,33 +300,32 @@ test('a tap on the picture hides the controls, and another shows them', async (t
   await button(page, 'Close').waitFor();
   await page.mouse.click(206, 457);
   await page.getByRole('button', { name: 'Close' }).waitFor({ state: 'detached' });
-  await page.waitForTimeout(400);
+  await framesDrawn(page);
   await saveScreenshot(page, 'pose-viewer-controls-hidden');
   await page.mouse.click(206, 457);
   await button(page, 'Close').waitFor();
 });
 
 test('only the current picture and its two neighbours are asked for', async (t) => {
-  const asked = new Set();
+  let pictures;
   const { page } = await openFreshApp(t, {
     path: `${kSelfiesPath}/10`,
-    prepare: ({ context }) =>
-      context.on('request', (request) => {
-        const url = new URL(request.url());
-        if (url.pathname.startsWith(kPicturePath)) asked.add(pictureNumber(url.pathname));
-      }),
+    prepare: ({ context }) => {
+      pictures = watchRequests(context, (url) => new URL(url).pathname.startsWith(kPicturePath));
+    },
   });
+  const asked = () => new Set(pictures.urls.map((url) => pictureNumber(new URL(url).pathname)));
   await shownPicture(page);
-  await page.waitForTimeout(1000);
+  await pictures.settled(page);
   assert.deepEqual(
-    [...asked].sort((a, b) => a - b),
+    [...asked()].sort((a, b) => a - b),
     [9, 10, 11],
   );
   await page.keyboard.press('ArrowRight');
   await visibleText(page, `11 / ${kSelfies.count}`).waitFor();
-  await page.waitForTimeout(1000);
+  await pictures.settled(page);
   assert.deepEqual(
-    [...asked].sort((a, b) => a - b),
+    [...asked()].sort((a, b) => a - b),
     [9, 10, 11, 12],
   );
 });

@@ -5,8 +5,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { kPoseCardName, poseCard, poseCards } from './guide/app.mjs';
-import { openApp } from './support/index.mjs';
+import { loadedOnScreen, kPoseCardName, poseCard, poseCards, scrollBy } from './guide/app.mjs';
+import {
+  framesDrawn,
+  openApp,
+  scrollSettled,
+  waitForValue,
+  watchRequests,
+} from './support/index.mjs';
 
 const kPicturePath = '/vantora/image/upload/';
 
@@ -34,37 +40,30 @@ function visible(locator) {
 
 /** Waits until `locator` matches `count` elements; the screen below hides after its transition. */
 async function expectCount(locator, count) {
-  for (let waited = 0; waited < 5000; waited += 100) {
-    if ((await locator.count()) === count) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.equal(await locator.count(), count);
-}
-
-async function scrollList(page, dy) {
-  await page.mouse.move(206, 600);
-  await page.mouse.wheel(0, dy);
-  await page.waitForTimeout(250);
+  await waitForValue(
+    () => locator.count(),
+    (matched) => matched === count,
+    {
+      what: `${count} of ${locator}`,
+      timeoutMs: 5000,
+    },
+  );
 }
 
 /**
  * Scrolls the list up a little at a time, as a user does to see the header,
- * until `locator` has stood on the screen for two readings in a row: a scroll
- * still running from before may carry the header away again.
+ * until `locator` stands on the screen once the scrolling has stopped: a
+ * scroll still running from before may carry the header away again.
  */
 async function scrollUntilOnScreen(page, locator) {
-  let onScreen = 0;
-  for (let step = 0; step < 20 && onScreen < 2; step++) {
+  let onScreen = false;
+  for (let step = 0; step < 20 && !onScreen; step++) {
+    await scrollSettled(page);
     const box = await locator.boundingBox();
-    if (box && box.y >= 0) {
-      onScreen++;
-      await page.waitForTimeout(150);
-    } else {
-      onScreen = 0;
-      await scrollList(page, -60);
-    }
+    onScreen = box !== null && box.y >= 0;
+    if (!onScreen) await scrollBy(page, -60);
   }
-  assert.equal(onScreen, 2, 'the header comes back on scrolling up');
+  assert.ok(onScreen, 'the header comes back on scrolling up');
 }
 
 test('a category shows every card in turn with its ads, and double-tapped poses are kept', async (t) => {
@@ -80,7 +79,7 @@ test('a category shows every card in turn with its ads, and double-tapped poses 
   // Cards still loading carry no number: an ad counts only between cards that touch it.
   const touching = 40;
   for (let step = 0; step < 80 && !(seen.size === 31 && adsAfter.size >= 2); step++) {
-    await page.waitForTimeout(200);
+    await loadedOnScreen(page);
     const { poses, ads } = await layoutOf(page);
     for (const pose of poses) seen.add(Number(kPoseCardName.exec(pose.label)[1]));
     for (const ad of ads) {
@@ -90,7 +89,7 @@ test('a category shows every card in turn with its ads, and double-tapped poses 
       if (above && below) adsAfter.add(`${above.badge} | ${below.badge}`);
       else if (above && above === last && above.badge === 'Pose 31') adsAfter.add('Pose 31 | end');
     }
-    await scrollList(page, 400);
+    await scrollBy(page, 400);
   }
   assert.deepEqual(
     [...seen].sort((a, b) => a - b),
@@ -101,7 +100,7 @@ test('a category shows every card in turn with its ads, and double-tapped poses 
   // The header has scrolled away; a small scroll up brings it back at once.
   const back = visible(page.getByRole('button', { name: 'Back', exact: true }));
   assert.ok((await back.boundingBox()).y < 0, 'the header has left the screen');
-  await scrollList(page, -60);
+  await scrollBy(page, -60);
   const header = await page.getByText('31 poses available').boundingBox();
   assert.ok(header.y + header.height > 0, 'the header slides back on scrolling up');
 
@@ -131,13 +130,16 @@ test('a category shows every card in turn with its ads, and double-tapped poses 
 
   await page.reload();
   await page.getByText('0 poses available').waitFor();
-  await page.waitForTimeout(500);
+  await page.waitForFunction(() => localStorage.getItem('FavouriteBoxData') === '[]');
+  await framesDrawn(page);
   assert.equal(await poseCards(page).count(), 0);
 
   // The header's Back closes the list and nothing else: the home screen alone, at its address.
   await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
   await visible(page.getByText('POSES CATEGORIES', { exact: true })).waitFor();
-  await page.waitForTimeout(600);
+  await page.waitForURL(`${app.origin}/`);
+  await page.getByText('0 poses available').filter({ visible: true }).waitFor({ state: 'hidden' });
+  await framesDrawn(page);
   assert.equal(await page.getByTestId('exit-sheet').count(), 0, 'no exit sheet');
   assert.equal(page.url(), `${app.origin}/`);
   assert.deepEqual(app.errors, []);
@@ -147,18 +149,17 @@ test('opening the 314-picture category asks only for the pictures near the scree
   const app = await openApp();
   t.after(() => app.close());
   const { page } = app;
-  const requested = [];
-  page.on('request', (request) => {
-    if (request.url().includes(kPicturePath)) requested.push(request.url());
-  });
+  const pictures = watchRequests(page, (url) => url.includes(kPicturePath));
 
   await page.getByText('GIRLS ALONE POSES', { exact: true }).click();
   await page.getByText('314 poses available').waitFor();
   await poseCard(page, 1).waitFor();
-  await page.waitForTimeout(2000);
+  // The list draws cards ahead of the screen over the frames after its first.
+  await loadedOnScreen(page);
+  await pictures.settled(page);
 
-  const unique = new Set(requested);
-  t.diagnostic(`pictures requested on opening: ${requested.length} (${unique.size} distinct)`);
+  const unique = new Set(pictures.urls);
+  t.diagnostic(`pictures requested on opening: ${pictures.urls.length} (${unique.size} distinct)`);
   assert.ok(unique.size >= 1 && unique.size <= 8, `asked for ${unique.size} of 314 pictures`);
   assert.deepEqual(app.errors, []);
 });

@@ -15,6 +15,7 @@ import {
   visibleText,
 } from './guide/app.mjs';
 import { centreOf, finger } from './guide/finger.mjs';
+import { framesDrawn, waitForValue } from './support/index.mjs';
 
 /** The category button of `title` and the layer that scales it. */
 function categoryButton(page, title) {
@@ -35,8 +36,13 @@ test('a category button takes the pressed look as the finger goes down', async (
   await page.clock.pauseAt(Date.now() + 1000);
   const touch = await finger(page);
   await touch.down(await centreOf(button.pressable));
-  await page.waitForTimeout(200);
-  assert.equal(await button.scale(), 'scale(0.98)');
+  assert.equal(
+    await waitForValue(button.scale, (scale) => scale === 'scale(0.98)', {
+      what: 'the pressed look',
+      timeoutMs: 5000,
+    }),
+    'scale(0.98)',
+  );
   assert.deepEqual(errors, []);
 });
 
@@ -52,7 +58,8 @@ test('a tap on a category opens its list as the finger lifts, before any click o
   await touch.down(await centreOf(visibleText(page, kSelfies.title)));
   await touch.up();
   await countLine(page, kSelfies.count).waitFor();
-  await page.waitForTimeout(500);
+  // The browser makes any click of a tap as the finger lifts, before the next frames.
+  await framesDrawn(page);
   assert.ok(
     (await page.evaluate(() => window.clicksOfTap)).every(Boolean),
     'a click of the tap came before the list',
@@ -72,7 +79,8 @@ test('a card\'s buttons act as the finger lifts, once: the heart turns on, "View
   await touch.down(await centreOf(button(page, 'Add to favourites').first()));
   await touch.up();
   await button(page, 'Remove from favourites').first().waitFor();
-  await page.waitForTimeout(500);
+  // The browser makes any click of a tap as the finger lifts, before the next frames.
+  await framesDrawn(page);
   assert.equal(await button(page, 'Remove from favourites').count(), 1, 'one tap, one change');
 
   await page.evaluate(() => {
@@ -83,7 +91,8 @@ test('a card\'s buttons act as the finger lifts, once: the heart turns on, "View
   await touch.down(await centreOf(button(page, 'View full screen').first()));
   await touch.up();
   await button(page, 'Close').waitFor();
-  await page.waitForTimeout(500);
+  // The browser makes any click of a tap as the finger lifts, before the next frames.
+  await framesDrawn(page);
   assert.ok(
     (await page.evaluate(() => window.clicksOfTap)).every(Boolean),
     'a click of the tap came before the viewer',

@@ -2,7 +2,7 @@
 // the command line) with node:test, against one web export built into
 // dist/ for the whole run.
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,14 +11,21 @@ import { ensureWebBuild } from '../tools/launcher/webBuild.mjs';
 import { findChromium, kNoChromiumMessage } from '../tools/chromium.mjs';
 
 const kE2eDir = path.dirname(fileURLToPath(import.meta.url));
-const kConcurrency = Math.max(1, Math.min(4, os.availableParallelism() - 1));
+/**
+ * Files run side by side, each with its own browser and server: about one
+ * for every two cores, which keeps a browser's own threads fed.
+ */
+const kConcurrency = Math.max(1, Math.min(8, Math.floor(os.availableParallelism() / 2)));
 
+/** Every browser test file, the longest first (by size), so that no long one starts last. */
 function testFiles(args) {
   if (args.length > 0) return args;
   return readdirSync(kE2eDir)
     .filter((name) => name.endsWith('.e2e.mjs'))
-    .sort()
-    .map((name) => path.join(kE2eDir, name));
+    .map((name) => path.join(kE2eDir, name))
+    .map((file) => ({ file, size: statSync(file).size }))
+    .sort((a, b) => b.size - a.size || a.file.localeCompare(b.file))
+    .map(({ file }) => file);
 }
 
 async function main() {

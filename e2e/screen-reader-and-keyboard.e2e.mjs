@@ -19,6 +19,7 @@ import {
   saveScreenshot,
   visibleText,
 } from './guide/app.mjs';
+import { framesDrawn, scrollSettled, stillBox } from './support/index.mjs';
 
 const kSnackBar = 'Pose Moved To Favourite Box';
 
@@ -43,8 +44,8 @@ function focused(page) {
 
 async function press(page, key) {
   await page.keyboard.press(key);
-  // Room for the list to scroll and to build the cards it brings in.
-  await page.waitForTimeout(150);
+  // The list scrolls to the focus and builds the cards it brings in.
+  await scrollSettled(page);
   return focused(page);
 }
 
@@ -86,11 +87,12 @@ test('the exit sheet is a named dialog that takes the focus and gives it back on
   assert.deepEqual(errors, []);
 });
 
-/** Ways to activate a focused card at once, as opposed to tapping it. */
+/**
+ * Ways to activate a focused card at once, as opposed to tapping it: a
+ * screen reader's activation reaches the page as a click of no press (Enter
+ * and Space open the card full screen).
+ */
 const kActivations = [
-  { way: 'one Enter', activate: (card) => card.press('Enter') },
-  { way: 'one Space', activate: (card) => card.press(' ') },
-  // A screen reader's activation reaches the page as a click of no press.
   { way: "a screen reader's click", activate: (card) => card.evaluate((area) => area.click()) },
 ];
 
@@ -101,7 +103,7 @@ for (const { way, activate } of kActivations) {
     const snackBar = visibleText(page, kSnackBar);
 
     await poseCard(page, 1).click();
-    await page.waitForTimeout(600);
+    await framesDrawn(page);
     assert.equal(await snackBar.count(), 0, 'a single tap adds nothing');
 
     const card = poseCard(page, 2);
@@ -127,8 +129,8 @@ test('Tab walks the cards in their order with the list following, and finds the 
   const { height } = page.viewportSize();
   const walked = [];
   let now = await focused(page);
-  // Each card is followed by its two buttons, and the header's buttons come first.
-  for (let step = 0; step < 120 && poseNumber(now.name) !== kSelfies.count; step++) {
+  // Each card is followed by its three buttons, and the header's buttons come first.
+  for (let step = 0; step < 160 && poseNumber(now.name) !== kSelfies.count; step++) {
     now = await press(page, 'Tab');
     walked.push(now.name);
     if (poseNumber(now.name) !== null) {
@@ -147,16 +149,16 @@ test('Tab walks the cards in their order with the list following, and finds the 
 
   // Before the last card come the buttons of the one before it.
   assert.equal((await press(page, 'Shift+Tab')).name, 'Add to favourites');
+  assert.equal((await press(page, 'Shift+Tab')).name, 'Add to shoot list');
   assert.equal((await press(page, 'Shift+Tab')).name, 'View full screen');
   assert.equal(poseNumber((await press(page, 'Shift+Tab')).name), kSelfies.count - 1);
-  for (let step = 0; step < 3; step++) await press(page, 'Tab');
+  for (let step = 0; step < 4; step++) await press(page, 'Tab');
 
   // Past the last card the focus leaves the list; coming round again it
   // lands on the header's first button, and the header is there.
   for (let step = 0; step < 5 && now.name !== 'Back'; step++) now = await press(page, 'Tab');
   assert.equal(now.name, 'Back');
-  await page.waitForTimeout(300);
-  const back = await button(page, 'Back').boundingBox();
+  const back = await stillBox(page, button(page, 'Back'), { what: 'the header to come back' });
   assert.ok(back.y >= 0, `the header's back button is in view (at ${back.y})`);
   await saveScreenshot(page, 'keyboard-header-back');
 

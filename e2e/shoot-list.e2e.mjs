@@ -5,6 +5,7 @@
 // done there goes on to the next one not done.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { isDeepStrictEqual } from 'node:util';
 
 import {
   button,
@@ -20,6 +21,7 @@ import {
   scrollBy,
   visibleText,
 } from './guide/app.mjs';
+import { stillBox, waitForValue } from './support/index.mjs';
 
 const kHelpLine = 'Add poses from the full-screen view to plan a shoot.';
 
@@ -29,6 +31,15 @@ function shootListCount(page, poses, done) {
 
 function storedShootList(page) {
   return page.evaluate(() => JSON.parse(localStorage.getItem('ShootList') ?? 'null'));
+}
+
+/** Waits until the stored shoot list is `expected`: the store writes a moment after a change. */
+async function expectStoredShootList(page, expected) {
+  await waitForValue(
+    () => storedShootList(page),
+    (stored) => isDeepStrictEqual(stored, expected),
+    { what: `the stored shoot list to be ${JSON.stringify(expected)}` },
+  );
 }
 
 /** What the shoot list shows, top to bottom: each pose's picture and whether it is marked done. */
@@ -46,15 +57,13 @@ function shownList(page) {
 }
 
 /** The shoot list once it shows `count` pictures. */
-async function shownListOf(page, count) {
+function shownListOf(page, count) {
   // The cards below the first screen are drawn once the list looks ahead, later on a busy machine.
-  let shown = [];
-  for (let attempt = 0; attempt < 150; attempt++) {
-    shown = await shownList(page);
-    if (shown.length === count && shown.every(({ url }) => url)) return shown;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`the shoot list never showed ${count} pictures: ${JSON.stringify(shown)}`);
+  return waitForValue(
+    () => shownList(page),
+    (shown) => shown.length === count && shown.every(({ url }) => url),
+    { what: `the shoot list to show ${count} pictures` },
+  );
 }
 
 /** Control `name` of the shoot list's pose that shows `picture`. */
@@ -114,7 +123,7 @@ test('the shoot list keeps the order the poses were added in, across a reload', 
   await shootListCount(page, 3, 0).waitFor();
   assert.deepEqual(await shownListOf(page, 3), planned.map(notDone));
   assert.equal(await visibleText(page, kHelpLine).count(), 0);
-  assert.deepEqual(await storedShootList(page), planned.map(notDone));
+  await expectStoredShootList(page, planned.map(notDone));
   await saveScreenshot(page, 'shoot-list');
 
   await page.reload();
@@ -141,7 +150,7 @@ test('poses move up and down, are marked done and reset, and the count follows',
   await shootListCount(page, 3, 2).waitFor();
   const marked = [notDone(b), { url: c, done: true }, { url: a, done: true }];
   assert.deepEqual(await shownListOf(page, 3), marked);
-  assert.deepEqual(await storedShootList(page), marked);
+  await expectStoredShootList(page, marked);
   await saveScreenshot(page, 'shoot-list-done');
 
   await controlOf(page, a, 'Mark not done').click();
@@ -149,7 +158,7 @@ test('poses move up and down, are marked done and reset, and the count follows',
   await scrollBy(page, -5000);
   await button(page, 'Reset').click();
   await shootListCount(page, 3, 0).waitFor();
-  assert.deepEqual(await storedShootList(page), [b, c, a].map(notDone));
+  await expectStoredShootList(page, [b, c, a].map(notDone));
   assert.deepEqual(errors, []);
 });
 
@@ -172,13 +181,13 @@ test('a pose taken out and a clear both come back with "Undo"', async (t) => {
   await button(page, 'Clear shoot list').click();
   await shootListCount(page, 0, 0).waitFor();
   await visibleText(page, kHelpLine).waitFor();
-  assert.deepEqual(await storedShootList(page), []);
+  await expectStoredShootList(page, []);
   await saveScreenshot(page, 'shoot-list-cleared');
   await button(page, 'Undo').click();
   await shootListCount(page, 3, 1).waitFor();
   const restored = [notDone(planned[0]), notDone(planned[1]), { url: planned[2], done: true }];
   assert.deepEqual(await shownListOf(page, 3), restored);
-  assert.deepEqual(await storedShootList(page), restored);
+  await expectStoredShootList(page, restored);
   assert.deepEqual(errors, []);
 });
 
@@ -220,7 +229,9 @@ async function planFromViewer(page, number, steps) {
   await button(page, 'Close').click();
   await countLine(page, kSelfies.count).waitFor();
   // Once the list has brought the last pose shown on screen, back to the top, where the header is.
-  await page.waitForTimeout(600);
+  await stillBox(page, page.locator(`img[src="${planned.at(-1)}"]`).filter({ visible: true }), {
+    what: 'the list to bring the last pose shown on screen',
+  });
   await scrollBy(page, -5000);
   await button(page, 'Shoot list').waitFor();
   return planned;
@@ -251,7 +262,7 @@ test('poses added from the full-screen view keep that order in the shoot list, a
   await page.reload();
   await shootListCount(page, 4, 0).waitFor();
   assert.deepEqual(await shownListOf(page, 4), planned.map(notDone));
-  assert.deepEqual(await storedShootList(page), planned.map(notDone));
+  await expectStoredShootList(page, planned.map(notDone));
   assert.deepEqual(errors, []);
 });
 
@@ -276,9 +287,7 @@ test('the shoot list opens full screen in its order, and Mark done goes on to th
   await button(page, 'Close').click();
   await shootListCount(page, 3, 1).waitFor();
   const lastShown = controlOf(page, c, 'Mark done');
-  await lastShown.waitFor();
-  await page.waitForTimeout(500);
-  const box = await lastShown.boundingBox();
+  const box = await stillBox(page, lastShown, { what: 'the list to bring the last pose shown' });
   assert.ok(
     box && box.y >= 0 && box.y + box.height <= 915,
     `the last pose on screen: ${JSON.stringify(box)}`,
@@ -299,8 +308,8 @@ test('the shoot list opens full screen in its order, and Mark done goes on to th
   await visibleText(page, '1 / 3').waitFor();
   await page.keyboard.press('Escape');
   await shootListCount(page, 3, 3).waitFor();
-  assert.deepEqual(
-    await storedShootList(page),
+  await expectStoredShootList(
+    page,
     [a, b, c].map((url) => ({ url, done: true })),
   );
   assert.deepEqual(errors, []);
@@ -381,13 +390,12 @@ async function wheelBy(page, dy) {
 }
 
 /** The first `count` poses the shoot list shows, top to bottom, once their pictures are there. */
-async function shownListStart(page, count) {
-  for (let attempt = 0; attempt < 50; attempt++) {
-    const shown = (await shownList(page)).slice(0, count);
-    if (shown.length === count && shown.every(({ url }) => url)) return shown;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`the shoot list never showed ${count} pictures`);
+function shownListStart(page, count) {
+  return waitForValue(
+    async () => (await shownList(page)).slice(0, count),
+    (shown) => shown.length === count && shown.every(({ url }) => url),
+    { what: `the shoot list to show its first ${count} pictures` },
+  );
 }
 
 /**
@@ -443,7 +451,7 @@ async function dragToTop(page, picture, shoot) {
 
 for (const viewport of [
   { width: 412, height: 915 },
-  { width: 1280, height: 800 },
+  { width: 680, height: 800 },
 ]) {
   test(`the third pose dragged by its grip to the top at ${viewport.width} x ${viewport.height} stays there across a reload`, async (t) => {
     const { page, errors, planned } = await openPlannedShootList(t, viewport, 3);
@@ -452,7 +460,7 @@ for (const viewport of [
     await dragToTop(page, c, (step) => saveScreenshot(page, `shoot-list-${step}-${size}`));
 
     const reordered = [notDone(c), notDone(a), { url: b, done: true }];
-    assert.deepEqual(await storedShootList(page), reordered);
+    await expectStoredShootList(page, reordered);
     await wheelBy(page, -5000);
     assert.deepEqual(await shownListStart(page, 2), reordered.slice(0, 2));
     assert.equal(await controlOf(page, c, 'Move up').isDisabled(), true);
@@ -464,14 +472,47 @@ for (const viewport of [
   });
 }
 
+test('in the columns of a 1280 x 800 window, the third pose dragged by its grip onto the first takes its place, across a reload', async (t) => {
+  const { page, errors, planned } = await openPlannedShootList(t, { width: 1280, height: 800 }, 3);
+  const [a, b, c] = planned;
+  const grip = gripOf(page, c);
+  const first = await gripOf(page, a).boundingBox();
+  const box = await grip.boundingBox();
+  const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  assert.ok(first.x + 200 < start.x, 'the first and the third pose stand side by side');
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  const over = { x: first.x + first.width / 2, y: first.y - 200 };
+  await page.mouse.move(over.x, over.y, { steps: 15 });
+  const held = await grip.boundingBox();
+  assert.ok(
+    Math.abs(held.x + held.width / 2 - over.x) < 30 &&
+      Math.abs(held.y + held.height / 2 - over.y) < 30,
+    `the grip is at ${JSON.stringify(held)}, the mouse at ${JSON.stringify(over)}`,
+  );
+  await saveScreenshot(page, 'shoot-list-columns-drag');
+  await page.mouse.up();
+
+  const reordered = [notDone(c), notDone(a), { url: b, done: true }];
+  assert.deepEqual(await storedShootList(page), reordered);
+  await controlOf(page, c, 'Move up').waitFor();
+  assert.equal(await controlOf(page, c, 'Move up').isDisabled(), true);
+  await saveScreenshot(page, 'shoot-list-columns-dropped');
+  await page.reload();
+  await shootListCount(page, 3, 1).waitFor();
+  assert.deepEqual(await storedShootList(page), reordered);
+  assert.equal(await controlOf(page, c, 'Move up').isDisabled(), true);
+  assert.deepEqual(errors, []);
+});
+
 test('a card dragged from far down stays under the mouse while the list scrolls it to the top', async (t) => {
   const { page, errors, planned } = await openPlannedShootList(t, { width: 412, height: 915 }, 8);
   const last = planned.at(-1);
   await dragToTop(page, last, () => {});
-  const stored = await storedShootList(page);
-  assert.deepEqual(
-    stored.map(({ url }) => url),
-    [last, ...planned.slice(0, -1)],
+  await waitForValue(
+    async () => (await storedShootList(page)).map(({ url }) => url),
+    (stored) => isDeepStrictEqual(stored, [last, ...planned.slice(0, -1)]),
+    { what: 'the stored shoot list to start with the dragged pose' },
   );
   assert.deepEqual(errors, []);
 });

@@ -24,7 +24,7 @@ import {
   saveScreenshot,
   scrollUntil,
 } from './guide/app.mjs';
-import { launchBrowser, newPhonePage, startServer } from './support/index.mjs';
+import { launchBrowser, newPhonePage, scrollSettled, startServer } from './support/index.mjs';
 
 /** GET `url` with `headers`, without any decoding: `{ status, headers, body }`. */
 function rawGet(url, headers = {}) {
@@ -288,7 +288,7 @@ function layoutOf(page) {
   });
 }
 
-test('on a wide window the screens are a centred column and no picture is taller than the window', async (t) => {
+test('on a wide window the category screen, and a pose list narrower than a grid, are a centred column of pictures no taller than the window', async (t) => {
   const { page, context } = await openFreshApp(t);
   for (const [viewport, column] of [
     [
@@ -306,23 +306,24 @@ test('on a wide window the screens are a centred column and no picture is taller
     const ad = await page.getByRole('link').first().boundingBox();
     assert.ok(ad.width <= column.max, `the category screen is ${ad.width} wide`);
   }
-  await page.setViewportSize({ width: 1280, height: 800 });
+  // From 700 px the list is a grid (wide-windows.e2e.mjs); below, the centred column.
+  await page.setViewportSize({ width: 680, height: 800 });
   await openCategory(page, kSelfies);
   await poseCard(page, 1).waitFor();
   const wide = { cards: [], pictures: [] };
-  await page.mouse.move(640, 400);
+  await page.mouse.move(340, 400);
   for (let step = 0; step < 40; step++) {
     const { cards, pictures } = await layoutOf(page);
     wide.cards.push(...cards);
     wide.pictures.push(...pictures);
     if (step === 2) await saveScreenshot(page, 'web-product-wide-list');
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
+    await scrollSettled(page);
   }
   assert.ok(wide.cards.length > 0 && wide.pictures.length > 0);
   for (const { left, width } of wide.cards) {
     assert.ok(width >= 480 - 16 && width <= 640, `a card ${width} wide`);
-    assert.ok(Math.abs(left + width / 2 - 640) < 2, 'the card is centred');
+    assert.ok(Math.abs(left + width / 2 - 340) < 2, 'the card is centred');
   }
   assert.ok(Math.max(...wide.pictures) <= 800, `pictures ${wide.pictures.join(', ')} high`);
 

@@ -33,15 +33,31 @@ jest.mock('@/features/poseList/MainPosesScreen', () => {
 let mockScreenModulesFail = false;
 const mockReload = jest.fn();
 jest.mock('@/platform/appReload', () => ({ reloadApp: () => mockReload() }));
-jest.mock('@/features/shootList/ShootListScreen', () => {
-  if (mockScreenModulesFail) throw new Error('Loading chunk failed');
-  const { Text: ShootListText } = require('react-native');
-  return { ShootListScreen: () => <ShootListText>shoot list</ShootListText> };
-});
-jest.mock('@/features/viewer/PoseViewerScreen', () => {
-  if (mockScreenModulesFail) throw new Error('Loading chunk failed');
-  const { Text: ViewerText } = require('react-native');
-  return { PoseViewer: () => <ViewerText>pose viewer</ViewerText> };
+// Every lazy screen comes from one module; each is read from it as it is
+// loaded, so that each screen's load can fail on its own.
+jest.mock('@/app/lazyScreens', () => {
+  const { Text: LazyText } = require('react-native');
+  const lazy = (text: string) => {
+    if (mockScreenModulesFail) throw new Error('Loading chunk failed');
+    return function LazyScreen() {
+      return <LazyText>{text}</LazyText>;
+    };
+  };
+  return {
+    __esModule: true,
+    get ShootListScreen() {
+      return lazy('shoot list');
+    },
+    get PoseViewer() {
+      return lazy('pose viewer');
+    },
+    get ShootModeScreen() {
+      return lazy('shoot mode');
+    },
+    get PoseCamera() {
+      return lazy('pose camera');
+    },
+  };
 });
 
 function loadRoot() {

@@ -9,6 +9,7 @@ import type { AdService } from './ads/adService.types';
 import type { AppHidden } from './platform/appHidden.types';
 import type { AppInfo } from './platform/appInfo.types';
 import type { BackGuard } from './platform/backGuard.types';
+import type { CameraLayer } from './platform/camera.types';
 import type { Connectivity } from './platform/connectivity.types';
 import type { CtrlWheelLayer } from './platform/ctrlWheel.types';
 import type { FullscreenLayer } from './platform/fullscreen.types';
@@ -23,11 +24,14 @@ import type { PressAtLift } from './platform/pressAtLift.types';
 import type { DragClickGuards } from './platform/dragClickGuard.types';
 import type { DrawerFocus } from './platform/drawerFocus.types';
 import type { FocusVisible } from './platform/focusVisible.types';
+import type { ScreenFocus } from './platform/screenFocus.types';
+import type { KeyboardPress } from './platform/keyboardPress.types';
 import type { HapticsLayer } from './platform/haptics.types';
 import type { SoundLayer } from './platform/sound.types';
 import type { Launcher } from './platform/launcher.types';
 import type { LinearGradientModule } from './platform/LinearGradient.types';
 import type { ListTabOrderModule } from './platform/ListTabOrder.types';
+import type { PhotoLibrary } from './platform/photoLibrary.types';
 import type { PictureElements } from './platform/pictureElement.types';
 import type { ServiceWorkerLayer } from './platform/serviceWorker.types';
 import type { StackScreensModule } from './platform/stackScreens.types';
@@ -139,6 +143,11 @@ const contractsKept: Record<string, true> = {
     typeof import('./platform/backGuard'),
     typeof import('./platform/backGuard.web')
   >(),
+  'platform/camera': keeps<
+    CameraLayer,
+    typeof import('./platform/camera'),
+    typeof import('./platform/camera.web')
+  >(),
   'platform/connectivity': keeps<
     Connectivity,
     typeof import('./platform/connectivity'),
@@ -206,6 +215,16 @@ const contractsKept: Record<string, true> = {
     typeof import('./platform/focusVisible'),
     typeof import('./platform/focusVisible.web')
   >(),
+  'platform/keyboardPress': keeps<
+    KeyboardPress,
+    typeof import('./platform/keyboardPress'),
+    typeof import('./platform/keyboardPress.web')
+  >(),
+  'platform/screenFocus': keeps<
+    ScreenFocus,
+    typeof import('./platform/screenFocus'),
+    typeof import('./platform/screenFocus.web')
+  >(),
   'platform/sound': keeps<
     SoundLayer,
     typeof import('./platform/sound'),
@@ -220,6 +239,13 @@ const contractsKept: Record<string, true> = {
     Launcher,
     typeof import('./platform/launcher'),
     typeof import('./platform/launcher.web')
+  >(),
+  'platform/photoLibrary': keeps<
+    PhotoLibrary,
+    typeof import('./platform/photoLibrary'),
+    typeof import('./platform/photoLibrary.web'),
+    PhotoLibrary,
+    'photoFileName'
   >(),
   'platform/pictureElement': keeps<
     PictureElements,

@@ -129,26 +129,37 @@ export function installProbe(config) {
     }
   }
 
-  // The share of the viewport that no item covers: the union of the items'
-  // heights on screen (cards, ads and the list's room for its header; they
-  // span the width), against the viewport's height. Rectangles rather than
-  // hit tests, which cost a page of large pictures tens of milliseconds a
-  // frame on a slowed-down CPU.
+  // The share of the viewport that no item covers: in each of a few upright
+  // strips across the window, the union of the heights of the items on screen
+  // that cross the strip's middle (cards, ads and the list's room for its
+  // header; in one column they span the width, in a grid each covers its
+  // column), against the viewport's height, averaged over the strips.
+  // Rectangles rather than hit tests, which cost a page of large pictures
+  // tens of milliseconds a frame on a slowed-down CPU.
+  const kStrips = 16;
   function blankShare() {
-    const spans = [];
+    const strips = Array.from({ length: kStrips }, () => []);
     for (const item of document.querySelectorAll(config.contentSelector)) {
       const rect = item.getBoundingClientRect();
-      if (onScreen(rect)) spans.push([Math.max(0, rect.top), Math.min(innerHeight, rect.bottom)]);
+      if (!onScreen(rect)) continue;
+      const span = [Math.max(0, rect.top), Math.min(innerHeight, rect.bottom)];
+      for (let strip = 0; strip < kStrips; strip++) {
+        const x = ((strip + 0.5) * innerWidth) / kStrips;
+        if (rect.left <= x && x < rect.right) strips[strip].push(span);
+      }
     }
-    spans.sort((a, b) => a[0] - b[0]);
-    let covered = 0;
-    let reached = 0;
-    for (const [top, bottom] of spans) {
-      if (bottom <= reached) continue;
-      covered += bottom - Math.max(top, reached);
-      reached = bottom;
-    }
-    return Math.max(0, 1 - covered / innerHeight);
+    const blank = strips.map((spans) => {
+      spans.sort((a, b) => a[0] - b[0]);
+      let covered = 0;
+      let reached = 0;
+      for (const [top, bottom] of spans) {
+        if (bottom <= reached) continue;
+        covered += bottom - Math.max(top, reached);
+        reached = bottom;
+      }
+      return Math.max(0, 1 - covered / innerHeight);
+    });
+    return blank.reduce((sum, share) => sum + share, 0) / kStrips;
   }
 
   // Counting cards and covering the viewport walk the document; every fourth

@@ -6,7 +6,8 @@
 // the picture's own height after; an ad slot after the cards with indices
 // 10, 30, 50 ... 490, 350 high as a filled ad is. Each item holds its card's
 // margins (a block formatting context of its own), as the app's items do, so
-// that the page's rows leave no gaps between them.
+// that the page's rows leave no gaps between them. On a window as wide as a
+// tablet's the cards stand in a grid of columns at least 300 px wide.
 
 const hasAdAfter = (index) => index >= 10 && index <= 490 && (index - 10) % 20 === 0;
 
@@ -35,6 +36,11 @@ const styles = `
   .ad b { color: #ffffff; font-size: 16px; }
   .ad span { align-self: flex-start; padding: 8px 16px; border-radius: 4px; background: #04c57c;
     color: #060709; }
+  @media (min-width: 700px) and (min-height: 500px) {
+    .list { display: grid; grid-template-columns: repeat(auto-fill, minmax(300px, 1fr));
+      align-items: start; }
+    .surface img { max-height: 100vh; object-fit: contain; }
+  }
   .start { display: flex; flex-direction: column; gap: 16px; padding: 24px; }
   .start a { display: block; padding: 28px 16px; border-radius: 8px; background: #324f4b;
     color: #04c57c; font-size: 20px; text-align: center; text-decoration: none; }
@@ -75,6 +81,6 @@ export function referenceListPage(categoryTitle, urls) {
     categoryTitle,
     `<div class="header"><div class="title">${categoryTitle}</div>\
 <div class="count">${urls.length} poses available</div></div>
-${items.join('\n')}`,
+<div class="list">${items.join('\n')}</div>`,
   );
 }

@@ -109,9 +109,11 @@ const at = (summary, target, key, stat = 'median') => summary[target]?.[key]?.[s
  * The app's goals, each with its measured value and whether it is met (null:
  * not measured). Time goals are ratios to the reference page measured in the
  * same run, so that they hold on any machine; the absolute figures stay in
- * the table for reading.
+ * the table for reading. The count goals are for a list of one column: a list
+ * of `columns` shows that many times the cards on a screen, and is held to
+ * that many times the counts.
  */
-export function checkGoals(summary) {
+export function checkGoals(summary, columns = 1) {
   const app = (key, stat) => at(summary, 'app', key, stat);
   const naive = (key) => at(summary, 'naive', key);
   const reference = (key) => at(summary, 'reference', key);
@@ -129,11 +131,15 @@ export function checkGoals(summary) {
   const versusReference = (text, key, factor) => versus(text, key, reference, factor, 'reference');
   const versusNaive = (text, key, factor) => versus(text, key, naive, factor, 'naive');
   return [
-    goal('picture requests 2 s after the tap <= 5', app('picturesAt2s'), app('picturesAt2s') <= 5),
     goal(
-      'picture requests after 40 cards and back <= 48',
+      `picture requests 2 s after the tap <= ${5 * columns}`,
+      app('picturesAt2s'),
+      app('picturesAt2s') <= 5 * columns,
+    ),
+    goal(
+      `picture requests after 40 cards and back <= ${48 * columns}`,
       app('picturesAfterScroll'),
-      app('picturesAfterScroll') <= 48,
+      app('picturesAfterScroll') <= 48 * columns,
     ),
     goal(
       'no new picture on the way back',
@@ -141,9 +147,9 @@ export function checkGoals(summary) {
       app('newPicturesOnWayBack', 'max') === 0,
     ),
     goal(
-      'cards mounted at any moment <= 8',
+      `cards mounted at any moment <= ${8 * columns}`,
       app('cardsMountedMax', 'max'),
-      app('cardsMountedMax', 'max') <= 8,
+      app('cardsMountedMax', 'max') <= 8 * columns,
     ),
     versusReference('tap to first placeholder card', 'tapToFirstCardMs', 1),
     versusNaive('tap to first placeholder card', 'tapToFirstCardMs', 0.5),

@@ -12,6 +12,26 @@ export const phone = {
   isMobile: true,
   hasTouch: true,
 };
+/**
+ * The conditions of a window of `viewport`: the phone's at its size; a
+ * tablet's or a computer's (scale 1, not mobile) at any other, still with
+ * touch, which the strokes of the scroll need.
+ */
+export function conditionsFor(viewport) {
+  const { width, height } = phone.viewport;
+  if (viewport.width === width && viewport.height === height) return phone;
+  return { viewport, deviceScaleFactor: 1, isMobile: false, hasTouch: true };
+}
+
+/**
+ * How many columns the app's pose list has at `viewport`, by the app's own
+ * rule (src/ui/wideWindow.ts): the count goals are for one column.
+ */
+export function listColumns({ width, height }) {
+  if (width < 700 || Math.min(width, height) < 500) return 1;
+  return Math.max(2, Math.floor(width / 300));
+}
+
 export const kCpuSlowdown = 4;
 export const kScrollSpeed = 2000;
 /** 40 cards of 516 while they load, and the two ad slots among them at 350. */
@@ -80,12 +100,12 @@ function pictureCounts(requests, turnAt) {
 }
 
 /**
- * A page in `browser` with the phone's conditions and the probe installed in
- * every document; `tapped` resolves with the epoch time of the first tap the
- * probe sees.
+ * A page in `browser` with the phone's conditions (or `conditions`) and the
+ * probe installed in every document; `tapped` resolves with the epoch time of
+ * the first tap the probe sees.
  */
-export async function openPhonePage(browser, probeConfig) {
-  const context = await browser.newContext(phone);
+export async function openPhonePage(browser, probeConfig, conditions = phone) {
+  const context = await browser.newContext(conditions);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: kCpuSlowdown });
@@ -122,11 +142,12 @@ export async function runSample({
   categoryTitle,
   probeConfig,
   holdMs = 0,
+  conditions = phone,
 }) {
   server.use(target.name);
   const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumArgs });
   try {
-    const { page, cdp, tapped } = await openPhonePage(browser, probeConfig);
+    const { page, cdp, tapped } = await openPhonePage(browser, probeConfig, conditions);
 
     await page.goto(`${server.origin}${target.startPath}`, { waitUntil: 'load' });
     const button = page.getByText(categoryTitle, { exact: true }).first();
@@ -152,7 +173,7 @@ export async function runSample({
       window.__bench.setProbingBlank(true);
       return window.__bench.now();
     });
-    const { width, height } = phone.viewport;
+    const { width, height } = conditions.viewport;
     const readOffset = () => page.evaluate(() => window.__bench.scrollOffset());
     const strokes = {
       speed: kScrollSpeed,

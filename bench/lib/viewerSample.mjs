@@ -169,11 +169,12 @@ export async function runViewerSample({
   chromiumPath,
   categoryTitle,
   probeConfig,
+  conditions,
 }) {
   server.use(targetName);
   const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumArgs });
   try {
-    const { page, tapped } = await openPhonePage(browser, probeConfig);
+    const { page, tapped } = await openPhonePage(browser, probeConfig, conditions);
     await page.addInitScript(installViewerWatch, kViewerPicture);
 
     await page.goto(`${server.origin}/`, { waitUntil: 'load' });

@@ -7,7 +7,13 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { framesDrawn, launchBrowser, newPhonePage, startServer } from '../support/index.mjs';
+import {
+  framesDrawn,
+  launchBrowser,
+  newPhonePage,
+  scrollSettled,
+  startServer,
+} from '../support/index.mjs';
 
 const require = createRequire(import.meta.url);
 const kScreenshotDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'screenshots');
@@ -94,6 +100,12 @@ export async function drawerIsOpen(page) {
   return (await settled.jsonValue()) === 'open';
 }
 
+/** Opens the drawer with the menu button and waits until it stands fully open. */
+export async function openDrawer(page) {
+  await button(page, 'Open menu').click();
+  if (!(await drawerIsOpen(page))) throw new Error('the menu button did not open the drawer');
+}
+
 /** Taps a category button on the category screen and waits for its pose list. */
 export async function openCategory(page, { title, count }) {
   await visibleText(page, title).click();
@@ -148,11 +160,40 @@ export function listItems(page) {
   );
 }
 
-/** Scrolls the list on top by `dy` CSS pixels with the mouse wheel. */
+/** Scrolls the list on top by `dy` CSS pixels with the mouse wheel, and waits until it stops. */
 export async function scrollBy(page, dy) {
   await page.mouse.move(206, 600);
   await page.mouse.wheel(0, dy);
-  await page.waitForTimeout(200);
+  await scrollSettled(page);
+}
+
+/** Scrolls the category list to its last entry, the ad, and waits until it stops. */
+export async function showCategoryAd(page) {
+  await visibleText(page, 'ASSAM GIRL POSES').scrollIntoViewIfNeeded();
+  await page.mouse.move(206, 600);
+  await page.mouse.wheel(0, 1000);
+  await scrollSettled(page);
+}
+
+/** Waits until no ad slot of the pose list on top shows its spinner: each has its ad or has failed. */
+export function adsLoaded(page) {
+  return page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="pose-ad"]')]
+      .filter((slot) => slot.checkVisibility({ visibilityProperty: true }))
+      .every((slot) => slot.querySelector('[aria-label="Loading sponsored content"]') === null),
+  );
+}
+
+/** Waits until no card on screen shows "Loading..." any more: each has its picture or its retry. */
+export function loadedOnScreen(page) {
+  return page.waitForFunction(() =>
+    [...document.querySelectorAll('body *')].every((element) => {
+      if (element.children.length > 0 || element.textContent !== 'Loading...') return true;
+      if (!element.checkVisibility({ visibilityProperty: true })) return true;
+      const { top, bottom } = element.getBoundingClientRect();
+      return bottom <= 0 || top >= window.innerHeight;
+    }),
+  );
 }
 
 /**
@@ -174,7 +215,7 @@ export async function scrollToCard(page, number, { from = 0, to = 400, steps = 1
     if (card) await scrollBy(page, card.top - (from + to) / 2);
     else if (onScreen.some((item) => item.number > number)) await scrollBy(page, -300);
     else if (onScreen.length > 0) await scrollBy(page, 300);
-    else await page.waitForTimeout(200);
+    else await loadedOnScreen(page);
   }
   throw new Error(`card ${number} did not come between ${from} and ${to} in ${steps} steps`);
 }

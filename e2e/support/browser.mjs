@@ -7,10 +7,17 @@ import { findChromium, kNoChromiumMessage } from '../../tools/chromium.mjs';
 /** The viewport of the phone the tests stand in for, in CSS pixels. */
 export const kPhoneViewport = { width: 412, height: 915 };
 
-export async function launchBrowser() {
+/** Chromium's own camera: a moving test pattern, granted without a prompt where the context allows it. */
+export const kFakeCameraArgs = [
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+];
+
+/** `args` are more command-line switches for Chromium (kFakeCameraArgs, for one). */
+export async function launchBrowser({ args = [] } = {}) {
   const executablePath = findChromium();
   if (executablePath === null) throw new Error(kNoChromiumMessage);
-  return chromium.launch({ executablePath, headless: true });
+  return chromium.launch({ executablePath, headless: true, args });
 }
 
 /**

@@ -2,9 +2,16 @@
 import { launchBrowser, newPhonePage } from './browser.mjs';
 import { startServer } from './server.mjs';
 
-export { kPhoneViewport, launchBrowser, newPhonePage } from './browser.mjs';
+export { kFakeCameraArgs, kPhoneViewport, launchBrowser, newPhonePage } from './browser.mjs';
 export { startServer } from './server.mjs';
-export { framesDrawn, stillBox, waitForValue, waitUntilCacheHolds } from './wait.mjs';
+export {
+  framesDrawn,
+  scrollSettled,
+  stillBox,
+  waitForValue,
+  waitUntilCacheHolds,
+  watchRequests,
+} from './wait.mjs';
 
 /**
  * Serves the app on a free port, opens it in a phone-sized page and waits

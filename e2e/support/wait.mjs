@@ -76,3 +76,63 @@ export async function stillBox(
     { what },
   );
 }
+
+/**
+ * Resolves once nothing in the page has scrolled for `quietFrames` frames in
+ * a row: a wheel's scroll starts a frame or two after the wheel, then glides.
+ */
+export function scrollSettled(page, { quietFrames = 6 } = {}) {
+  return page.evaluate(
+    (quiet) =>
+      new Promise((resolve) => {
+        let still = 0;
+        const moved = () => {
+          still = 0;
+        };
+        document.addEventListener('scroll', moved, { capture: true, passive: true });
+        const frame = () => {
+          still += 1;
+          if (still < quiet) {
+            requestAnimationFrame(frame);
+            return;
+          }
+          document.removeEventListener('scroll', moved, { capture: true });
+          resolve();
+        };
+        requestAnimationFrame(frame);
+      }),
+    quietFrames,
+  );
+}
+
+/**
+ * Follows the requests of `target` (a page, or a context to see the service
+ * worker's too) whose address `matches`: `urls` lists them as they start, and
+ * `settled(page)` resolves once none is in flight, and still none after the
+ * page has drawn `frames` more frames, in which what it looks ahead for starts.
+ */
+export function watchRequests(target, matches) {
+  const urls = [];
+  const inFlight = new Set();
+  target.on('request', (request) => {
+    if (!matches(request.url())) return;
+    urls.push(request.url());
+    inFlight.add(request);
+  });
+  target.on('requestfinished', (request) => inFlight.delete(request));
+  target.on('requestfailed', (request) => inFlight.delete(request));
+  const noneInFlight = () =>
+    waitForValue(
+      () => inFlight.size,
+      (size) => size === 0,
+      { what: 'the requests asked for to end' },
+    );
+  return {
+    urls,
+    async settled(page, { frames = 30 } = {}) {
+      await noneInFlight();
+      await framesDrawn(page, frames);
+      await noneInFlight();
+    },
+  };
+}

@@ -7,3 +7,5 @@
 // route's `lazy`.
 export { PoseViewer } from '@/features/viewer/PoseViewerScreen';
 export { ShootListScreen } from '@/features/shootList/ShootListScreen';
+export { ShootModeScreen } from '@/features/shootMode/ShootModeScreen';
+export { PoseCamera } from '@/features/camera/PoseCameraScreen';

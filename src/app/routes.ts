@@ -34,6 +34,29 @@ export const routes = defineRoutes({
     lazy: () => import('./lazyScreens').then((module) => module.ShootListScreen),
     backdrop: withOpacity(black, 45),
   },
+  /**
+   * The shoot list's run: pose `n` (counted from 1), or the first pose not
+   * done without one. Nobody needs it before a shoot starts, and it brings
+   * the gesture and animation libraries.
+   */
+  Shoot: {
+    path: 'shoot/:n?',
+    params: params<{ n?: number }>(),
+    parse: { n: Number },
+    lazy: () => import('./lazyScreens').then((module) => module.ShootModeScreen),
+    backdrop: black,
+  },
+  /**
+   * The pose camera over one pose, addressed as the viewer addresses it;
+   * the camera, the photo library and the sound are wanted only once it opens.
+   */
+  PoseCamera: {
+    path: 'camera/:title/:n',
+    params: params<{ title: string; n: number }>(),
+    parse: { n: Number },
+    lazy: () => import('./lazyScreens').then((module) => module.PoseCamera),
+    backdrop: black,
+  },
 });
 
 /** The route at the bottom of the stack. */

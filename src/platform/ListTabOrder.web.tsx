@@ -12,6 +12,7 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isFocusByScript } from './scriptFocus';
 import { useLatest } from './useLatest';
 import {
   type ListTabOrderModule,
@@ -193,6 +194,7 @@ export const ListTabOrder: ListTabOrderModule['ListTabOrder'] = ({
       const source = event.relatedTarget as Node | null;
       if (source && frame.contains(source)) return;
       if (target === start || target === end || !target.matches(':focus-visible')) return;
+      if (isFocusByScript(target)) return;
       const cameFromAfter =
         source === null ||
         (source.compareDocumentPosition(frame) & Node.DOCUMENT_POSITION_PRECEDING) !== 0;

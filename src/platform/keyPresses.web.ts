@@ -28,13 +28,26 @@ function swallowKeyUps(): Set<string> {
   return (keysAwaitingUp = awaiting);
 }
 
+/** Whether `target` is a control that uses keys itself: a button, a link or a text field. */
+function isKeyControl(target: EventTarget | null): boolean {
+  if (!(target instanceof HTMLElement)) return false;
+  if (target.isContentEditable) return true;
+  return (
+    target.closest('button, a[href], input, textarea, select, [role="button"], [role="link"]') !==
+    null
+  );
+}
+
 export const useKeyPresses: KeyPressesLayer['useKeyPresses'] = (handler) => {
   const latest = useLatest(handler);
   useEffect(() => {
     const awaiting = swallowKeyUps();
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.altKey || event.metaKey) return;
-      if (!latest.current(event.key, { ctrl: event.ctrlKey })) return;
+      if (
+        !latest.current(event.key, { ctrl: event.ctrlKey, inControl: isKeyControl(event.target) })
+      )
+        return;
       awaiting.add(event.key);
       event.preventDefault();
       event.stopPropagation();

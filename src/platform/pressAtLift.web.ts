@@ -11,10 +11,15 @@ import type { GestureResponderEvent } from 'react-native';
 import { type PressAtLift, type PressAtLiftHandlers } from './pressAtLift.types';
 import { useLatest } from './useLatest';
 
-/** Whether `event` ends a touch that lifted over its own pressable. */
+/**
+ * Whether `event` ends a touch that lifted over its own pressable. A key's
+ * press comes as the DOM's key event itself, without a `nativeEvent`.
+ */
 function liftedOnPressable(event: GestureResponderEvent): boolean {
-  const { type } = event.nativeEvent as unknown as { type?: string };
-  const [touch] = event.nativeEvent.changedTouches ?? [];
+  const native = event.nativeEvent as GestureResponderEvent['nativeEvent'] | undefined;
+  if (!native) return false;
+  const { type } = native as unknown as { type?: string };
+  const [touch] = native.changedTouches ?? [];
   const pressable = event.currentTarget as unknown;
   if (type !== 'touchend' || !touch || !(pressable instanceof Element)) return false;
   const under = document.elementFromPoint(

@@ -189,11 +189,27 @@ describe('FavouriteBoxData', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
+    const nothing = async () => {};
+    const addA = (box: FavouriteBox) => box.renewFavouriteBox(a);
+
     it.each([
-      ['an addition', (box: FavouriteBox) => box.renewFavouriteBox(c), [a, b, c]],
-      ['a clear then an addition', (box: FavouriteBox) => clearThenAdd(box, c), [c]],
-      ['an addition of a stored URL', (box: FavouriteBox) => box.renewFavouriteBox(a), [a, b]],
-    ])('reads it again before %s is written, and merges', async (_, change, expected) => {
+      ['an addition', nothing, (box: FavouriteBox) => box.renewFavouriteBox(c), [a, b, c]],
+      ['a clear then an addition', nothing, (box: FavouriteBox) => clearThenAdd(box, c), [c]],
+      ['an addition of a stored URL', nothing, addA, [a, b]],
+      ['a removal', addA, (box: FavouriteBox) => void box.removeFavourite(a), [b]],
+      [
+        'a removal and its undo',
+        addA,
+        (box: FavouriteBox) => box.restoreFavourite(a, box.removeFavourite(a)),
+        [a, b],
+      ],
+      [
+        'a clear and its undo',
+        addA,
+        (box: FavouriteBox) => clearThenAdd(box, c).then(() => box.undoClearFavouriteBox()),
+        [a, b, c],
+      ],
+    ])('reads it again before %s is written, and merges', async (_, earlier, change, expected) => {
       const { FavouriteBoxData, storage, readStored } = await setup({
         stored: JSON.stringify([a, b]),
       });
@@ -201,6 +217,7 @@ describe('FavouriteBoxData', () => {
       await FavouriteBoxData.getFavouriteBox().catch(() => undefined);
       expect(FavouriteBoxData.favouriteBoxWishList).toEqual([]);
 
+      await earlier(FavouriteBoxData);
       await change(FavouriteBoxData);
       await jest.advanceTimersByTimeAsync(0);
       expect(await readStored()).toEqual(expected);
@@ -359,39 +376,6 @@ describe('FavouriteBoxData, taking poses out and putting them back', () => {
     await FavouriteBoxData.undoClearFavouriteBox();
     expect(held()).toEqual([b, a, c]);
   });
-
-  it.each([
-    ['a removal', (box: FavouriteBox) => void box.removeFavourite(a), [b]],
-    [
-      'a removal and its undo',
-      (box: FavouriteBox) => box.restoreFavourite(a, box.removeFavourite(a)),
-      [a, b],
-    ],
-    [
-      'a clear and its undo',
-      (box: FavouriteBox) => clearThenAdd(box, c).then(() => box.undoClearFavouriteBox()),
-      [a, b, c],
-    ],
-  ])(
-    'makes %s on the stored list when the store was unreadable at the load',
-    async (_, change, expected) => {
-      jest.useFakeTimers();
-      try {
-        const { FavouriteBoxData, storage, readStored } = await setup({
-          stored: JSON.stringify([a, b]),
-        });
-        jest.spyOn(storage, 'getAllKeys').mockRejectedValueOnce(new Error('storage unavailable'));
-        await FavouriteBoxData.getFavouriteBox();
-        await FavouriteBoxData.renewFavouriteBox(a);
-        await change(FavouriteBoxData);
-        await jest.advanceTimersByTimeAsync(0);
-        expect(await readStored()).toEqual(expected);
-        expect(FavouriteBoxData.favouriteBoxWishList).toEqual(expected);
-      } finally {
-        jest.useRealTimers();
-      }
-    },
-  );
 });
 
 type FavouriteBox = typeof import('./FavouriteBoxData').FavouriteBoxData;

@@ -1,6 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
 import { BottomSheet, useBottomSheet, type BottomSheetControl } from './BottomSheet';
 
@@ -19,6 +19,7 @@ function Host({ onControl }: HostProps) {
       height={400}
       onDismiss={() => control.close()}
       accessibilityLabel="Done?"
+      testID="sheet"
     >
       <Pressable accessibilityRole="button" onPress={() => control.close(true)}>
         <Text>Done</Text>
@@ -73,4 +74,22 @@ it('counts only the first close of a showing', async () => {
     control.close(true);
   });
   await expect(result).resolves.toBeUndefined();
+});
+
+describe('on a window wider than a phone', () => {
+  const phoneWindow = Dimensions.get('window');
+  afterEach(() => {
+    act(() => Dimensions.set({ window: phoneWindow }));
+  });
+
+  it.each([
+    [412, { left: 0, right: 0 }],
+    [480, { left: 0, right: 0 }],
+    [1280, { left: 400, right: 400 }],
+  ])('at %i px the sheet is at most 480 wide, centred', (width, sides) => {
+    act(() => Dimensions.set({ window: { ...phoneWindow, width, height: 800 } }));
+    render(<Host onControl={(sheet) => (control = sheet)} />);
+    void showSheet();
+    expect(StyleSheet.flatten(screen.getByTestId('sheet').props.style)).toMatchObject(sides);
+  });
 });

@@ -4,6 +4,12 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 
 import { DoubleTap } from './DoubleTap';
 
+// Whether a press is the keyboard's is the platform's to tell: here, a press whose event names a key.
+jest.mock('@/platform/keyboardPress', () => ({
+  isKeyboardPress: (event?: { nativeEvent?: { key?: string } }) =>
+    event?.nativeEvent?.key !== undefined,
+}));
+
 function renderArea(onLongPress?: () => void) {
   const onDoubleTap = jest.fn();
   render(
@@ -22,6 +28,35 @@ function renderArea(onLongPress?: () => void) {
 describe('DoubleTap', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['Enter runs the key action', { key: 'Enter' }, { keyAction: 1, doubleTaps: 0 }],
+    ['Space runs the key action', { key: ' ' }, { keyAction: 1, doubleTaps: 0 }],
+    // A screen reader's click in the browser: no key of its own.
+    [
+      "a screen reader's click runs the double tap's",
+      { type: 'click', detail: 0 },
+      { keyAction: 0, doubleTaps: 1 },
+    ],
+  ])('%s', (_name, nativeEvent, expected) => {
+    const onDoubleTap = jest.fn();
+    const onKeyPress = jest.fn();
+    render(
+      <DoubleTap
+        onDoubleTap={onDoubleTap}
+        onKeyPress={onKeyPress}
+        accessibilityLabel="Pose 1"
+        actionLabel="Add to favourites"
+      >
+        <Text>picture</Text>
+      </DoubleTap>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Pose 1' }), { nativeEvent });
+    expect({
+      keyAction: onKeyPress.mock.calls.length,
+      doubleTaps: onDoubleTap.mock.calls.length,
+    }).toEqual(expected);
+  });
 
   it.each([
     { taps: 'two taps 100 ms apart', gaps: [100], expected: 1 },

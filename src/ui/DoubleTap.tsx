@@ -1,9 +1,9 @@
 // Double-tap detection: two taps with at most 300 ms from the first tap's
 // release to the second tap's touch. A single tap does nothing. Screen-reader
 // users, whose double tap means "activate", reach the same action through the
-// activate action; in the browser, where a control has no such actions, one
-// Enter or Space on the focused area (or a screen reader's click) runs it, as
-// it would any button. A press held down may answer something else; it is
+// activate action; in the browser, where a control has no such actions, a
+// screen reader's click runs it, as it would any button, and so does Enter or
+// Space on the focused area unless the area gives its keys another action. A press held down may answer something else; it is
 // not a tap: when a busy script handles the lift before the timer of a long
 // press has run, the times of the touch and of the lift decide.
 import { type ReactNode, useRef, useState } from 'react';
@@ -20,11 +20,12 @@ import {
 } from 'react-native';
 
 import { colors } from './colors';
+import { doubleTapGapMs } from './gestureRules';
 
 import { isFocusVisible } from '@/platform/focusVisible';
+import { isKeyboardPress } from '@/platform/keyboardPress';
 import { isKeyPress, pressTime } from '@/platform/pressSource';
 
-const doubleTapTimeoutMs = 300;
 /** How long a press is held to be a long press: Pressable's own delay, on every platform. */
 const longPressMs = 500;
 
@@ -50,6 +51,8 @@ type DoubleTapProps = {
   actionLabel: string;
   /** A press held down, when the area answers one. */
   onLongPress?: () => void;
+  /** What Enter or Space on the focused area does, when not the double tap's action. */
+  onKeyPress?: () => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
@@ -59,6 +62,7 @@ export function DoubleTap({
   accessibilityLabel,
   actionLabel,
   onLongPress,
+  onKeyPress,
   style,
   children,
 }: DoubleTapProps) {
@@ -69,14 +73,17 @@ export function DoubleTap({
   const onPressIn = (event: GestureResponderEvent) => {
     touchedAt.current = pressTime(event);
     const first = taps.current.firstEnd;
-    taps.current.secondStarted = first !== null && Date.now() - first <= doubleTapTimeoutMs;
+    taps.current.secondStarted = first !== null && Date.now() - first <= doubleTapGapMs;
   };
   const onPress = (event: GestureResponderEvent) => {
     const keyPress = isKeyPress(event);
     // A touch's time serves its own lift only.
     const held = heldFor(touchedAt.current, pressTime(event));
     touchedAt.current = undefined;
-    if (!keyPress && onLongPress && held >= longPressMs) {
+    if (onKeyPress && isKeyboardPress(event)) {
+      taps.current = { firstEnd: null, secondStarted: false };
+      onKeyPress();
+    } else if (!keyPress && onLongPress && held >= longPressMs) {
       taps.current = { firstEnd: null, secondStarted: false };
       onLongPress();
     } else if (taps.current.secondStarted || keyPress) {

@@ -6,6 +6,7 @@
 // While it is closed the menu is not displayed at all, so that neither Tab
 // nor a screen reader can reach its buttons off screen; it is displayed from
 // the moment it starts opening until it has closed, while it is on screen.
+// Escape closes the open drawer.
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 
@@ -13,6 +14,7 @@ import { createDragClickGuard } from '@/platform/dragClickGuard';
 import { createDragToClose } from './dragToClose';
 import { focusFirstIn, moveFocusOutOf, placeMenuAfterButton } from '@/platform/drawerFocus';
 import { env } from '@/platform/env';
+import { useKeyPresses } from '@/platform/keyPresses';
 import { useLatest } from '@/platform/useLatest';
 
 export type DrawerState = 'closed' | 'opening' | 'open' | 'closing';
@@ -210,6 +212,12 @@ export function SlidingDrawer({
   useEffect(() => {
     if (drawerState === 'closing') moveFocusOutOf(menuRef.current, controller.getButton());
   }, [drawerState, controller]);
+  // Escape closes the open drawer, and goes no further.
+  useKeyPresses((key) => {
+    if (key !== 'Escape' || motion.state === 'closed') return false;
+    if (motion.state === 'open') motion.toggle();
+    return true;
+  });
 
   const mainShift = motion.progress.interpolate({
     inputRange: [0, 1],

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Dimensions, Pressable, Text } from 'react-native';
 
 import { accentGreen, deepTeal } from '@/constants/style';
 import { act, renderWithProviders, screen, userEvent, within } from '@/test-utils';
@@ -77,6 +77,22 @@ describe('SnackBarMessenger', () => {
     renderWithProviders(<ControlsAtTheBottom height={height} />);
     await user.press(screen.getByRole('button', { name: 'Save' }));
     expect(screen.getByRole('alert')).toHaveStyle(placed);
+  });
+
+  it.each([
+    [412, { left: 0, right: 0 }],
+    [1280, { left: 360, right: 360 }],
+  ])('at %i px wide stands at most 560 wide, centred', async (width, sides) => {
+    const phoneWindow = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { ...phoneWindow, width, height: 800 } }));
+    try {
+      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+      renderWithProviders(<Asker />);
+      await user.press(screen.getByRole('button', { name: 'Save' }));
+      expect(screen.getByRole('alert')).toHaveStyle(sides);
+    } finally {
+      act(() => Dimensions.set({ window: phoneWindow }));
+    }
   });
 
   it('goes back to the bottom edge once the screen with the controls has gone', async () => {

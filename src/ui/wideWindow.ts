@@ -1,10 +1,10 @@
 // Windows wider than a phone. From 700 px on a tablet or a computer, the pose
-// lists lay their cards out in columns (`useGridColumns`); on a narrower
-// browser window much wider than a phone, the screens stand in a centred
-// column of a phone's proportions. Wherever either holds, a picture is never
-// drawn taller than the window (it is fitted inside its box). A phone keeps
-// its single column, turned or not, and on a phone-sized window nothing
-// changes.
+// lists lay their cards out in columns (`useGridColumns`); the other screens,
+// and the pose lists on a narrower browser window much wider than a phone,
+// stand in a centred column of a phone's proportions. Wherever either holds,
+// a picture is never drawn taller than the window (it is fitted inside its
+// box). A phone keeps its single column, turned or not, and on a phone-sized
+// window nothing changes.
 import { createContext, useContext } from 'react';
 import { Dimensions, useWindowDimensions, type ViewStyle } from 'react-native';
 
@@ -34,14 +34,18 @@ export function useGridColumns(): number {
   return gridColumns(useWindowDimensions());
 }
 
-function useWideWindow(): { height: number } | null {
-  const { width, height } = useWindowDimensions();
-  return env.IS_WEB && width >= kWideFrom ? { height } : null;
+/** Whether a window of `size` is much wider than a phone's: a wide browser window, or a tablet's. */
+function isWide(size: WindowSize): boolean {
+  return (env.IS_WEB && size.width >= kWideFrom) || gridColumns(size) > 1;
+}
+
+function useWideWindow(): boolean {
+  return isWide(useWindowDimensions());
 }
 
 /** The style that makes a screen's frame the centred column, or null. */
 export function useCentredColumn(): ViewStyle | null {
-  return useWideWindow() && { width: kColumnWidth, alignSelf: 'center' };
+  return useWideWindow() ? { width: kColumnWidth, alignSelf: 'center' } : null;
 }
 
 /** The widest a snack bar is, centred in a wider window. */
@@ -72,9 +76,8 @@ export const PictureNeighboursHeight = PictureNeighbours.Provider;
 /** The tallest a picture's box may be, or null for no limit. */
 export function usePictureHeightLimit(): ViewStyle | null {
   const size = useWindowDimensions();
-  const wide = (env.IS_WEB && size.width >= kWideFrom) || gridColumns(size) > 1;
   const neighbours = useContext(PictureNeighbours);
-  return wide ? { maxHeight: size.height - neighbours } : null;
+  return isWide(size) ? { maxHeight: size.height - neighbours } : null;
 }
 
 /**

@@ -1,24 +1,93 @@
-// `npm test`: every gate in turn, each announced with one line, stopping at
-// the first one that fails.
-import { run } from './processes.mjs';
+// `npm test`: every gate, each announced with one line, stopping at the first
+// one that fails. The gates that need only the sources run side by side: the
+// typecheck, the lint, the unit tests, and the web export followed by the
+// phone bundles (one Expo export at a time, since the web export starts by
+// clearing Metro's cache). The browser tests run last, on the export built
+// here. A gate's output is held until it ends and printed whole, so that
+// outputs never mix.
+import { Buffer } from 'node:buffer';
+import { spawn } from 'node:child_process';
 
-const gates = ['typecheck', 'lint', 'test:unit', 'test:e2e', 'test:bundles'];
+import { kRoot } from './processes.mjs';
+
+/** Each step: what it is called and the command that runs it. */
+const npmGate = (name) => ({
+  name: `npm run ${name}`,
+  command: 'npm',
+  args: ['run', '--silent', name],
+});
+const webExport = {
+  name: 'web export',
+  command: process.execPath,
+  args: ['tools/run.mjs', 'build'],
+};
+
+/** Rounds of lanes: the lanes of a round run side by side, the steps of a lane one after another. */
+const rounds = [
+  [
+    [npmGate('typecheck')],
+    [npmGate('lint')],
+    [npmGate('test:unit')],
+    [webExport, npmGate('test:bundles')],
+  ],
+  [[npmGate('test:e2e')]],
+];
 
 function seconds(since) {
   return `${((Date.now() - since) / 1000).toFixed(1)} s`;
 }
 
-export async function runCommand() {
-  const startedAt = Date.now();
-  for (const gate of gates) {
-    console.log(`\n▶ npm run ${gate}`);
-    const gateStartedAt = Date.now();
-    const code = await run('npm', ['run', '--silent', gate]);
+/** Runs one step with its output held; resolves with its exit code. */
+function runStep(step, running) {
+  return new Promise((resolve) => {
+    const startedAt = Date.now();
+    const output = [];
+    const child = spawn(step.command, step.args, {
+      cwd: kRoot,
+      env: { ...process.env, FORCE_COLOR: process.env.FORCE_COLOR ?? '0' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    running.add(child);
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    const finish = (code) => {
+      running.delete(child);
+      process.stdout.write(`\n▶ ${step.name}\n`);
+      process.stdout.write(Buffer.concat(output));
+      if (code === 0) console.log(`✔ ${step.name} passed in ${seconds(startedAt)}`);
+      else console.error(`✖ ${step.name} failed (exit ${code}) after ${seconds(startedAt)}`);
+      resolve(code);
+    };
+    child.once('error', (error) => {
+      output.push(Buffer.from(`${step.command}: ${error.message}\n`));
+      finish(1);
+    });
+    child.once('close', (code) => finish(code ?? 1));
+  });
+}
+
+/** Runs a lane's steps in turn; resolves with the first failing code, or 0. */
+async function runLane(lane, running, failed) {
+  for (const step of lane) {
+    if (failed.code !== 0) return failed.code;
+    const code = await runStep(step, running);
     if (code !== 0) {
-      console.error(`\n✖ npm run ${gate} failed (exit ${code}) after ${seconds(gateStartedAt)}`);
+      if (failed.code === 0) failed.code = code;
+      for (const child of running) child.kill('SIGTERM');
       return code;
     }
-    console.log(`✔ npm run ${gate} passed in ${seconds(gateStartedAt)}`);
+  }
+  return 0;
+}
+
+export async function runCommand() {
+  const startedAt = Date.now();
+  const running = new Set();
+  const failed = { code: 0 };
+  for (const round of rounds) {
+    console.log(`\n… ${round.map((lane) => lane.map((step) => step.name).join(' → ')).join(', ')}`);
+    await Promise.all(round.map((lane) => runLane(lane, running, failed)));
+    if (failed.code !== 0) return failed.code;
   }
   console.log(`\n✔ every gate passed in ${seconds(startedAt)}`);
   return 0;

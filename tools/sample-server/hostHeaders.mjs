@@ -51,7 +51,7 @@ export function hostHeaderRules(csp) {
         'Content-Security-Policy': csp,
         'X-Frame-Options': 'DENY',
         'Cross-Origin-Opener-Policy': 'same-origin',
-        'Permissions-Policy': 'camera=(), microphone=(), geolocation=()',
+        'Permissions-Policy': 'camera=(self), microphone=(), geolocation=()',
       },
     },
     // Bundles and assets carry their content hash in their names.

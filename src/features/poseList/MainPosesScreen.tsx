@@ -20,7 +20,6 @@ import { adUnitIdFor } from '@/Services/AdPrivatization';
 
 import { type PoseListItem, poseListItems } from './poseListItems';
 import { PhotoViewWidget } from './PhotoViewWidget';
-import { PoseCardCornerOptions } from './PoseCardCorner';
 import { type HeaderAction, poseCountLine } from './PoseListHeader';
 import { PoseListPage } from './PoseListPage';
 import { useViewerReturn } from './useViewerReturn';
@@ -101,14 +100,12 @@ export function MainPosesScreen() {
     ({ item, index }: ListRenderItemInfo<PoseListItem>) => (
       <ListTabOrderItem index={index}>
         {item.kind === 'pose' ? (
-          <PoseCardCornerOptions offerShootList={isFavouriteBox}>
-            <PhotoViewWidget
-              poseUrls={poseUrls}
-              index={item.index}
-              listTitle={categoryTitle}
-              onRemove={isFavouriteBox ? removeFavourite : undefined}
-            />
-          </PoseCardCornerOptions>
+          <PhotoViewWidget
+            poseUrls={poseUrls}
+            index={item.index}
+            listTitle={categoryTitle}
+            onRemove={isFavouriteBox ? removeFavourite : undefined}
+          />
         ) : (
           <View style={styles.adSlot} testID="pose-ad">
             <PoseListAd adHeight={adHeight} />

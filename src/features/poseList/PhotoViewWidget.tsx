@@ -87,7 +87,10 @@ type PhotoViewWidgetProps = {
   onRemove?: (url: string) => void;
 };
 
-/** One pose picture with its position badge; a double tap adds it to the favourites. */
+/**
+ * One pose picture with its position badge; a double tap adds it to the
+ * favourites, a long press or Enter or Space opens it full screen.
+ */
 export function PhotoViewWidget({ poseUrls, index, listTitle, onRemove }: PhotoViewWidgetProps) {
   const { showSnackBar } = useSnackBarMessenger();
   const { renewFavouriteBox } = useFavouriteActions();
@@ -204,6 +207,7 @@ function LoadedPoseCard({ url, number, name, onDoubleTap, onViewFullScreen }: Lo
         accessibilityLabel={name}
         actionLabel="Add to favourites"
         onLongPress={onViewFullScreen}
+        onKeyPress={onViewFullScreen}
         style={face}
       >
         <GradientBox fill={cardGradient}>

@@ -6,10 +6,14 @@ import { ShootListToggle } from '@/features/shootList/ShootListToggle';
 import { cardCorners } from './cardCorners';
 import { FavouriteHeart } from './FavouriteHeart';
 
-const OffersShootList = createContext(false);
+const OffersShootList = createContext(true);
 
 type PoseCardCornerOptionsProps = {
-  /** Whether the cards inside offer the shoot list's button beside their hearts. */
+  /**
+   * Whether the cards inside offer the shoot list's button beside their
+   * hearts, as cards do unless told otherwise (the shoot list's own cards
+   * have their own controls).
+   */
   offerShootList: boolean;
   children: ReactNode;
 };
@@ -23,7 +27,8 @@ type PoseCardCornerProps = { url: string };
 
 /**
  * The buttons in a pose card's bottom-right corner: its heart, and where the
- * list offers it (the favourites view), the shoot list's button beside it.
+ * list offers it (every list but the shoot list), the shoot list's button
+ * beside it.
  */
 export function PoseCardCorner({ url }: PoseCardCornerProps) {
   const offerShootList = useContext(OffersShootList);

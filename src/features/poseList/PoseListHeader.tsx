@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { backGlyph, deepTeal, fontFamily1, toColor, white, withOpacity } from '@/constants/style';
@@ -5,6 +6,7 @@ import { colors } from '@/ui/colors';
 import { type SurfaceStyle, SurfaceIcon, SurfaceText } from '@/ui/surface';
 import { CollapsingHeader, type FloatingHeader } from '@/ui/CollapsingHeader';
 import { pop } from '@/platform/navigation';
+import { useHeadingFocus } from '@/platform/screenFocus';
 
 /** Height of the header while the list stands at its top. */
 export const expandedHeaderHeight = 140;
@@ -12,7 +14,12 @@ const toolbarHeight = 56;
 const headerIconSize = 30;
 
 /** An icon button at the header's trailing end. */
-export type HeaderAction = { glyph: string; label: string; onPress: () => void };
+export type HeaderAction = {
+  glyph: string;
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+};
 
 type PoseListHeaderProps = {
   title: string;
@@ -39,6 +46,8 @@ export function PoseListHeader({
   reveal,
   actions,
 }: PoseListHeaderProps) {
+  const heading = useRef<View>(null);
+  useHeadingFocus(heading);
   return (
     <CollapsingHeader
       shrink={shrink}
@@ -51,19 +60,20 @@ export function PoseListHeader({
       }
       actions={
         <>
-          {actions.map(({ glyph, label, onPress }) => (
+          {actions.map(({ glyph, label, onPress, disabled }) => (
             <HeaderIconButton
               key={label}
               glyph={glyph}
               style={headerStyle}
               label={label}
               onPress={onPress}
+              disabled={disabled}
             />
           ))}
         </>
       }
     >
-      <View accessible accessibilityRole="header">
+      <View ref={heading} accessible accessibilityRole="header">
         <SurfaceText
           text={title}
           style={headerStyle}
@@ -96,16 +106,29 @@ type HeaderIconButtonProps = {
   style: SurfaceStyle;
   label: string;
   onPress: () => void;
+  disabled?: boolean;
 };
 
-function HeaderIconButton({ glyph, style, label, onPress }: HeaderIconButtonProps) {
+function HeaderIconButton({
+  glyph,
+  style,
+  label,
+  onPress,
+  disabled = false,
+}: HeaderIconButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
       android_ripple={{ color: toColor(withOpacity(white, 24)), borderless: true, radius: 24 }}
-      style={({ pressed }) => [styles.headerButton, pressed && styles.headerButtonPressed]}
+      style={({ pressed }) => [
+        styles.headerButton,
+        pressed && styles.headerButtonPressed,
+        disabled && styles.headerButtonDisabled,
+      ]}
     >
       <SurfaceIcon glyph={glyph} style={style} size={headerIconSize} />
     </Pressable>
@@ -115,6 +138,7 @@ function HeaderIconButton({ glyph, style, label, onPress }: HeaderIconButtonProp
 const styles = StyleSheet.create({
   headerButton: { padding: 9, borderRadius: 24 },
   headerButtonPressed: { backgroundColor: toColor(withOpacity(white, 12)) },
+  headerButtonDisabled: { opacity: 0.35 },
   titleGap: { height: 10 },
   countLine: { fontSize: 8, fontWeight: '200', color: colors.silver },
   headerRoom: { height: expandedHeaderHeight },

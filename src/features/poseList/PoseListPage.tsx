@@ -45,6 +45,7 @@ export type PageListProps<T> = Omit<
   | 'masonry'
   | 'numColumns'
   | 'optimizeItemArrangement'
+  | 'onCommitLayoutEffect'
 > & { ref: RefObject<FlashListRef<T> | null> };
 
 type PoseListPageProps<T> = {
@@ -78,9 +79,9 @@ export function PoseListPage<T>({
 }: PoseListPageProps<T>) {
   const [headerStyle] = useState<SurfaceStyle>(accentSurface);
   const columns = useGridColumns();
-  const keepTopItem = useTopItemKept(list.ref, columns);
-  const { shrink, onScroll, reveal } = useFloatingHeader(expandedHeaderHeight, keepTopItem);
-  useListPageScroll(list.ref);
+  const topItem = useTopItemKept(list.ref, columns);
+  const { shrink, onScroll, reveal } = useFloatingHeader(expandedHeaderHeight, topItem.listener);
+  const onPageScrollLayout = useListPageScroll(list.ref);
   const insets = useSafeAreaInsets();
   // The list draws `drawDistance` on either side of the screen, and all of it
   // ahead while it stands at the top: half a screen each way makes one screen
@@ -117,6 +118,10 @@ export function PoseListPage<T>({
             masonry={inColumns}
             numColumns={columns}
             optimizeItemArrangement
+            onCommitLayoutEffect={() => {
+              topItem.onLayoutCommitted();
+              onPageScrollLayout();
+            }}
             drawDistance={drawWholeList ? wholeList : drawDistance}
             ListHeaderComponent={<HeaderRoom help={help} />}
             onScroll={onScroll}

@@ -42,15 +42,18 @@ type Latest = { current: { drag: CardDrag | undefined; index: number } };
 
 /** A pan on the grip, run on the JS thread, where the list's order lives. */
 function liftGesture(latest: Latest) {
-  const press = { y: 0 };
+  const press = { x: 0, y: 0 };
   return Gesture.Pan()
     .runOnJS(true)
     .minDistance(2)
-    .onBegin(({ absoluteY }) => {
+    .onBegin(({ absoluteX, absoluteY }) => {
+      press.x = absoluteX;
       press.y = absoluteY;
     })
-    .onStart(() => latest.current.drag?.begin(latest.current.index, press.y))
-    .onUpdate(({ absoluteY }) => latest.current.drag?.follow(absoluteY))
+    .onStart(() => latest.current.drag?.begin(latest.current.index, { ...press }))
+    .onUpdate(({ absoluteX, absoluteY }) =>
+      latest.current.drag?.follow({ x: absoluteX, y: absoluteY }),
+    )
     .onEnd((_event, success) => latest.current.drag?.end(success))
     .onFinalize(() => latest.current.drag?.end(false));
 }

@@ -21,26 +21,34 @@ type DraggableCardProps = {
 /**
  * A card of the shoot list as a drag moves it: lifted and under the finger
  * while it is the one dragged, stepping aside while the dragged one passes
- * it, and at its place otherwise.
+ * it (in columns: dimmed while the dragged one would land at its place), and
+ * at its place otherwise.
  */
 export function DraggableCard({ index, children }: DraggableCardProps) {
   const drag = useCardDragContext();
   const lift = drag?.lift;
   const lifted = lift?.from === index;
-  const shift = lift ? roomShift(index, lift, lift.height) : 0;
+  const shift = lift && !lift.inColumns ? roomShift(index, lift, lift.height) : 0;
+  const landing = lift?.inColumns === true && !lifted && lift.to === index;
   const room = useSharedValue(0);
   // Once the drag is over the list has the new order: every card is at its place at once.
   useLayoutEffect(() => {
     room.set(lift ? withTiming(shift, { duration: makeRoomMs }) : 0);
   }, [lift, shift, room]);
   const offset = drag?.offset;
+  const offsetX = drag?.offsetX;
   const moved = useAnimatedStyle(() => ({
     transform: [
+      { translateX: lifted && offsetX ? offsetX.get() : 0 },
       { translateY: lifted && offset ? offset.get() : room.get() },
       { scale: lifted ? liftedScale : 1 },
     ],
   }));
-  return <Animated.View style={[moved, lifted && styles.lifted]}>{children}</Animated.View>;
+  return (
+    <Animated.View style={[moved, lifted && styles.lifted, landing && styles.landing]}>
+      {children}
+    </Animated.View>
+  );
 }
 
 type DragCellProps = ViewProps & { index: number; ref?: Ref<View> };
@@ -53,5 +61,6 @@ export function DragCell({ index, style, ...cell }: DragCellProps) {
 
 const styles = StyleSheet.create({
   lifted: { boxShadow: `0px 10px 24px 4px ${toColor(withOpacity(black, 70))}` },
+  landing: { opacity: 0.5 },
   above: { zIndex: 1 },
 });

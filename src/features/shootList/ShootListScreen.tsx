@@ -2,7 +2,9 @@ import { type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list'
 import { useCallback, useRef } from 'react';
 import { type View } from 'react-native';
 
-import { clearGlyph, resetGlyph } from '@/constants/style';
+import { clearGlyph, resetGlyph, startShootGlyph } from '@/constants/style';
+import { push } from '@/platform/navigation';
+import { useGridColumns } from '@/ui/wideWindow';
 import { GestureHandlerRootView } from '@/platform/gestures';
 import { ListTabOrderItem } from '@/platform/ListTabOrder';
 import { shootListTitle } from '@/poses/poseCategories';
@@ -35,10 +37,16 @@ export function ShootListScreen() {
   const listRef = useRef<FlashListRef<ShootListEntry>>(null);
   useViewerReturn(poseUrls, samePlace, listRef);
   const frameRef = useRef<View>(null);
-  const drag = useCardDrag({ listRef, frameRef, poseUrls });
+  const drag = useCardDrag({ listRef, frameRef, poseUrls, columns: useGridColumns() });
   const { reset } = useShootListActions();
   const { clearShootList } = useUndoableShootListActions();
   const actions: HeaderAction[] = [
+    {
+      glyph: startShootGlyph,
+      label: 'Start shoot',
+      disabled: entries.length === 0,
+      onPress: () => push('Shoot', {}),
+    },
     { glyph: resetGlyph, label: 'Reset', onPress: reset },
     { glyph: clearGlyph, label: 'Clear shoot list', onPress: clearShootList },
   ];
@@ -46,7 +54,7 @@ export function ShootListScreen() {
     ({ item, index }: ListRenderItemInfo<ShootListEntry>) => (
       <DraggableCard index={index}>
         <ListTabOrderItem index={index}>
-          <ShootListCard poseUrls={poseUrls} index={index} done={item.done} />
+          <ShootListCard poseUrls={poseUrls} index={index} done={item.done} note={item.note} />
         </ListTabOrderItem>
       </DraggableCard>
     ),

@@ -1,4 +1,4 @@
-import { dropIndex, edgeScrollStep, edgeZone, roomShift } from './dragOrder';
+import { dropIndex, dropIndexInColumns, edgeScrollStep, edgeZone, roomShift } from './dragOrder';
 
 const heights = [500, 300, 400, 600];
 
@@ -15,6 +15,25 @@ describe('dropIndex', () => {
     ['stops at the top, however far it goes', 3, -5000, 0],
   ])('%s', (_, from, offset, expected) => {
     expect(dropIndex({ from, offset }, heights)).toBe(expected);
+  });
+});
+
+describe('dropIndexInColumns', () => {
+  // Two columns 300 wide: cards 0 and 2 on the left, 1 and 3 on the right, card 2 not laid out yet.
+  const boxes = [
+    { x: 0, y: 0, width: 300, height: 400 },
+    { x: 300, y: 0, width: 300, height: 200 },
+    undefined,
+    { x: 300, y: 200, width: 300, height: 500 },
+  ];
+  it.each([
+    ['lands on the card it is over', { x: 450, y: 100 }, 0, 1],
+    ['lands on a card below in another column', { x: 310, y: 650 }, 0, 3],
+    ['stays at its place over its own box', { x: 150, y: 200 }, 0, 0],
+    ['keeps the last place over no card', { x: 150, y: 900 }, 3, 3],
+    ['keeps the last place beside the list', { x: 700, y: 100 }, 1, 1],
+  ])('%s', (_, point, current, expected) => {
+    expect(dropIndexInColumns(point, boxes, current)).toBe(expected);
   });
 });
 

@@ -1,5 +1,6 @@
 // Where a card dragged along the shoot list lands, and how far the cards it
-// passes step aside to make room for it, from the cards' heights alone.
+// passes step aside to make room for it, from the cards' heights alone; in
+// columns, where it lands is the place of the card it is over.
 
 /** A card lifted from place `from` and moved `offset` points down (− is up). */
 export type Drag = { from: number; offset: number };
@@ -20,6 +21,29 @@ export function dropIndex({ from, offset }: Drag, heights: readonly number[]): n
     to = next;
   }
   return to;
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/**
+ * The place a card lifted in a list of columns takes when dropped now: that
+ * of the card whose box holds `point`, the lifted card's middle (its own box
+ * stays at its place); `current` while it is over none.
+ */
+export function dropIndexInColumns(
+  point: { x: number; y: number },
+  boxes: readonly (Box | undefined)[],
+  current: number,
+): number {
+  const under = boxes.findIndex(
+    (box) =>
+      box !== undefined &&
+      point.x >= box.x &&
+      point.x < box.x + box.width &&
+      point.y >= box.y &&
+      point.y < box.y + box.height,
+  );
+  return under < 0 ? current : under;
 }
 
 /**

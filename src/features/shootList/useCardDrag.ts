@@ -1,7 +1,7 @@
 // A card of the shoot list dragged to a new place by its handle: the card
-// follows the finger, the cards it passes make room, the list scrolls while
-// the finger is near one of its edges, and the drop moves the pose in the
-// store once.
+// follows the finger, the cards it passes make room (in columns, the card it
+// is over shows where it lands), the list scrolls while the finger is near
+// one of its edges, and the drop moves the pose in the store once.
 import { type FlashListRef } from '@shopify/flash-list';
 import {
   createContext,
@@ -17,19 +17,24 @@ import { type SharedValue, useSharedValue } from '@/platform/animation';
 import { type ShootListEntry } from '@/state/ShootListData';
 import { useShootListActions } from '@/state/useShootList';
 
-import { dropIndex, edgeScrollStep } from './dragOrder';
+import { dropIndex, dropIndexInColumns, edgeScrollStep } from './dragOrder';
 
-/** A lifted card: the place it left, the place it would land at, and its height. */
-export type Lift = { from: number; to: number; height: number };
+/**
+ * A lifted card: the place it left, the place it would land at, its height,
+ * and whether the list stands in columns.
+ */
+export type Lift = { from: number; to: number; height: number; inColumns: boolean };
 
 export type CardDrag = {
   lift: Lift | undefined;
-  /** How far the lifted card is from its place, the list's scrolling included. */
+  /** How far the lifted card is from its place, down, the list's scrolling included. */
   offset: SharedValue<number>;
-  /** Lifts card `index`, pressed at `pressY` in the window. */
-  begin: (index: number, pressY: number) => void;
-  /** The finger is at `y` in the window. */
-  follow: (y: number) => void;
+  /** How far the lifted card is from its place, across (in columns only). */
+  offsetX: SharedValue<number>;
+  /** Lifts card `index`, pressed at `press` in the window. */
+  begin: (index: number, press: Point) => void;
+  /** The finger is at `point` in the window. */
+  follow: (point: Point) => void;
   /** Lets the card go: at the place it would land at when `drop`, else back at its own. */
   end: (drop: boolean) => void;
 };
@@ -41,14 +46,17 @@ export function useCardDragContext(): CardDrag | undefined {
   return useContext(CardDragContext);
 }
 
+type Point = { x: number; y: number };
+
 /** What a drag keeps from frame to frame. */
 type Session = {
   from: number;
   to: number;
   /** Where the finger went down, in the window. */
-  pressY: number;
+  press: Point;
   /** Where the finger is now, in the window. */
   y: number;
+  x: number;
   /** Where the lifted card's top was at the lift, in the list's view. */
   topAtLift: number;
   /** Where the list is shown in the window. */
@@ -61,18 +69,24 @@ type CardDragProps = {
   /** The view the list is shown in, for its place in the window. */
   frameRef: RefObject<View | null>;
   poseUrls: readonly string[];
+  /** The list's number of columns. */
+  columns: number;
 };
 
 /** The shoot list's drag, for `CardDragContext`. */
-export function useCardDrag({ listRef, frameRef, poseUrls }: CardDragProps): CardDrag {
+export function useCardDrag({ listRef, frameRef, poseUrls, columns }: CardDragProps): CardDrag {
   const offset = useSharedValue(0);
+  const offsetX = useSharedValue(0);
+  const inColumns = columns > 1;
   const [lift, setLift] = useState<Lift>();
   const { moveTo } = useShootListActions();
   const sessionRef = useRef<Session>(undefined);
   // The order the drop wrote and the lifted card back at rest appear together.
   useLayoutEffect(() => {
-    if (!lift) offset.set(0);
-  }, [lift, offset]);
+    if (lift) return;
+    offset.set(0);
+    offsetX.set(0);
+  }, [lift, offset, offsetX]);
 
   // The card's top stays as far from where it was at the lift as the finger
   // is from where it went down, whatever the list's scrolling and its layout
@@ -80,13 +94,18 @@ export function useCardDrag({ listRef, frameRef, poseUrls }: CardDragProps): Car
   const place = (drag: Session) => {
     const list = listRef.current;
     if (!list) return;
-    const heights = poseUrls.map((_, at) => list.getLayout(at)?.height ?? 0);
-    const moved = drag.topAtLift + drag.y - drag.pressY - shownTop(list, drag.from);
+    const layouts = poseUrls.map((_, at) => list.getLayout(at));
+    const heights = layouts.map((layout) => layout?.height ?? 0);
+    const moved = drag.topAtLift + drag.y - drag.press.y - shownTop(list, drag.from);
+    const movedX = inColumns ? drag.x - drag.press.x : 0;
     offset.set(moved);
-    const to = dropIndex({ from: drag.from, offset: moved }, heights);
+    offsetX.set(movedX);
+    const to = inColumns
+      ? dropIndexInColumns(liftedMiddle(layouts[drag.from], movedX, moved), layouts, drag.to)
+      : dropIndex({ from: drag.from, offset: moved }, heights);
     if (to === drag.to) return;
     drag.to = to;
-    setLift({ from: drag.from, to, height: heights[drag.from] });
+    setLift({ from: drag.from, to, height: heights[drag.from], inColumns });
   };
 
   // Each frame: the list scrolls on near an edge, and the card keeps up with
@@ -102,14 +121,15 @@ export function useCardDrag({ listRef, frameRef, poseUrls }: CardDragProps): Car
     drag.frame = requestAnimationFrame(scrollNearEdges);
   };
 
-  const begin = (index: number, pressY: number) => {
+  const begin = (index: number, press: Point) => {
     const list = listRef.current;
     if (!list) return;
     const drag: Session = {
       from: index,
       to: index,
-      pressY,
-      y: pressY,
+      press,
+      y: press.y,
+      x: press.x,
       topAtLift: shownTop(list, index),
       box: { top: Number.NEGATIVE_INFINITY, bottom: Number.POSITIVE_INFINITY },
     };
@@ -119,13 +139,15 @@ export function useCardDrag({ listRef, frameRef, poseUrls }: CardDragProps): Car
       drag.box = { top, bottom: top + height };
     });
     offset.set(0);
-    setLift({ from: index, to: index, height: list.getLayout(index)?.height ?? 0 });
+    offsetX.set(0);
+    setLift({ from: index, to: index, height: list.getLayout(index)?.height ?? 0, inColumns });
     drag.frame = requestAnimationFrame(scrollNearEdges);
   };
 
-  const follow = (y: number) => {
+  const follow = ({ x, y }: Point) => {
     const drag = sessionRef.current;
     if (!drag) return;
+    drag.x = x;
     drag.y = y;
     place(drag);
   };
@@ -139,12 +161,22 @@ export function useCardDrag({ listRef, frameRef, poseUrls }: CardDragProps): Car
     setLift(undefined);
   };
 
-  return { lift, offset, begin, follow, end };
+  return { lift, offset, offsetX, begin, follow, end };
 }
 
 /** Where card `index` is laid out in the list's view, scrolling included. */
 function shownTop(list: FlashListRef<ShootListEntry>, index: number): number {
   return (list.getLayout(index)?.y ?? 0) - list.getAbsoluteLastScrollOffset();
+}
+
+/** The middle of the lifted card laid out at `layout`, moved by `dx` and `dy`. */
+function liftedMiddle(
+  layout: { x: number; y: number; width: number; height: number } | undefined,
+  dx: number,
+  dy: number,
+): Point {
+  if (!layout) return { x: Number.NaN, y: Number.NaN };
+  return { x: layout.x + layout.width / 2 + dx, y: layout.y + layout.height / 2 + dy };
 }
 
 /** The furthest the list scrolls down. */

@@ -22,7 +22,7 @@ import {
   replace,
   routeNameBelow,
   useRouteParams,
-  useSetRouteParams,
+  useScreenOnTop,
 } from '@/platform/navigation';
 import { FavouriteBoxData } from '@/state/FavouriteBoxData';
 import { loadPicture, PictureElement, type PictureSize } from '@/platform/pictureElement';
@@ -31,6 +31,7 @@ import { useLatest } from '@/platform/useLatest';
 import { shootListTitle } from '@/poses/poseCategories';
 import { useFirstFramePainted } from '@/ui/afterFirstPaint';
 import { colors } from '@/ui/colors';
+import { grayscaleStyle, ThirdsGrid, togglePictureLook, usePictureLook } from '@/ui/pictureLook';
 import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
 import { ZoomSurface } from '@/ui/ZoomSurface';
 import {
@@ -48,7 +49,9 @@ import {
 } from '@/ui/zoomState';
 
 import { useMirrorSetting } from './mirrorSetting';
-import { isListed, poseNumber, storedOrder } from './poseAddress';
+import { isListed, storedOrder } from '@/components/poseAddress';
+import { openPoseCamera } from '@/components/poseCameraOpening';
+import { useAddressFollows } from '@/components/useAddressFollows';
 import {
   movedTo,
   neighbourIndices,
@@ -58,7 +61,7 @@ import {
   type Stepping,
 } from './poseSteps';
 import { sharePose } from './sharePose';
-import { useListLoaded } from './useListLoaded';
+import { useListLoaded } from '@/components/useListLoaded';
 import { usePoseToggles } from './usePoseToggles';
 import { useSteadyActions, ViewerControls } from './ViewerControls';
 import {
@@ -103,6 +106,7 @@ function PoseStepper({ title, start }: PoseStepperProps) {
   const [zoom, setZoom] = useState<Zoom>(fitted);
   const [controlsShown, setControlsShown] = useState(true);
   const [mirrored, setMirrored] = useMirrorSetting();
+  const look = usePictureLook();
   const fullScreen = useIsFullscreen();
   const { showSnackBar } = useSnackBarMessenger();
   const controlsReady = useFirstFramePainted();
@@ -150,10 +154,19 @@ function PoseStepper({ title, start }: PoseStepperProps) {
     onPrevious: () => step(-1),
     onNext: () => step(1),
     onMirror: () => setMirrored(!mirrored),
+    onGrayscale: () => togglePictureLook('grayscale'),
+    onGrid: () => togglePictureLook('grid'),
     onFavourite: toggles.onFavourite,
     onShootList: toggles.onShootList,
     onMarkDone: toggles.onMarkDone,
     onShare: () => void sharePose({ title, url }, showSnackBar),
+    onPoseCamera: () =>
+      openPoseCamera(title, { order, index }, (shown) => {
+        // The viewer takes up the pose the camera's guide was stepped to.
+        if (!order.includes(shown)) return;
+        setZoom(fitted);
+        setStepping((now) => movedTo(now, shown, listed));
+      }),
     onFullScreen: fullscreenSupported() ? () => void toggleFullscreen() : undefined,
     onResetZoom: () => setZoom(fitted),
   });
@@ -169,8 +182,12 @@ function PoseStepper({ title, start }: PoseStepperProps) {
         onSingleTap={() => setControlsShown((shown) => !shown)}
         onSwipe={(swipe) => (swipe === 'down' ? close() : step(swipe === 'left' ? 1 : -1))}
       >
-        <View style={[styles.picture, mirrored && styles.mirrored]} testID="pose-viewer-picture">
+        <View
+          style={[styles.picture, mirrored && styles.mirrored, look.grayscale && grayscaleStyle]}
+          testID="pose-viewer-picture"
+        >
           <PosePicture url={url} name={name} picture={picture} onSize={frame.onSize} />
+          {look.grid && <ThirdsGrid />}
         </View>
       </ZoomSurface>
       <PictureRetry phase={picture.phase} onRetry={picture.retry} />
@@ -183,6 +200,8 @@ function PoseStepper({ title, start }: PoseStepperProps) {
             canStepBack: index > 0,
             canStepOn: index < order.length - 1,
             mirrored,
+            grayscale: look.grayscale,
+            grid: look.grid,
             favourite: toggles.favourite,
             inShootList: toggles.inShootList,
             done: toggles.done,
@@ -253,16 +272,6 @@ function useReportOnClose(order: readonly string[], url: string): void {
   useEffect(() => () => reportViewerClosed(order, shown.current), [order, shown]);
 }
 
-/** Keeps the page's address on the pose shown. */
-function useAddressFollows(title: string, url: string): void {
-  const setParams = useSetRouteParams<'PoseViewer'>();
-  const n = poseNumber(title, url);
-  const { n: shownN } = useRouteParams<'PoseViewer'>();
-  useEffect(() => {
-    if (n !== null && Number(shownN) !== n) setParams({ n });
-  }, [n, shownN, setParams]);
-}
-
 type ViewerKeys = {
   controlsHidden: boolean;
   showControls: () => void;
@@ -283,7 +292,10 @@ const showingKeys = new Set(['Tab', 'Enter', ' ']);
 
 /** The keyboard: Tab, Enter or Space with the controls hidden, the arrows, Escape, + and −. */
 function useViewerKeys({ controlsHidden, showControls, arrow, escape, zoomBy }: ViewerKeys): void {
+  // A screen opened over the viewer (the pose camera) has the keys to itself.
+  const onTop = useScreenOnTop();
   const onKey: KeyHandler = (key) => {
+    if (!onTop) return false;
     if (controlsHidden && showingKeys.has(key)) showControls();
     else if (key in arrowKeys) arrow(arrowKeys[key]);
     else if (key === 'Escape') escape();

@@ -3,10 +3,11 @@
 // and, in the browser, "Full screen"; under them, while the picture is
 // zoomed, its scale and "Reset zoom"; along the bottom the steps and the
 // pose's actions (mirror, favourite, shoot list, in a viewer of the shoot
-// list its done mark, and share). They fade out and in together. They draw
-// again only when what they show changes: their actions keep their identity
-// (useSteadyActions) and call the viewer's latest ones.
-import { memo, type ReactNode, useEffect, useMemo, useState } from 'react';
+// list its done mark, share, and the pose camera); beside "Full screen" the
+// ways of looking ("Grayscale", "Grid"). They fade out and in together. They
+// draw again only when what they show changes: their actions keep their
+// identity (useSteadyActions) and call the viewer's latest ones.
+import { memo, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,10 +17,13 @@ import {
   doneGlyph,
   favouritesGlyph,
   fullScreenGlyph,
+  grayscaleGlyph,
+  gridGlyph,
   iconFontFamily,
   leaveFullScreenGlyph,
   mirrorGlyph,
   nextGlyph,
+  poseCameraGlyph,
   previousGlyph,
   sharePoseGlyph,
   shootListGlyph,
@@ -27,6 +31,7 @@ import {
   withOpacity,
 } from '@/constants/style';
 import { Animated, useAnimatedStyle, useSharedValue, withTiming } from '@/platform/animation';
+import { useHeadingFocus } from '@/platform/screenFocus';
 import { useLatest } from '@/platform/useLatest';
 import { colors } from '@/ui/colors';
 import { useSnackBarsAbove } from '@/ui/SnackBarMessenger';
@@ -40,11 +45,14 @@ export type ViewerActions = {
   onPrevious: () => void;
   onNext: () => void;
   onMirror: () => void;
+  onGrayscale: () => void;
+  onGrid: () => void;
   onFavourite: () => void;
   onShootList: () => void;
   /** Present in a viewer of the shoot list. */
   onMarkDone?: () => void;
   onShare: () => void;
+  onPoseCamera: () => void;
   /** Present where the page can be put full screen. */
   onFullScreen?: () => void;
   onResetZoom: () => void;
@@ -57,6 +65,8 @@ export type ViewerControlsState = {
   canStepBack: boolean;
   canStepOn: boolean;
   mirrored: boolean;
+  grayscale: boolean;
+  grid: boolean;
   favourite: boolean;
   inShootList: boolean;
   /** Whether the pose is marked done in the shoot list. */
@@ -79,10 +89,13 @@ export function useSteadyActions(actions: ViewerActions): ViewerActions {
       onPrevious: () => latest.current.onPrevious(),
       onNext: () => latest.current.onNext(),
       onMirror: () => latest.current.onMirror(),
+      onGrayscale: () => latest.current.onGrayscale(),
+      onGrid: () => latest.current.onGrid(),
       onFavourite: () => latest.current.onFavourite(),
       onShootList: () => latest.current.onShootList(),
       onMarkDone: canMarkDone ? () => latest.current.onMarkDone?.() : undefined,
       onShare: () => latest.current.onShare(),
+      onPoseCamera: () => latest.current.onPoseCamera(),
       onFullScreen: canFullScreen ? () => latest.current.onFullScreen?.() : undefined,
       onResetZoom: () => latest.current.onResetZoom(),
     }),
@@ -128,9 +141,11 @@ export const ViewerControls = memo(function ViewerControls({
   );
 }, showSame);
 
-/** "Close", the position and the title, and "Full screen" where there is one. */
+/** "Close", the position and the title, the ways of looking, and "Full screen" where there is one. */
 function TopBar({ state, actions }: ViewerControlsProps) {
   const insets = useSafeAreaInsets();
+  const heading = useRef<View>(null);
+  useHeadingFocus(heading);
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 4 }]}>
       <IconButton
@@ -139,7 +154,7 @@ function TopBar({ state, actions }: ViewerControlsProps) {
         label="Close"
         onPress={actions.onClose}
       />
-      <View style={styles.heading}>
+      <View ref={heading} style={styles.heading} accessible accessibilityRole="header">
         <Text style={styles.position} accessibilityLiveRegion="polite" aria-live="polite">
           {state.position}
         </Text>
@@ -147,6 +162,20 @@ function TopBar({ state, actions }: ViewerControlsProps) {
           {state.title}
         </Text>
       </View>
+      <IconButton
+        focusable={state.shown}
+        glyph={grayscaleGlyph}
+        label="Grayscale"
+        pressed={state.grayscale}
+        onPress={actions.onGrayscale}
+      />
+      <IconButton
+        focusable={state.shown}
+        glyph={gridGlyph}
+        label="Grid"
+        pressed={state.grid}
+        onPress={actions.onGrid}
+      />
       {actions.onFullScreen ? (
         <IconButton
           focusable={state.shown}
@@ -222,6 +251,12 @@ function BottomBar({ state, actions, onHeight }: BottomBarProps) {
         glyph={sharePoseGlyph}
         label="Share pose"
         onPress={actions.onShare}
+      />
+      <IconButton
+        focusable={state.shown}
+        glyph={poseCameraGlyph}
+        label="Pose camera"
+        onPress={actions.onPoseCamera}
       />
       <IconButton
         focusable={state.shown}

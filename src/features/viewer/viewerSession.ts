@@ -7,7 +7,7 @@
 // list that opened it hears which pose was shown last.
 import { push } from '@/platform/navigation';
 
-import { poseAt, poseNumber, storedOrder } from './poseAddress';
+import { poseAt, poseNumber, storedOrder } from '@/components/poseAddress';
 import { type Stepping } from './poseSteps';
 
 /** A list's opening of the viewer: the order to step through and where to start. */

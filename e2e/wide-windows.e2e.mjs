@@ -1,0 +1,274 @@
+// The pose lists on a phone, a tablet and a computer: the columns of whole
+// pictures, the ad after the card with index 10 at its place, scrolling from
+// anywhere with the wheel and the page keys, the exit sheet's width, and the
+// top card kept when the window narrows.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import {
+  homeTitle,
+  kCategories,
+  kSelfies,
+  openCategory,
+  openFreshApp,
+  poseCard,
+  saveScreenshot,
+} from './guide/app.mjs';
+
+const kWindows = [
+  { width: 412, height: 915, columns: 1 },
+  { width: 1024, height: 768, columns: 3 },
+  { width: 1280, height: 800, columns: 4 },
+  { width: 1920, height: 1080, columns: 6 },
+];
+
+/** A category long enough for a few pages at every size. */
+const kBoys = kCategories[0];
+
+async function openList(t, { width, height }, category = kSelfies) {
+  const app = await openFreshApp(t, {
+    prepare: ({ page }) => page.setViewportSize({ width, height }),
+  });
+  await openCategory(app.page, category);
+  await poseCard(app.page, 1).waitFor();
+  return app;
+}
+
+/**
+ * The cards and ad slots of the list on top that are on screen, with their
+ * boxes, each card's badge number and its picture's box and natural size.
+ */
+function shownItems(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="pose-card"], [data-testid="pose-ad"]')]
+      .filter((element) => element.checkVisibility({ visibilityProperty: true }))
+      .map((element) => {
+        const { left, top, width, height } = element.getBoundingClientRect();
+        const label = element.querySelector('[aria-label^="Pose "]')?.getAttribute('aria-label');
+        const img = element.querySelector('img');
+        const box = img?.getBoundingClientRect();
+        return {
+          kind: element.dataset.testid === 'pose-card' ? 'pose' : 'ad',
+          number: label ? Number(/^Pose (\d+) of /.exec(label)[1]) : null,
+          box: { left, top, width, height },
+          picture: img?.complete
+            ? {
+                width: box.width,
+                height: box.height,
+                fit: getComputedStyle(img).objectFit,
+                natural: { width: img.naturalWidth, height: img.naturalHeight },
+              }
+            : null,
+        };
+      })
+      .filter(({ box }) => box.top < innerHeight && box.top + box.height > 0),
+  );
+}
+
+/** The scrolling box of the list on top, the nearest box around a card that scrolls. */
+function listScroller(page) {
+  return page.waitForFunction(() => {
+    let node = document.querySelector('[data-testid="pose-card"]');
+    while (node) {
+      const { overflowY } = getComputedStyle(node);
+      if (node.scrollHeight > node.clientHeight && /auto|scroll/.test(overflowY)) return node;
+      node = node.parentElement;
+    }
+    return null;
+  });
+}
+
+async function scrollTopOf(scroller) {
+  return scroller.evaluate((node) => node.scrollTop);
+}
+
+/** Waits until the list has scrolled to between `min` and `max`, and gives where it stands. */
+async function scrolledTo(page, scroller, min, max = Number.MAX_SAFE_INTEGER) {
+  await page.waitForFunction(
+    ([node, low, high]) => node.scrollTop >= low && node.scrollTop <= high,
+    [scroller, min, max],
+  );
+  return scrollTopOf(scroller);
+}
+
+/** Waits until the list has stood still for half a second, and gives where it stands. */
+async function settledScrollTop(page, scroller) {
+  await scroller.evaluate((node) => {
+    node.stillPolls = 0;
+    node.lastSeenTop = undefined;
+  });
+  await page.waitForFunction(
+    (node) => {
+      const still = node.scrollTop === node.lastSeenTop;
+      node.lastSeenTop = node.scrollTop;
+      node.stillPolls = still ? (node.stillPolls ?? 0) + 1 : 0;
+      return node.stillPolls >= 10;
+    },
+    scroller,
+    { polling: 50 },
+  );
+  return scrollTopOf(scroller);
+}
+
+function distinct(values) {
+  return [...new Set(values.map((value) => Math.round(value)))];
+}
+
+for (const window of kWindows) {
+  const size = `${window.width} x ${window.height}`;
+
+  test(`at ${size} the list has ${window.columns} column(s) of whole pictures no taller than the window`, async (t) => {
+    const { page, errors } = await openList(t, window);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="pose-card"] img').length >= 4,
+    );
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="pose-card"] img')]
+        .filter((img) => img.getBoundingClientRect().top < innerHeight)
+        .every((img) => img.complete),
+    );
+    const items = await shownItems(page);
+    const cards = items.filter((item) => item.kind === 'pose');
+    assert.equal(distinct(cards.map((card) => card.box.left)).length, window.columns);
+    const cardWidth = cards[0].box.width;
+    if (window.columns > 1) {
+      assert.ok(cardWidth >= 300 && cardWidth <= 380, `cards ${cardWidth} wide`);
+    } else {
+      assert.equal(cardWidth, window.width);
+    }
+    for (const { picture, number } of cards.filter((card) => card.picture)) {
+      assert.ok(picture.height <= window.height, `picture ${number} is ${picture.height} high`);
+      // Whole: fitted inside its box, or its box has the picture's own proportions.
+      const ratio = picture.natural.width / picture.natural.height;
+      assert.ok(
+        picture.fit === 'contain' || Math.abs(picture.width / picture.height - ratio) < 0.02,
+        `picture ${number} is cropped`,
+      );
+    }
+    await saveScreenshot(page, `wide-windows-list-${window.width}x${window.height}`);
+    assert.deepEqual(errors, []);
+  });
+
+  test(`at ${size} the ad after the card with index 10 stands at its place, a column wide`, async (t) => {
+    const { page, errors } = await openList(t, window);
+    const order = async () => {
+      const items = await shownItems(page);
+      const at = (number) => items.find((item) => item.number === number);
+      return { items, eleventh: at(11), twelfth: at(12) };
+    };
+    let found;
+    for (let step = 0; step < 40 && !found; step++) {
+      const { items, eleventh, twelfth } = await order();
+      const ad = items.find((item) => item.kind === 'ad');
+      if (eleventh && twelfth && ad) found = { eleventh, twelfth, ad };
+      else {
+        await page.mouse.move(window.width / 2, window.height / 2);
+        await page.mouse.wheel(0, 250);
+        await page.waitForFunction(() => true);
+      }
+    }
+    assert.ok(found, 'cards 11 and 12 and the ad came on screen together');
+    const { eleventh, twelfth, ad } = found;
+    // Each item goes into the shortest column: the tops follow the order.
+    assert.ok(eleventh.box.top <= ad.box.top, 'the ad comes after card 11');
+    assert.ok(ad.box.top <= twelfth.box.top, 'the ad comes before card 12');
+    assert.ok(Math.abs(ad.box.width - eleventh.box.width) < 1, 'the ad is a column wide');
+    if (window.columns > 1)
+      await saveScreenshot(page, `wide-windows-ad-${window.width}x${window.height}`);
+    assert.deepEqual(errors, []);
+  });
+
+  test(`at ${size} the wheel over the header and the margins, PageDown, End and Home scroll the list`, async (t) => {
+    const { page, errors } = await openList(t, window, kBoys);
+    const scroller = await listScroller(page);
+    // Over the header, between its title and its buttons; then at the window's very edge.
+    await page.mouse.move(window.width / 2 - 150, 20);
+    await page.mouse.wheel(0, 300);
+    const over = await scrolledTo(page, scroller, 250);
+    await page.mouse.move(1, window.height - 2);
+    await page.mouse.wheel(0, 200);
+    await scrolledTo(page, scroller, over + 150);
+    const start = await settledScrollTop(page, scroller);
+
+    await page.keyboard.press('PageDown');
+    const moved = (await settledScrollTop(page, scroller)) - start;
+    assert.ok(
+      moved >= 0.75 * window.height && moved <= window.height,
+      `PageDown moved the list ${moved} in a window ${window.height} high`,
+    );
+    await page.keyboard.press('Space');
+    const spaced = (await settledScrollTop(page, scroller)) - start - moved;
+    assert.ok(Math.abs(spaced - moved) < 2, `Space moved the list ${spaced}`);
+    // Pressed in quick turn, the keys add up.
+    await page.keyboard.press('Shift+Space');
+    await page.keyboard.press('PageUp');
+    const back = await settledScrollTop(page, scroller);
+    assert.ok(Math.abs(back - start) < 2, `Shift+Space and PageUp brought the list to ${back}`);
+
+    await page.keyboard.press('End');
+    const last = poseCard(page, kBoys.count);
+    await last.waitFor();
+    await settledScrollTop(page, scroller);
+    const { y, height } = await last.boundingBox();
+    assert.ok(y >= 0 && y + height <= window.height + 1, `the last card stands at ${y}`);
+    await page.keyboard.press('Home');
+    assert.equal(await settledScrollTop(page, scroller), 0);
+    assert.deepEqual(errors, []);
+  });
+
+  test(`at ${size} the exit sheet is at most 480 px wide and centred`, async (t) => {
+    const { page, errors } = await openFreshApp(t, {
+      prepare: ({ page: fresh }) => fresh.setViewportSize(window),
+    });
+    await homeTitle(page).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Exit' }).waitFor();
+    const sheet = page.getByTestId('exit-sheet');
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="exit-sheet"]').getBoundingClientRect();
+      return Math.abs(box.bottom - innerHeight) < 1;
+    });
+    const box = await sheet.boundingBox();
+    assert.equal(Math.round(box.width), Math.min(480, window.width));
+    assert.ok(Math.abs(box.x + box.width / 2 - window.width / 2) < 1, 'the sheet is centred');
+    const ad = await sheet.getByRole('link').boundingBox();
+    assert.ok(ad.x >= box.x && ad.x + ad.width <= box.x + box.width, 'the ad card is inside');
+    if (window.columns > 1)
+      await saveScreenshot(page, `wide-windows-exit-${window.width}x${window.height}`);
+    assert.deepEqual(errors, []);
+  });
+}
+
+test('the card at the top stays at the top when the window narrows from 1280 to 800 px', async (t) => {
+  const { page, errors } = await openList(t, { width: 1280, height: 800 });
+  const scroller = await listScroller(page);
+  await page.mouse.move(640, 400);
+  await page.mouse.wheel(0, 1400);
+  await scrolledTo(page, scroller, 1300);
+  // The first card in the list's order that is more than half below the top.
+  const topCard = async () => {
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="pose-card"]')]
+        .filter((card) => card.checkVisibility({ visibilityProperty: true }))
+        .every((card) => card.querySelector('img')?.complete),
+    );
+    const cards = (await shownItems(page)).filter((item) => item.number !== null);
+    const below = cards.filter(({ box }) => box.top + box.height / 2 > 0);
+    return below.reduce((first, card) => (card.number < first.number ? card : first));
+  };
+  const before = await topCard();
+  await saveScreenshot(page, 'wide-windows-turn-1280');
+  await page.setViewportSize({ width: 800, height: 1280 });
+  const card = poseCard(page, before.number);
+  await page.waitForFunction((name) => {
+    const shown = [...document.querySelectorAll(`[aria-label^="${name}"]`)].find((element) =>
+      element.checkVisibility({ visibilityProperty: true }),
+    );
+    const box = shown?.getBoundingClientRect();
+    return box !== undefined && box.top > -box.height / 2 && box.top < 200;
+  }, `Pose ${before.number} of `);
+  await saveScreenshot(page, 'wide-windows-turn-800');
+  const { y } = await card.boundingBox();
+  assert.ok(y > -5 && y < 200, `card ${before.number} stands at ${y}`);
+  assert.deepEqual(errors, []);
+});

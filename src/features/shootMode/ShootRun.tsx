@@ -1,0 +1,315 @@
+// One pose of the run: along the top the way out, the position and progress
+// ("3 of 8 · 2 done") and "Lock"; the pose large and whole, with its note
+// under it and the countdown over it while auto-advance is on; the ways of
+// looking and the run's tools (the pose camera among them); the row of
+// every pose; and along the bottom "Previous pose", "Skip" and, largest and
+// last, "Done". Any touch holds the countdown for this pose; while locked
+// nothing but "Unlock" takes a touch.
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { NoteEditor } from '@/components/NoteEditor';
+import { openPoseCamera } from '@/components/poseCameraOpening';
+import {
+  black,
+  closeMenuGlyph,
+  doneGlyph,
+  finishGlyph,
+  grayscaleGlyph,
+  gridGlyph,
+  lockGlyph,
+  mirrorGlyph,
+  noteGlyph,
+  poseCameraGlyph,
+  previousGlyph,
+  skipGlyph,
+  soundOffGlyph,
+  soundOnGlyph,
+  timerGlyph,
+  toColor,
+  withOpacity,
+} from '@/constants/style';
+import { softBeep } from '@/platform/sound';
+import { shootListTitle } from '@/poses/poseCategories';
+import { ShootListData, type ShootListEntries } from '@/state/ShootListData';
+import { colors } from '@/ui/colors';
+import { togglePictureLook, usePictureLook } from '@/ui/pictureLook';
+
+import {
+  type AutoAdvanceEvery,
+  autoAdvanceLabel,
+  nextAutoAdvance,
+  useCountdown,
+} from './autoAdvance';
+import { CountdownRing } from './CountdownRing';
+import { LockLayer } from './LockLayer';
+import { ShootButton } from './ShootButton';
+import { ShootPicture } from './ShootPicture';
+import { goneOn, progressText, type ShootPlace, steppedBy } from './shootRun';
+import { setSoundOn, useSoundOn } from './soundSetting';
+import { ThumbnailRow } from './ThumbnailRow';
+import { useShootKeys } from './useShootKeys';
+
+export type RunSettings = {
+  every: AutoAdvanceEvery;
+  mirrored: boolean;
+};
+
+type ShootRunProps = {
+  entries: ShootListEntries;
+  index: number;
+  settings: RunSettings;
+  onSettings: (settings: RunSettings) => void;
+  onPlace: (place: ShootPlace) => void;
+  onLeave: () => void;
+};
+
+export function ShootRun({
+  entries,
+  index,
+  settings,
+  onSettings,
+  onPlace,
+  onLeave,
+}: ShootRunProps) {
+  const insets = useSafeAreaInsets();
+  const [locked, setLocked] = useState(false);
+  const [writingNote, setWritingNote] = useState(false);
+  const look = usePictureLook();
+  const soundOn = useSoundOn();
+  const entry = entries[index];
+  const { url, note } = entry;
+
+  const go = {
+    done: () => {
+      ShootListData.setDone(url, true);
+      onPlace(goneOn(ShootListData.entries, index));
+    },
+    skip: () => onPlace(goneOn(entries, index)),
+    step: (by: 1 | -1) => onPlace({ kind: 'pose', index: steppedBy(entries, index, by) }),
+    leave: onLeave,
+  };
+  const countdown = useCountdown({
+    every: settings.every,
+    pose: url,
+    onElapsed: go.skip,
+    onWarning: () => soundOn && softBeep(),
+  });
+  useShootKeys({ locked, writingNote, actions: go });
+  const holdCountdown = () => {
+    if (!locked && settings.every > 0) countdown.pause();
+  };
+
+  return (
+    <View style={styles.page} onTouchStart={holdCountdown} onPointerDown={holdCountdown}>
+      <View style={[styles.topBar, { paddingTop: insets.top + 4 }]}>
+        <ShootButton glyph={closeMenuGlyph} label="Close shoot" onPress={onLeave} />
+        <Text style={styles.progress} accessibilityLiveRegion="polite" aria-live="polite">
+          {progressText(entries, index)}
+        </Text>
+        <ShootButton glyph={lockGlyph} label="Lock" onPress={() => setLocked(true)} />
+      </View>
+      <View style={styles.stage}>
+        <ShootPicture
+          url={url}
+          name={`Pose ${index + 1} of ${entries.length}`}
+          mirrored={settings.mirrored}
+          look={look}
+          onStep={go.step}
+        />
+        {countdown.left !== undefined && (
+          <View style={styles.countdown} pointerEvents="box-none">
+            <CountdownRing
+              left={countdown.left}
+              every={settings.every}
+              paused={countdown.paused}
+              onResume={countdown.resume}
+            />
+          </View>
+        )}
+      </View>
+      {note !== undefined && (
+        <Text style={styles.note} testID="shoot-note">
+          {note}
+        </Text>
+      )}
+      <ShootTools
+        settings={settings}
+        onSettings={onSettings}
+        hasNote={note !== undefined}
+        onNote={() => setWritingNote(true)}
+        onPoseCamera={() =>
+          openPoseCamera(shootListTitle, { order: entries.map((at) => at.url), index }, (shown) => {
+            // The run takes up the pose the camera's guide was stepped to.
+            const at = ShootListData.entries.findIndex((candidate) => candidate.url === shown);
+            if (at >= 0) onPlace({ kind: 'pose', index: at });
+          })
+        }
+      />
+      <ThumbnailRow
+        entries={entries}
+        current={index}
+        onJump={(at) => onPlace({ kind: 'pose', index: at })}
+      />
+      <RunSteps canStepBack={index > 0} go={go} onFinish={() => onPlace({ kind: 'summary' })} />
+      <LockLayer locked={locked} onUnlock={() => setLocked(false)} />
+      {writingNote && (
+        <NoteEditor
+          url={url}
+          note={note}
+          poseName={`pose ${index + 1}`}
+          onClose={() => setWritingNote(false)}
+        />
+      )}
+    </View>
+  );
+}
+
+type ShootToolsProps = {
+  settings: RunSettings;
+  onSettings: (settings: RunSettings) => void;
+  hasNote: boolean;
+  onNote: () => void;
+  onPoseCamera: () => void;
+};
+
+/** The ways of looking and the run's tools, in one row that wraps. */
+function ShootTools({ settings, onSettings, hasNote, onNote, onPoseCamera }: ShootToolsProps) {
+  const look = usePictureLook();
+  const soundOn = useSoundOn();
+  return (
+    <View style={styles.tools}>
+      <ShootButton
+        glyph={mirrorGlyph}
+        label="Mirror"
+        caption="Mirror"
+        on={settings.mirrored}
+        onPress={() => onSettings({ ...settings, mirrored: !settings.mirrored })}
+      />
+      <ShootButton
+        glyph={grayscaleGlyph}
+        label="Grayscale"
+        caption="Grayscale"
+        on={look.grayscale}
+        onPress={() => togglePictureLook('grayscale')}
+      />
+      <ShootButton
+        glyph={gridGlyph}
+        label="Grid"
+        caption="Grid"
+        on={look.grid}
+        onPress={() => togglePictureLook('grid')}
+      />
+      <ShootButton
+        glyph={timerGlyph}
+        label={autoAdvanceLabel(settings.every)}
+        caption={autoAdvanceLabel(settings.every)}
+        on={settings.every > 0}
+        onPress={() => onSettings({ ...settings, every: nextAutoAdvance(settings.every) })}
+      />
+      <ShootButton
+        glyph={soundOn ? soundOnGlyph : soundOffGlyph}
+        label={soundOn ? 'Sound on' : 'Sound off'}
+        caption={soundOn ? 'Sound on' : 'Sound off'}
+        on={soundOn}
+        onPress={() => setSoundOn(!soundOn)}
+      />
+      <ShootButton
+        glyph={noteGlyph}
+        label={hasNote ? 'Edit note' : 'Add note'}
+        caption="Note"
+        onPress={onNote}
+      />
+      <ShootButton
+        glyph={poseCameraGlyph}
+        label="Pose camera"
+        caption="Camera"
+        onPress={onPoseCamera}
+      />
+    </View>
+  );
+}
+
+type RunStepsProps = {
+  canStepBack: boolean;
+  onFinish: () => void;
+  go: { done: () => void; skip: () => void; step: (by: 1 | -1) => void };
+};
+
+/** "Previous pose", "Skip" and "Finish" at the left of the bottom, "Done" at its right, largest. */
+function RunSteps({ canStepBack, go, onFinish }: RunStepsProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bottomBar, { paddingBottom: insets.bottom + 8 }]}>
+      <ShootButton
+        glyph={previousGlyph}
+        label="Previous pose"
+        disabled={!canStepBack}
+        onPress={() => go.step(-1)}
+      />
+      <ShootButton glyph={skipGlyph} label="Skip" caption="Skip" onPress={go.skip} />
+      <ShootButton glyph={finishGlyph} label="Finish" caption="Finish" onPress={onFinish} />
+      <View style={styles.spread} />
+      <ShootButton
+        glyph={doneGlyph}
+        label="Done"
+        caption="Done"
+        onPress={go.done}
+        style={styles.done}
+        strong
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: toColor(black) },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingBottom: 4,
+    backgroundColor: toColor(withOpacity(black, 45)),
+  },
+  progress: {
+    flex: 1,
+    textAlign: 'center',
+    color: colors.white,
+    fontSize: 16,
+    fontWeight: '600',
+  },
+  stage: { flex: 1 },
+  countdown: { position: 'absolute', top: 12, left: 12 },
+  note: {
+    color: colors.white,
+    fontSize: 15,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  tools: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 2,
+    paddingHorizontal: 4,
+  },
+  bottomBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingTop: 8,
+    width: '100%',
+    maxWidth: 560,
+    alignSelf: 'center',
+  },
+  spread: { flex: 1 },
+  done: {
+    minWidth: 144,
+    minHeight: 72,
+    borderRadius: 36,
+    backgroundColor: colors.darkGreen,
+  },
+});
