@@ -57,6 +57,7 @@ const actions = {
   remove: (url: string) => ShootListData.remove(url),
   restore: (...args: Parameters<typeof ShootListData.restore>) => ShootListData.restore(...args),
   setDone: (url: string, done: boolean) => ShootListData.setDone(url, done),
+  setNote: (url: string, text: string) => ShootListData.setNote(url, text),
   move: (url: string, offset: number) => ShootListData.move(url, offset),
   moveTo: (url: string, index: number) => ShootListData.moveTo(url, index),
   reset: () => ShootListData.reset(),
@@ -64,6 +65,8 @@ const actions = {
   undoClear: () => ShootListData.undoClear(),
   nextNotDone: (url: string) => ShootListData.nextNotDone(url),
   has: (url: string) => ShootListData.has(url),
+  /** The list as it is now, for a handler that reads it right after a change. */
+  entriesNow: () => ShootListData.entries,
 };
 
 export type ShootListActions = typeof actions;

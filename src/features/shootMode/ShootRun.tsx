@@ -32,7 +32,8 @@ import {
 } from '@/constants/style';
 import { softBeep } from '@/platform/sound';
 import { shootListTitle } from '@/poses/poseCategories';
-import { ShootListData, type ShootListEntries } from '@/state/ShootListData';
+import { type ShootListEntries } from '@/state/ShootListData';
+import { useShootListActions } from '@/state/useShootList';
 import { colors } from '@/ui/colors';
 import { togglePictureLook, usePictureLook } from '@/ui/pictureLook';
 
@@ -80,11 +81,12 @@ export function ShootRun({
   const soundOn = useSoundOn();
   const entry = entries[index];
   const { url, note } = entry;
+  const { setDone, entriesNow } = useShootListActions();
 
   const go = {
     done: () => {
-      ShootListData.setDone(url, true);
-      onPlace(goneOn(ShootListData.entries, index));
+      setDone(url, true);
+      onPlace(goneOn(entriesNow(), index));
     },
     skip: () => onPlace(goneOn(entries, index)),
     step: (by: 1 | -1) => onPlace({ kind: 'pose', index: steppedBy(entries, index, by) }),
@@ -142,7 +144,7 @@ export function ShootRun({
         onPoseCamera={() =>
           openPoseCamera(shootListTitle, { order: entries.map((at) => at.url), index }, (shown) => {
             // The run takes up the pose the camera's guide was stepped to.
-            const at = ShootListData.entries.findIndex((candidate) => candidate.url === shown);
+            const at = entriesNow().findIndex((candidate) => candidate.url === shown);
             if (at >= 0) onPlace({ kind: 'pose', index: at });
           })
         }
