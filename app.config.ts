@@ -62,7 +62,11 @@ const config: ExpoConfig = {
         granularPermissions: ['photo'],
       },
     ],
-    'expo-audio',
+    // Beeps only: no recording and no playing in the background.
+    [
+      'expo-audio',
+      { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },
+    ],
   ],
 };
 

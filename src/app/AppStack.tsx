@@ -2,7 +2,7 @@
 // screen (a lazy one through lazyScreen) and its page path in the browser.
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '@/components/lazyScreen';
+import { lazyScreen } from '@/components/lazyScreen/lazyScreen';
 import {
   AppNavigator,
   type RouteName,

@@ -2,7 +2,7 @@
 // the beep: what it shows in each state of the camera's permission, what it
 // asks of the adapters, and the self-timer on jest's clock.
 import { Image } from 'expo-image';
-import { useEffect, useImperativeHandle } from 'react';
+import { useEffect, useImperativeHandle, useState } from 'react';
 
 import * as camera from '@/platform/camera';
 import { type CameraCheck, type CameraPreviewProps } from '@/platform/camera.types';
@@ -26,7 +26,7 @@ jest.mock('@/platform/camera', () => ({
   requestCamera: jest.fn(),
   deniedRemedy: 'settings',
   openAppSettings: jest.fn(async () => undefined),
-  useAppInForeground: () => true,
+  useAppInForeground: jest.fn(),
   CameraPreview: jest.fn(),
 }));
 jest.mock('@/platform/photoLibrary', () => ({ keepPhoto: jest.fn() }));
@@ -34,16 +34,27 @@ jest.mock('@/platform/sound', () => ({ softBeep: jest.fn() }));
 
 const title = 'GIRLS SELFIE POSES';
 
-function FakePreview({ ref, onFailure }: CameraPreviewProps) {
+function FakePreview({ ref, onFailure, active }: CameraPreviewProps) {
   useEffect(() => {
     reportFailure = onFailure;
   });
   useImperativeHandle(ref, () => ({ takePhoto }));
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return <View testID="camera-preview" />;
+  return <View testID="camera-preview" accessibilityLabel={active ? 'Camera on' : 'Camera off'} />;
 }
 
 /** What the camera's check answers from now on (StrictMode checks twice as the screen mounts). */
+/** Moves the app to the background (false) and back (true), as the system does. */
+let setForeground: ((foreground: boolean) => void) | undefined;
+
+function useFakeForeground(): boolean {
+  const [foreground, set] = useState(true);
+  useEffect(() => {
+    setForeground = set;
+  }, [set]);
+  return foreground;
+}
+
 function cameraChecks(check: CameraCheck) {
   jest.mocked(camera.checkCamera).mockResolvedValue(check);
 }
@@ -59,6 +70,7 @@ beforeEach(() => {
   jest.mocked(camera.checkCamera).mockReset();
   jest.mocked(camera.requestCamera).mockReset();
   jest.mocked(camera.openAppSettings).mockClear();
+  jest.mocked(camera.useAppInForeground).mockImplementation(useFakeForeground);
   jest.mocked(keepPhoto).mockReset().mockResolvedValue('saved');
   takePhoto.mockClear();
   jest.mocked(softBeep).mockClear();
@@ -66,6 +78,8 @@ beforeEach(() => {
 });
 
 describe('the camera permission', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows the camera and the guide at 40 % when the permission is there', async () => {
     cameraChecks('ready');
     await showCamera();
@@ -122,6 +136,26 @@ describe('the camera permission', () => {
     expect(screen.getByText('The camera stopped. Try again.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await act(async () => undefined);
+    expect(screen.getByTestId('camera-preview')).toBeTruthy();
+  });
+
+  it('stops the camera while the app is in the background, and runs it again on return', async () => {
+    cameraChecks('ready');
+    await showCamera();
+    expect(screen.getByLabelText('Camera on')).toBeTruthy();
+    act(() => setForeground?.(false));
+    expect(screen.getByLabelText('Camera off')).toBeTruthy();
+    act(() => setForeground?.(true));
+    expect(screen.getByLabelText('Camera on')).toBeTruthy();
+  });
+
+  it('asks for the permission again on the return from the settings', async () => {
+    cameraChecks('denied');
+    await showCamera();
+    fireEvent.press(screen.getByRole('button', { name: 'Open settings' }));
+    act(() => setForeground?.(false));
+    cameraChecks('ready');
+    await act(async () => setForeground?.(true));
     expect(screen.getByTestId('camera-preview')).toBeTruthy();
   });
 
@@ -192,6 +226,15 @@ describe('the self-timer', () => {
     }
     expect(takePhoto).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('button', { name: 'Cancel timer' })).toBeNull();
+  });
+
+  it('ends the count when the camera stops, without a beep more or a photo', async () => {
+    await startCountdown();
+    act(() => reportFailure?.('stopped'));
+    expect(screen.getByText('The camera stopped. Try again.')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(5 * kTickMs));
+    expect(softBeep).toHaveBeenCalledTimes(1);
+    expect(takePhoto).not.toHaveBeenCalled();
   });
 
   it('is cancelled by a tap on the count, and takes nothing', async () => {

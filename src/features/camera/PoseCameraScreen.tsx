@@ -7,7 +7,8 @@
 // screen stays on, the status bar is hidden, and on phones the camera
 // stops while the app is in the background.
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text';
 
 import { black, toColor } from '@/constants/style';
 import {
@@ -97,6 +98,11 @@ function PoseCameraView({ title, start }: PoseCameraViewProps) {
     return true;
   });
   const live = access === 'live';
+  // A count whose camera has stopped, or gone to the background, has nothing to take.
+  const { cancel } = countdown;
+  useEffect(() => {
+    if (!live || !foreground) cancel();
+  }, [live, foreground, cancel]);
   if (access === 'denied' || access === 'noCamera' || access === 'stopped') {
     return <CameraProblem failure={access} remedy={remedyFor(access, retry)} onClose={pop} />;
   }

@@ -1,6 +1,6 @@
 // The self-timer's count on the clock: one tick a second while a count
 // runs, each step's effect carried out as it happens.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useLatest } from '@/platform/useLatest';
 
@@ -39,11 +39,14 @@ export function useCountdown(effects: CountdownEffects): CountdownControls {
     const timer = setInterval(() => send.current({ type: 'tick' }), kTickMs);
     return () => clearInterval(timer);
   }, [running, send]);
-  return {
-    countdown,
-    press: (setting) => send.current({ type: 'shutter', setting }),
-    cancel: () => send.current({ type: 'cancel' }),
-  };
+  const controls = useMemo(
+    () => ({
+      press: (setting: TimerSetting) => send.current({ type: 'shutter', setting }),
+      cancel: () => send.current({ type: 'cancel' }),
+    }),
+    [send],
+  );
+  return { countdown, ...controls };
 }
 
 function run(effect: CountdownEffect, { onBeep, onTake }: CountdownEffects): void {

@@ -19,12 +19,13 @@ import { favouriteBoxTitle } from '@/poses/poseCategories';
 import { adUnitIdFor } from '@/Services/AdPrivatization';
 
 import { type PoseListItem, poseListItems } from './poseListItems';
-import { PhotoViewWidget } from './PhotoViewWidget';
-import { type HeaderAction, poseCountLine } from './PoseListHeader';
-import { PoseListPage } from './PoseListPage';
-import { useViewerReturn } from './useViewerReturn';
+import { PhotoViewWidget } from '@/components/poseCard/PhotoViewWidget';
+import { type HeaderAction, poseCountLine } from '@/components/posePage/PoseListHeader';
+import { PoseListPage } from '@/components/posePage/PoseListPage';
+import { useViewerReturn } from '@/components/viewerLink/useViewerReturn';
+import { removeFromFavourites } from '@/components/poseLists/listRemovals';
+import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
 import { shootListHeaderAction } from './shootListHeaderAction';
-import { useRemoveFavourite } from './useFavouriteToggle';
 import { useShownPoses } from './useShownPoses';
 
 type MyNativeAdmobAdProps = {
@@ -64,7 +65,11 @@ export function MainPosesScreen() {
   const { categoryTitle } = useRouteParams<'MainPosesScreen'>();
   const { poseUrls, poseCount, isFavouriteBox, help, onClearPressed } =
     useShownPoses(categoryTitle);
-  const removeFavourite = useRemoveFavourite();
+  const { showSnackBar } = useSnackBarMessenger();
+  const removeFavourite = useCallback(
+    (url: string) => removeFromFavourites(url, showSnackBar),
+    [showSnackBar],
+  );
   const showFavouritesButton = !isFavouriteBox;
   const showClearButton = isFavouriteBox;
   const [adHeight, setAdHeight] = useState(0);

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text';
 
 import { NoteEditor } from '@/components/NoteEditor';
 import { doneGlyph, moveDownGlyph, moveUpGlyph, noteGlyph, removeGlyph } from '@/constants/style';
@@ -8,11 +9,13 @@ import { shootListTitle } from '@/poses/poseCategories';
 import { useShootListActions } from '@/state/useShootList';
 import { CardIconButton } from '@/ui/CardIconButton';
 import { PictureNeighboursHeight } from '@/ui/wideWindow';
-import { PhotoViewWidget } from '@/features/poseList/PhotoViewWidget';
-import { PoseCardCornerOptions } from '@/features/poseList/PoseCardCorner';
+import { PhotoViewWidget } from '@/components/poseCard/PhotoViewWidget';
+import { PoseCardCornerOptions } from '@/components/poseCard/PoseCardCorner';
 
 import { DragHandle } from './DragHandle';
-import { useUndoableShootListActions } from './shootListActions';
+import { removeFromShootList } from '@/components/poseLists/listRemovals';
+import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
+import { space, typeSize } from '@/ui/tokens';
 
 type ShootListCardProps = {
   /** The shoot list's poses, in its order. */
@@ -36,7 +39,8 @@ const controlsRowHeight = 64;
 export function ShootListCard({ poseUrls, index, done, note }: ShootListCardProps) {
   const url = poseUrls[index];
   const { setDone, move } = useShootListActions();
-  const { removeFromShootList } = useUndoableShootListActions();
+  const { showSnackBar } = useSnackBarMessenger();
+  const removeOne = (gone: string) => removeFromShootList(gone, showSnackBar);
   const [editingNote, setEditingNote] = useState(false);
   return (
     <View style={styles.item} testID="shoot-list-item">
@@ -47,7 +51,7 @@ export function ShootListCard({ poseUrls, index, done, note }: ShootListCardProp
               poseUrls={poseUrls}
               index={index}
               listTitle={shootListTitle}
-              onRemove={removeFromShootList}
+              onRemove={removeOne}
             />
           </PoseCardCornerOptions>
         </PictureNeighboursHeight>
@@ -82,7 +86,7 @@ export function ShootListCard({ poseUrls, index, done, note }: ShootListCardProp
         <CardIconButton
           glyph={removeGlyph}
           label="Remove from shoot list"
-          onPress={() => removeFromShootList(url)}
+          onPress={() => removeOne(url)}
         />
       </View>
       {editingNote && (
@@ -98,9 +102,14 @@ export function ShootListCard({ poseUrls, index, done, note }: ShootListCardProp
 }
 
 const styles = StyleSheet.create({
-  item: { backgroundColor: colors.nearBlack, paddingBottom: 8 },
+  item: { backgroundColor: colors.nearBlack, paddingBottom: space.s },
   done: { opacity: 0.45 },
-  note: { color: colors.silver, fontSize: 14, paddingHorizontal: 16, paddingTop: 4 },
-  controls: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  note: {
+    color: colors.silver,
+    fontSize: typeSize.label,
+    paddingHorizontal: space.l,
+    paddingTop: space.xs,
+  },
+  controls: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.s },
   spread: { flex: 1 },
 });

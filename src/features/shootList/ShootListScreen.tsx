@@ -10,12 +10,13 @@ import { ListTabOrderItem } from '@/platform/ListTabOrder';
 import { shootListTitle } from '@/poses/poseCategories';
 import { type ShootListEntry } from '@/state/ShootListData';
 import { useShootList, useShootListActions, useShootListUrls } from '@/state/useShootList';
-import { type HeaderAction } from '@/features/poseList/PoseListHeader';
-import { PoseListPage } from '@/features/poseList/PoseListPage';
-import { useViewerReturn } from '@/features/poseList/useViewerReturn';
+import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
+import { type HeaderAction } from '@/components/posePage/PoseListHeader';
+import { PoseListPage } from '@/components/posePage/PoseListPage';
+import { useViewerReturn } from '@/components/viewerLink/useViewerReturn';
 
 import { DragCell, DraggableCard } from './DraggableCard';
-import { useUndoableShootListActions } from './shootListActions';
+import { clearShootList } from './shootListActions';
 import { ShootListCard } from './ShootListCard';
 import { CardDragContext, useCardDrag } from './useCardDrag';
 
@@ -39,7 +40,7 @@ export function ShootListScreen() {
   const frameRef = useRef<View>(null);
   const drag = useCardDrag({ listRef, frameRef, poseUrls, columns: useGridColumns() });
   const { reset } = useShootListActions();
-  const { clearShootList } = useUndoableShootListActions();
+  const { showSnackBar } = useSnackBarMessenger();
   const actions: HeaderAction[] = [
     {
       glyph: startShootGlyph,
@@ -48,7 +49,7 @@ export function ShootListScreen() {
       onPress: () => push('Shoot', {}),
     },
     { glyph: resetGlyph, label: 'Reset', onPress: reset },
-    { glyph: clearGlyph, label: 'Clear shoot list', onPress: clearShootList },
+    { glyph: clearGlyph, label: 'Clear shoot list', onPress: () => clearShootList(showSnackBar) },
   ];
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ShootListEntry>) => (

@@ -1,29 +1,12 @@
-// What the shoot list's controls do, each with the snack bar that undoes it.
-import { useShootListActions } from '@/state/useShootList';
-import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
-import { undoSnackBar } from '@/features/poseList/poseListSnackBars';
+// What the shoot list's own controls do, each with the snack bar that undoes it.
+import { ShootListData } from '@/state/ShootListData';
+import { type SnackBar } from '@/ui/SnackBarMessenger';
+import { undoSnackBar } from '@/components/poseLists/undoSnackBar';
 
-export type UndoableShootListActions = {
-  /** Takes `url` out of the shoot list, with a snack bar whose "Undo" puts it back at its place. */
-  removeFromShootList: (url: string) => void;
-  /** Empties the shoot list, with a snack bar whose "Undo" brings it back. */
-  clearShootList: () => void;
-};
+type ShowSnackBar = (bar: SnackBar) => void;
 
-export function useUndoableShootListActions(): UndoableShootListActions {
-  const { remove, restore, clear, undoClear } = useShootListActions();
-  const { showSnackBar } = useSnackBarMessenger();
-  return {
-    removeFromShootList: (url) => {
-      const removed = remove(url);
-      if (!removed) return;
-      showSnackBar(
-        undoSnackBar('Pose removed from shoot list', () => restore(removed.entry, removed.index)),
-      );
-    },
-    clearShootList: () => {
-      clear();
-      showSnackBar(undoSnackBar('Shoot list cleared', undoClear));
-    },
-  };
+/** Empties the shoot list, with a snack bar whose "Undo" brings it back. */
+export function clearShootList(showSnackBar: ShowSnackBar): void {
+  ShootListData.clear();
+  showSnackBar(undoSnackBar('Shoot list cleared', () => ShootListData.undoClear()));
 }

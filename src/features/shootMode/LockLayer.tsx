@@ -3,7 +3,9 @@
 // left, which needs a press held for one second. The lock's state is read
 // out whenever it changes.
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
+import { PressableArea } from '@/ui/PressableArea';
+import { Text } from '@/ui/Text';
 
 import { black, iconFontFamily, toColor, unlockGlyph, withOpacity } from '@/constants/style';
 import { colors } from '@/ui/colors';
@@ -29,7 +31,7 @@ export function LockLayer({ locked, onUnlock }: LockLayerProps) {
           onMoveShouldSetResponder={() => true}
           testID="shoot-lock-layer"
         >
-          <Pressable
+          <PressableArea
             accessibilityRole="button"
             accessibilityLabel="Unlock"
             accessibilityHint="Press and hold for one second"
@@ -39,7 +41,7 @@ export function LockLayer({ locked, onUnlock }: LockLayerProps) {
           >
             <Text style={styles.glyph}>{unlockGlyph}</Text>
             <Text style={styles.word}>Unlock</Text>
-          </Pressable>
+          </PressableArea>
         </View>
       )}
     </>

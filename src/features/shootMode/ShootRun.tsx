@@ -6,7 +6,8 @@
 // last, "Done". Any touch holds the countdown for this pose; while locked
 // nothing but "Unlock" takes a touch.
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NoteEditor } from '@/components/NoteEditor';

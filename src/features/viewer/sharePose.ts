@@ -5,7 +5,7 @@ import { accentGreen, deepTeal } from '@/constants/style';
 import { sharePicture } from '@/platform/sharing';
 import { type SnackBar } from '@/ui/SnackBarMessenger';
 
-import { sharedPosePath } from '@/components/poseAddress';
+import { sharedPosePath } from '@/components/viewerLink/poseAddress';
 
 let linkCopied: SnackBar | undefined;
 

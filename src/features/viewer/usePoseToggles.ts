@@ -1,10 +1,10 @@
 // The viewer's buttons for the pose shown: its heart, its place in the shoot
 // list and, in a viewer of the shoot list, its done mark. Each follows its
 // store at once, wherever the store was changed.
-import { shootListTitle } from '@/poses/poseCategories';
-import { useIsDone, useShootListActions } from '@/state/useShootList';
-import { useFavouriteToggle } from '@/features/poseList/useFavouriteToggle';
-import { useShootListToggle } from '@/features/shootList/useShootListToggle';
+import { ShootListData } from '@/state/ShootListData';
+import { poseListTitled, shootListId } from '@/state/lists';
+import { useIsDone } from '@/state/useShootList';
+import { useListToggle } from '@/components/poseCard/useListToggle';
 
 export type PoseToggles = {
   favourite: boolean;
@@ -27,21 +27,20 @@ type PoseTogglesOptions = {
 };
 
 export function usePoseToggles({ title, url, onDone }: PoseTogglesOptions): PoseToggles {
-  const { isFavourite, toggle: onFavourite } = useFavouriteToggle(url);
-  const { inShootList, toggle: onShootList } = useShootListToggle(url);
+  const { on: favourite, toggle: onFavourite } = useListToggle('favourites', url);
+  const { on: inShootList, toggle: onShootList } = useListToggle('shootList', url);
   const done = useIsDone(url);
-  const { setDone, nextNotDone } = useShootListActions();
   const onMarkDone = () => {
-    setDone(url, !done);
-    const next = done ? undefined : nextNotDone(url);
+    ShootListData.setDone(url, !done);
+    const next = done ? undefined : ShootListData.nextNotDone(url);
     if (next !== undefined) onDone(next);
   };
   return {
-    favourite: isFavourite,
+    favourite,
     inShootList,
     done,
     onFavourite,
     onShootList,
-    onMarkDone: title === shootListTitle ? onMarkDone : undefined,
+    onMarkDone: poseListTitled(title)?.id === shootListId ? onMarkDone : undefined,
   };
 }

@@ -1,6 +1,5 @@
 import { debugLog } from '@/platform/debugLog';
-import { FavouriteBoxData } from '@/state/FavouriteBoxData';
-import { favouriteBoxTitle, poseCategories } from '@/poses/poseCategories';
+import { favouritesListId, poseListTitled } from '@/state/lists';
 
 /** The list to show: the shared list of a category, or the favourites as they are now. */
 export type PoseListSelection =
@@ -9,14 +8,17 @@ export type PoseListSelection =
 
 /**
  * The list a pose list screen shows for `title`, matched exactly. A title that
- * names no list gives three stand-in entries and a debug line.
+ * names no list the pose list screen shows gives three stand-in entries and a
+ * debug line.
  */
 export function selectPoseList(title: string): PoseListSelection {
-  if (title === favouriteBoxTitle) {
-    return { poseUrls: FavouriteBoxData.favouriteBoxWishList, isFavouriteBox: true };
+  const list = poseListTitled(title);
+  if (list?.shown) {
+    return list.id === favouritesListId
+      ? { poseUrls: list.shown(), isFavouriteBox: true }
+      : // A category's shared list is its own array, shuffled in place.
+        { poseUrls: list.shown() as string[], isFavouriteBox: false };
   }
-  const category = poseCategories.find((candidate) => candidate.title === title);
-  if (category) return { poseUrls: category.readList(), isFavouriteBox: false };
   debugLog(`Default Switch Entry=${title}`);
   return { poseUrls: ['Default1', 'Default2', 'Default3'], isFavouriteBox: false };
 }
