@@ -105,9 +105,9 @@ const appOutsidePoses = {
 
 const appOutsideState = {
   regex:
-    '^@/(?!state(/|$)|poses(/|$)|platform/preferences$|platform/preferenceSaver$|platform/keptPictures$|constants(/|$))',
+    '^@/(?!state(/|$)|poses(/|$)|platform/preferences$|platform/preferenceSaver$|platform/keptPictures$|platform/debugLog$|constants(/|$))',
   message:
-    'state/ imports only state/, poses/, platform/preferences, platform/preferenceSaver, platform/keptPictures and constants/.',
+    'state/ imports only state/, poses/, platform/preferences, platform/preferenceSaver, platform/keptPictures, platform/debugLog and constants/.',
 };
 
 const appOutsideStoreVersion = {

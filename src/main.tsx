@@ -10,6 +10,7 @@ import { AppStack, LazyOfflineListsFollower } from '@/app/AppStack';
 import { navigationRef } from '@/platform/navigation';
 import { SnackBarMessenger } from '@/ui/SnackBarMessenger';
 import { ServiceWorkerUpdateOffer } from '@/ui/serviceWorkerOffer';
+import { StorageFullNotice } from '@/components/StorageFullNotice';
 import { keepLeftToRight } from '@/platform/layoutDirection';
 import { SystemBars } from '@/platform/SystemBars';
 import { requestTrackingAuthorization } from '@/platform/tracking';
@@ -60,6 +61,7 @@ export function MyApp() {
               <LazyOfflineListsFollower />
             </Suspense>
           </KeptListsGate>
+          <StorageFullNotice />
         </SnackBarMessenger>
       )}
       <SystemBars color={deepTeal} />

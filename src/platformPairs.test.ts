@@ -20,6 +20,7 @@ import type { SharingLayer } from './platform/sharing.types';
 import type { OfflineCopies } from './platform/offlineCopies.types';
 import type { AddressFragment } from './platform/addressFragment.types';
 import type { StatusBarHiddenLayer } from './platform/statusBarHidden.types';
+import type { OnStoredElsewhere } from './platform/storedElsewhere.types';
 import type { KeepPictures } from './platform/keptPictures.types';
 import type { PressAtLift } from './platform/pressAtLift.types';
 import type { DragClickGuards } from './platform/dragClickGuard.types';
@@ -200,6 +201,11 @@ const contractsKept: Record<string, true> = {
     StatusBarHiddenLayer,
     typeof import('./platform/statusBarHidden'),
     typeof import('./platform/statusBarHidden.web')
+  >(),
+  'platform/storedElsewhere': keeps<
+    { onStoredElsewhere: OnStoredElsewhere },
+    typeof import('./platform/storedElsewhere'),
+    typeof import('./platform/storedElsewhere.web')
   >(),
   'platform/keptPictures': keeps<
     { keepPictures: KeepPictures },

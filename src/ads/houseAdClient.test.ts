@@ -208,6 +208,11 @@ describe('houseAdFromAnswer', () => {
     clickUrl: 'https://ads.example/landing/1',
   };
 
+  it('takes a plain http click URL on the origin of the endpoint that gave the ad', () => {
+    const local = { ...ad, clickUrl: 'http://127.0.0.1:8080/ads/landing/1' };
+    expect(houseAdFromAnswer({ ad: local }, 'http://127.0.0.1:8080')).toEqual(local);
+  });
+
   it('keeps exactly the fields of the ad', () => {
     expect(houseAdFromAnswer({ ad: { ...ad, tracking: 'x' } })).toEqual(ad);
   });
@@ -236,6 +241,11 @@ describe('houseAdFromAnswer', () => {
     ],
     ['a relative click URL', { ad: { ...ad, clickUrl: '/landing/1' } }, 'malformed'],
     ['an empty click URL', { ad: { ...ad, clickUrl: '' } }, 'malformed'],
+    [
+      'a plain http click URL',
+      { ad: { ...ad, clickUrl: 'http://ads.example/landing/1' } },
+      'malformed',
+    ],
   ])('refuses %s', (_, answer, reason) => {
     expect(() => houseAdFromAnswer(answer)).toThrow(
       expect.objectContaining({ reason }) as unknown as Error,

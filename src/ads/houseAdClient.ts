@@ -18,7 +18,7 @@ export type HouseAd = {
   readonly price: string;
   /** Absolute http(s) URL of the ad's picture. */
   readonly mediaUrl: string;
-  /** Absolute http(s) URL the ad opens when it is pressed. */
+  /** Absolute https URL the ad opens when it is pressed (or one on the ad endpoint's own origin). */
   readonly clickUrl: string;
 };
 
@@ -48,8 +48,21 @@ export function isWebUrl(text: string): boolean {
   return /^https?:\/\/[^\s/]+/i.test(text);
 }
 
-/** The ad of a parsed answer; throws a HouseAdError for no fill or any other shape. */
-export function houseAdFromAnswer(answer: unknown): HouseAd {
+/**
+ * Whether a pressed ad may open `text`: an https address, or one on the
+ * origin of the endpoint that gave the ad (the sample server in development).
+ */
+function isClickUrl(text: string, endpointOrigin: string | undefined): boolean {
+  if (!isWebUrl(text)) return false;
+  const url = new URL(text);
+  return url.protocol === 'https:' || url.origin === endpointOrigin;
+}
+
+/**
+ * The ad of a parsed answer from the endpoint at `endpointOrigin`; throws a
+ * HouseAdError for no fill or any other shape.
+ */
+export function houseAdFromAnswer(answer: unknown, endpointOrigin?: string): HouseAd {
   if (!isRecord(answer) || !('ad' in answer)) {
     throw new HouseAdError('malformed', 'no "ad" field');
   }
@@ -68,8 +81,8 @@ export function houseAdFromAnswer(answer: unknown): HouseAd {
   if (typeof mediaUrl !== 'string' || !isWebUrl(mediaUrl)) {
     throw new HouseAdError('malformed', '"mediaUrl" is not an http(s) URL');
   }
-  if (typeof clickUrl !== 'string' || !isWebUrl(clickUrl)) {
-    throw new HouseAdError('malformed', '"clickUrl" is not an http(s) URL');
+  if (typeof clickUrl !== 'string' || !isClickUrl(clickUrl, endpointOrigin)) {
+    throw new HouseAdError('malformed', '"clickUrl" is not an https URL');
   }
   return {
     headline: ad.headline as string,
@@ -133,7 +146,7 @@ export async function fetchHouseAd(
     } catch (error) {
       throw new HouseAdError('malformed', String(error));
     }
-    return houseAdFromAnswer(answer);
+    return houseAdFromAnswer(answer, url.origin);
   } finally {
     clearTimeout(timer);
   }

@@ -7,7 +7,8 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { black, toColor, withOpacity } from '@/constants/style';
 import { useKeyPresses } from '@/platform/keyPresses';
-import { kNoteMaxLength, ShootListData } from '@/state/ShootListData';
+import { kNoteMaxLength } from '@/state/ShootListData';
+import { useShootListActions } from '@/state/useShootList';
 import { colors } from '@/ui/colors';
 
 type NoteEditorProps = {
@@ -22,8 +23,9 @@ type NoteEditorProps = {
 /** The note editor for the pose at `url`, open while it is mounted. */
 export function NoteEditor({ url, note, poseName, onClose }: NoteEditorProps) {
   const [text, setText] = useState(note ?? '');
+  const { setNote } = useShootListActions();
   const save = () => {
-    ShootListData.setNote(url, text);
+    setNote(url, text);
     onClose();
   };
   useKeyPresses((key) => key === 'Escape' && (onClose(), true));

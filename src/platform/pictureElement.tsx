@@ -19,6 +19,9 @@ export const loadPicture: PictureElements['loadPicture'] = async (
   return (await Image.prefetch(shownPictureUri(url), 'memory-disk')) ? {} : null;
 };
 
+// The image view keeps only the pictures it loaded: a failed load leaves nothing to pass over.
+export const refreshPicture: PictureElements['refreshPicture'] = async () => undefined;
+
 /** The picture in a box laid out by `style`, scaled to fit it with its aspect ratio kept: the image view is that box. */
 export const PictureElement: PictureElements['PictureElement'] = ({
   url,

@@ -38,6 +38,12 @@ export type PictureElements = {
    * size when the load tells it) or with null when the picture cannot be loaded.
    */
   loadPicture: (url: string) => Promise<{ size?: PictureSize } | null>;
+  /**
+   * Asks the network for the picture at `url` again, passing over every
+   * cache, so that the next load shows what the server has now; it never
+   * fails (the load that follows tells how it went).
+   */
+  refreshPicture: (url: string) => Promise<void>;
   /** The picture in a box laid out by `style`, scaled to fit it with its aspect ratio kept. */
   PictureElement: (props: PictureElementProps) => ReactNode;
 };

@@ -29,6 +29,13 @@ export const loadPicture: PictureElements['loadPicture'] = async (
   return { size: { width: image.naturalWidth, height: image.naturalHeight } };
 };
 
+export const refreshPicture: PictureElements['refreshPicture'] = async (url) => {
+  // The service worker and the HTTP cache both pass over a request that asks to reload.
+  await fetch(url, { cache: 'reload', mode: 'no-cors', credentials: 'omit' }).catch(
+    () => undefined,
+  );
+};
+
 const fill = {
   position: 'absolute',
   top: 0,

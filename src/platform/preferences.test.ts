@@ -14,33 +14,44 @@ async function setup(stored?: string) {
   return { Preferences, storage, log };
 }
 
+function named(name: string, message: string): Error {
+  const error = new Error(message);
+  error.name = name;
+  return error;
+}
+
 describe('Preferences', () => {
   it.each([
-    ['an absent key', undefined, null, []],
-    ['a list of strings', '["a","b"]', ['a', 'b'], []],
-    ['an empty list', '[]', [], []],
-    [
-      'a list with entries that are not strings',
-      '["a",3,null,"b",{}]',
-      ['a', 'b'],
-      ['Dropped 3 Non-String Entries Under FavouriteBoxData'],
-    ],
-  ])('reads %s', async (_, stored, expected, lines) => {
-    const { Preferences, log } = await setup(stored);
+    ['an absent key', undefined, null],
+    ['a list', '["a","b"]', '["a","b"]'],
+    ['text that is not JSON', 'not json', 'not json'],
+  ])('gives the loaded text of %s as it is', async (_, stored, expected) => {
+    const { Preferences } = await setup(stored);
     const store = await Preferences.getInstance();
-    expect(store.getStringList(key)).toEqual(expected);
-    expect(log.mock.calls.map(([line]) => line)).toEqual(lines);
+    expect(store.getText(key)).toBe(expected);
+  });
+
+  it('reads a value again from the device, as another writer left it', async () => {
+    const { Preferences, storage } = await setup('["a"]');
+    const store = await Preferences.getInstance();
+    await storage.setItem(key, '["a","b"]');
+    expect(store.getText(key)).toBe('["a"]');
+    expect(await store.readText(key)).toBe('["a","b"]');
+    expect(store.getText(key)).toBe('["a","b"]');
   });
 
   it.each([
-    ['a single string', '"a"'],
-    ['a number', '3'],
-    ['an object', '{"a":1}'],
-    ['text that is not JSON', 'not json'],
-  ])('fails to read %s as a list', async (_, stored) => {
-    const { Preferences } = await setup(stored);
+    ['a browser quota', named('QuotaExceededError', 'The quota has been exceeded.'), 'full'],
+    ['a full phone database', new Error('database or disk is full (code 13 SQLITE_FULL)'), 'full'],
+    ['any other failure', new Error('storage unavailable'), 'failed'],
+  ])('tells a write refused for %s', async (_, error, outcome) => {
+    const { Preferences, storage } = await setup('["a"]');
     const store = await Preferences.getInstance();
-    expect(() => store.getStringList(key)).toThrow(/not a list of strings/);
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(error);
+    await expect(store.setText(key, '["b"]')).resolves.toBe(outcome);
+    expect(store.getText(key)).toBe('["a"]');
+    await expect(store.setText(key, '["b"]')).resolves.toBe('written');
+    expect(await storage.getItem(key)).toBe('["b"]');
   });
 
   it('loads again after a failed load, with one debug line for the run', async () => {
@@ -51,7 +62,7 @@ describe('Preferences', () => {
     await expect(Preferences.getInstance()).rejects.toThrow('storage unavailable');
     await expect(Preferences.getInstance()).rejects.toThrow('storage unavailable');
     const store = await Preferences.getInstance();
-    expect(store.getStringList(key)).toEqual(['a']);
+    expect(store.getText(key)).toBe('["a"]');
     expect(log.mock.calls).toEqual([['Preference Store Unavailable, Changes Kept In Memory']]);
   });
 });

@@ -1,11 +1,16 @@
 // The app's key-value preference store, over AsyncStorage (localStorage in the
-// browser). The first request loads every stored entry; reads are then
-// synchronous against that snapshot and writes go through to the device.
+// browser). The first request loads every stored entry, which is what a start
+// reads; a value can also be read again from the device, as a write does, to
+// find what another tab of the app has stored meanwhile.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { debugLog } from './debugLog';
+import { onStoredElsewhere } from './storedElsewhere';
 
 const kUnavailableLine = 'Preference Store Unavailable, Changes Kept In Memory';
+
+/** How a write ended: stored, refused because the device's storage is full, or failed otherwise. */
+export type WriteOutcome = 'written' | 'full' | 'failed';
 
 export class Preferences {
   private static _instance: Promise<Preferences> | undefined;
@@ -29,6 +34,15 @@ export class Preferences {
     return Preferences._instance;
   }
 
+  /**
+   * Calls `listener` with the new text of `key` (null when it was removed)
+   * each time another tab of the app stores it; returns the way to stop. On
+   * a phone the app has one process and nothing else writes its store.
+   */
+  static onChangedElsewhere(key: string, listener: (text: string | null) => void): () => void {
+    return onStoredElsewhere(key, listener);
+  }
+
   private static async _load(): Promise<Preferences> {
     const keys = await AsyncStorage.getAllKeys();
     const pairs = await AsyncStorage.multiGet(keys);
@@ -45,72 +59,39 @@ export class Preferences {
     debugLog(kUnavailableLine);
   }
 
-  /**
-   * A copy of the strings of the list stored under `key`, or null when the key
-   * is absent. Entries that are not strings are left out, with one debug line
-   * that counts them. Throws when the stored value is not a list.
-   */
-  getStringList(key: string): string[] | null {
-    const value = this._parsedList(key, 'a list of strings');
-    if (value === null) return null;
-    const strings = value.filter((entry): entry is string => typeof entry === 'string');
-    const dropped = value.length - strings.length;
-    if (dropped > 0) debugLog(`Dropped ${dropped} Non-String Entries Under ${key}`);
-    return strings;
+  /** The text stored under `key` when the store was loaded, or since written through it; null when absent. */
+  getText(key: string): string | null {
+    return this._entries.get(key) ?? null;
   }
 
-  /** Stores a copy of `list` under `key`; the completion tells whether the device took it. */
-  setStringList(key: string, list: readonly string[]): Promise<boolean> {
-    return this.setList(key, list);
+  /** The text stored under `key` now, read from the device; null when absent. */
+  async readText(key: string): Promise<string | null> {
+    const text = await AsyncStorage.getItem(key);
+    if (text === null) this._entries.delete(key);
+    else this._entries.set(key, text);
+    return text;
   }
 
-  /**
-   * The entries of the list stored under `key` that `read` makes sense of (it
-   * gives undefined for the others, which are left out with one debug line),
-   * or null when the key is absent. A value that is not a list gives an empty
-   * list and one debug line; it stays stored until a write replaces it.
-   */
-  getListOf<T>(key: string, read: (entry: unknown) => T | undefined): T[] | null {
-    let value: unknown[] | null;
+  /** Stores `text` under `key`. */
+  async setText(key: string, text: string): Promise<WriteOutcome> {
     try {
-      value = this._parsedList(key, 'a list');
+      await AsyncStorage.setItem(key, text);
     } catch (error) {
-      debugLog(`${(error as Error).message}; it is left as it is`);
-      return [];
+      return isStorageFull(error) ? 'full' : 'failed';
     }
-    if (value === null) return null;
-    const entries = value.map(read).filter((entry): entry is T => entry !== undefined);
-    const dropped = value.length - entries.length;
-    if (dropped > 0) debugLog(`Dropped ${dropped} Unreadable Entries Under ${key}`);
-    return entries;
-  }
-
-  /** Stores `list` as JSON under `key`; the completion tells whether the device took it. */
-  setList(key: string, list: readonly unknown[]): Promise<boolean> {
-    const text = JSON.stringify([...list]);
     this._entries.set(key, text);
-    return AsyncStorage.setItem(key, text).then(
-      () => true,
-      () => false,
-    );
-  }
-
-  private _parsedList(key: string, expected: string): unknown[] | null {
-    const raw = this._entries.get(key);
-    return raw === undefined
-      ? null
-      : parseList(raw, `The value stored under "${key}" is not ${expected}`);
+    return 'written';
   }
 }
 
-function parseList(raw: string, notAListMessage: string): unknown[] {
-  const notAList = () => new TypeError(notAListMessage);
-  let value: unknown;
-  try {
-    value = JSON.parse(raw);
-  } catch {
-    throw notAList();
-  }
-  if (!Array.isArray(value)) throw notAList();
-  return value;
+/**
+ * Whether a write was refused for want of room: the browser's quota, or the
+ * phone's database or disk being full.
+ */
+function isStorageFull(error: unknown): boolean {
+  if (!(error instanceof Error)) return false;
+  return (
+    error.name === 'QuotaExceededError' ||
+    /quota|disk is full|database or disk|no space|SQLITE_FULL/i.test(error.message)
+  );
 }

@@ -63,4 +63,39 @@ describe('watchForNewVersions', () => {
       expect(worker.postMessage).toHaveBeenCalledWith({ type: 'SKIP_WAITING' });
     },
   );
+
+  it.each([
+    ['controls this page already', 'activated', true],
+    ['took over in another tab', 'activated', false],
+  ] as const)(
+    'reloads at once on "Reload" when the new version %s',
+    async (_, state, controlsThisPage) => {
+      const waiting = fakeWorker('installed');
+      const { container } = fakeContainer({ controlled: true, waiting });
+      const reload = jest.fn();
+      const onUpdateWaiting = jest.fn();
+      await watchForNewVersions(container, onUpdateWaiting, reload);
+      // Another tab let the new version in: it activated and claimed the pages.
+      waiting.state = state;
+      if (controlsThisPage) Object.assign(container, { controller: waiting });
+      container.dispatchEvent(new Event('controllerchange'));
+
+      const [activate] = onUpdateWaiting.mock.calls[0];
+      activate();
+      expect(reload).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('reloads once the new version controls the page, when it waited until "Reload"', async () => {
+    const waiting = fakeWorker('installed');
+    const { container } = fakeContainer({ controlled: true, waiting });
+    const reload = jest.fn();
+    const onUpdateWaiting = jest.fn();
+    await watchForNewVersions(container, onUpdateWaiting, reload);
+    const [activate] = onUpdateWaiting.mock.calls[0];
+    activate();
+    expect(reload).not.toHaveBeenCalled();
+    container.dispatchEvent(new Event('controllerchange'));
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
 });

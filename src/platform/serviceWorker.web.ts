@@ -10,8 +10,28 @@ export const kServiceWorkerUrl = '/sw.js';
 
 type OnUpdateWaiting = Parameters<RegisterServiceWorker>[0];
 
-function activate(container: ServiceWorkerContainer, worker: ServiceWorker): void {
-  container.addEventListener('controllerchange', () => window.location.reload(), { once: true });
+function reloadPage(): void {
+  window.location.reload();
+}
+
+/**
+ * Lets `worker` in and reloads once it controls the page; at once when it
+ * already does, or took over elsewhere (another tab of the app let it in).
+ */
+function activate(
+  container: ServiceWorkerContainer,
+  worker: ServiceWorker,
+  reload: () => void,
+): void {
+  if (
+    container.controller === worker ||
+    worker.state === 'activated' ||
+    worker.state === 'redundant'
+  ) {
+    reload();
+    return;
+  }
+  container.addEventListener('controllerchange', reload, { once: true });
   worker.postMessage({ type: 'SKIP_WAITING' });
 }
 
@@ -19,14 +39,16 @@ function activate(container: ServiceWorkerContainer, worker: ServiceWorker): voi
  * Registers the worker with `container` and calls `onUpdateWaiting` for each
  * new version that waits behind the worker controlling this page. Without a
  * controller this is the first install: nothing is replaced, nothing offered.
+ * `reload` reloads the page into the new version.
  */
 export async function watchForNewVersions(
   container: ServiceWorkerContainer,
   onUpdateWaiting: OnUpdateWaiting,
+  reload: () => void = reloadPage,
 ): Promise<void> {
   const registration = await container.register(kServiceWorkerUrl);
   const offer = (worker: ServiceWorker) => {
-    if (container.controller !== null) onUpdateWaiting(() => activate(container, worker));
+    if (container.controller !== null) onUpdateWaiting(() => activate(container, worker, reload));
   };
   const offerOnceInstalled = (installing: ServiceWorker | null) =>
     installing?.addEventListener('statechange', () => {

@@ -53,10 +53,9 @@ describe('FavouriteBoxData', () => {
   it('appends a new URL at once and writes the whole list; a duplicate changes nothing', async () => {
     const { FavouriteBoxData, readStored, storage } = await setup({ stored: JSON.stringify([a]) });
     await FavouriteBoxData.getFavouriteBox();
-    const list = FavouriteBoxData.favouriteBoxWishList;
 
     const adding = FavouriteBoxData.renewFavouriteBox(b);
-    expect(list).toEqual([a, b]);
+    expect(FavouriteBoxData.favouriteBoxWishList).toEqual([a, b]);
     await adding;
     await settle();
     expect(await readStored()).toEqual([a, b]);
@@ -64,7 +63,7 @@ describe('FavouriteBoxData', () => {
     const write = jest.spyOn(storage, 'setItem');
     write.mockClear();
     await FavouriteBoxData.renewFavouriteBox(a);
-    expect(list).toEqual([a, b]);
+    expect(FavouriteBoxData.favouriteBoxWishList).toEqual([a, b]);
     expect(write).not.toHaveBeenCalled();
   });
 
@@ -79,25 +78,42 @@ describe('FavouriteBoxData', () => {
     expect(await readStored()).toEqual([a, b]);
   });
 
-  it('clears the same list object in place and stores an empty list under the key', async () => {
+  it('clears at once and stores an empty list under the key', async () => {
     const { FavouriteBoxData, readStored } = await setup({ stored: JSON.stringify([a, b]) });
     await FavouriteBoxData.getFavouriteBox();
-    const held = FavouriteBoxData.favouriteBoxWishList;
     const clearing = FavouriteBoxData.clearFavouriteBox();
-    expect(held).toEqual([]);
+    expect(FavouriteBoxData.favouriteBoxWishList).toEqual([]);
     await clearing;
     await settle();
-    expect(FavouriteBoxData.favouriteBoxWishList).toBe(held);
     expect(await readStored()).toEqual([]);
   });
 
-  it('gives an early reader an empty list that it keeps after the load', async () => {
+  it('gives frozen lists that no holder can change, a new one after each change', async () => {
     const { FavouriteBoxData } = await setup({ stored: JSON.stringify([a]) });
     const early = FavouriteBoxData.favouriteBoxWishList;
     expect(early).toEqual([]);
     await FavouriteBoxData.getFavouriteBox();
+    const loaded = FavouriteBoxData.favouriteBoxWishList;
     expect(early).toEqual([]);
-    expect(FavouriteBoxData.favouriteBoxWishList).toEqual([a]);
+    expect(loaded).toEqual([a]);
+    expect(() => (loaded as string[]).push(b)).toThrow(TypeError);
+    await FavouriteBoxData.renewFavouriteBox(b);
+    expect(loaded).toEqual([a]);
+    expect(FavouriteBoxData.favouriteBoxWishList).toEqual([a, b]);
+  });
+
+  it('shuffles the shown favourites and stores that order with the next write', async () => {
+    const { FavouriteBoxData, readStored } = await setup({ stored: JSON.stringify([a, b, c]) });
+    await FavouriteBoxData.getFavouriteBox();
+    const shown = FavouriteBoxData.shuffleFavouriteBox((urls) => urls.reverse());
+    expect(shown).toEqual([c, b, a]);
+    expect(FavouriteBoxData.favouriteBoxWishList).toBe(shown);
+    await settle();
+    expect(await readStored()).toEqual([a, b, c]);
+
+    FavouriteBoxData.removeFavourite(b);
+    await settle();
+    expect(await readStored()).toEqual([c, a]);
   });
 
   it.each([
@@ -122,29 +138,46 @@ describe('FavouriteBoxData', () => {
   );
 
   it.each([
-    ['a single string', JSON.stringify(a)],
-    ['text that is not JSON', 'not json'],
+    ['a single string', JSON.stringify(a), []],
+    ['a number', '3', []],
+    ['an object', '{"a":1}', []],
+    ['text that is not JSON', 'not json', []],
+    ['a list with a comma after its last entry', `["${a}","${b}",]`, [a, b]],
+    ['a list that holds a number', JSON.stringify([a, 3]), [a]],
   ])(
-    'fails the load on %s and leaves the list as it was; the next addition overwrites',
-    async (_, stored) => {
-      const { FavouriteBoxData, readStored } = await setup({ stored });
-      const before = FavouriteBoxData.favouriteBoxWishList;
-      await expect(FavouriteBoxData.getFavouriteBox()).rejects.toThrow(/not a list of strings/);
-      expect(FavouriteBoxData.favouriteBoxWishList).toBe(before);
-      expect(before).toEqual([]);
+    'loads what can be read of %s without an error, and keeps it under the backup key before the next write',
+    async (_, stored, loaded) => {
+      const { FavouriteBoxData, readStored, storage } = await setup({ stored });
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      await expect(FavouriteBoxData.getFavouriteBox()).resolves.toBeUndefined();
+      expect(FavouriteBoxData.favouriteBoxWishList).toEqual(loaded);
+      expect(await storage.getItem(key)).toBe(stored);
 
-      await FavouriteBoxData.renewFavouriteBox(b);
+      await FavouriteBoxData.renewFavouriteBox(c);
       await settle();
-      expect(await readStored()).toEqual([b]);
+      expect(await readStored()).toEqual([...loaded, c]);
+      expect(await storage.getItem('FavouriteBoxData.backup')).toBe(stored);
     },
   );
+
+  it('keeps each favourite once, and writes no backup for a list that only repeats one', async () => {
+    const { FavouriteBoxData, readStored, storage } = await setup({
+      stored: JSON.stringify([a, b, a, b]),
+    });
+    await FavouriteBoxData.getFavouriteBox();
+    expect(FavouriteBoxData.favouriteBoxWishList).toEqual([a, b]);
+    await FavouriteBoxData.renewFavouriteBox(c);
+    await settle();
+    expect(await readStored()).toEqual([a, b, c]);
+    expect(await storage.getItem('FavouriteBoxData.backup')).toBeNull();
+  });
 
   it('keeps the strings of a stored list, drops the rest with one debug line, and writes nothing', async () => {
     const { FavouriteBoxData, readStored } = await setup({ stored: JSON.stringify([a, 3, b]) });
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await FavouriteBoxData.getFavouriteBox();
     expect(FavouriteBoxData.favouriteBoxWishList).toEqual([a, b]);
-    expect(log.mock.calls).toEqual([['Dropped 1 Non-String Entries Under FavouriteBoxData']]);
+    expect(log.mock.calls).toEqual([['Dropped 1 Unreadable Entries Under FavouriteBoxData']]);
     expect(await readStored()).toEqual([a, 3, b]);
 
     await FavouriteBoxData.renewFavouriteBox(c);
@@ -297,19 +330,17 @@ describe('FavouriteBoxData, taking poses out and putting them back', () => {
   it('takes a pose out at once, writes, and puts it back at its place on undo, writing again', async () => {
     const { FavouriteBoxData, readStored } = await setup({ stored: JSON.stringify([a, b, c]) });
     await FavouriteBoxData.getFavouriteBox();
-    const held = FavouriteBoxData.favouriteBoxWishList;
 
     const index = FavouriteBoxData.removeFavourite(b);
     expect(index).toBe(1);
-    expect(held).toEqual([a, c]);
+    expect(FavouriteBoxData.favouriteBoxWishList).toEqual([a, c]);
     await settle();
     expect(await readStored()).toEqual([a, c]);
 
     await FavouriteBoxData.restoreFavourite(b, index);
-    expect(held).toEqual([a, b, c]);
+    expect(FavouriteBoxData.favouriteBoxWishList).toEqual([a, b, c]);
     await settle();
     expect(await readStored()).toEqual([a, b, c]);
-    expect(FavouriteBoxData.favouriteBoxWishList).toBe(held);
   });
 
   it.each([
@@ -330,7 +361,7 @@ describe('FavouriteBoxData, taking poses out and putting them back', () => {
   it('undoes a clear: the list as it was, in its order, then what was added since, written each time', async () => {
     const { FavouriteBoxData, readStored } = await setup({ stored: JSON.stringify([b, a]) });
     await FavouriteBoxData.getFavouriteBox();
-    const held = FavouriteBoxData.favouriteBoxWishList;
+    const held = () => FavouriteBoxData.favouriteBoxWishList;
 
     await FavouriteBoxData.clearFavouriteBox();
     await settle();
@@ -338,12 +369,12 @@ describe('FavouriteBoxData, taking poses out and putting them back', () => {
     await FavouriteBoxData.renewFavouriteBox(c);
 
     await FavouriteBoxData.undoClearFavouriteBox();
-    expect(held).toEqual([b, a, c]);
+    expect(held()).toEqual([b, a, c]);
     await settle();
     expect(await readStored()).toEqual([b, a, c]);
     // Undone once: a second undo changes nothing.
     await FavouriteBoxData.undoClearFavouriteBox();
-    expect(held).toEqual([b, a, c]);
+    expect(held()).toEqual([b, a, c]);
   });
 });
 

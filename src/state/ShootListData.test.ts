@@ -250,26 +250,35 @@ describe('ShootListData', () => {
     });
 
     it.each([
-      ['a single string', JSON.stringify(a)],
-      ['text that is not JSON', '[{"url":'],
+      ['a single string', JSON.stringify(a), []],
+      ['text that is not JSON', '[{"url":', []],
+      ['a list of plain URLs', JSON.stringify([a, b, a]), [open(a), open(b)]],
+      ['a list with a comma after its last entry', `[${JSON.stringify(done(a))},]`, [done(a)]],
     ])(
-      'starts empty on %s, leaves it stored, and writes over it on the first change',
-      async (_, stored) => {
+      'loads what can be read of %s, leaves it stored, and keeps it under the backup key when the first change writes',
+      async (_, stored, loaded) => {
         const { ShootListData, storage, readStored } = await setup(stored);
-        const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+        jest.spyOn(console, 'log').mockImplementation(() => {});
         await ShootListData.load();
-        expect(ShootListData.entries).toEqual([]);
-        expect(log.mock.calls).toEqual([
-          ['The value stored under "ShootList" is not a list; it is left as it is'],
-        ]);
+        expect(ShootListData.entries).toEqual(loaded);
         await settle();
         expect(await storage.getItem(key)).toBe(stored);
 
         ShootListData.add(c);
         await settle();
-        expect(await readStored()).toEqual([open(c)]);
+        expect(await readStored()).toEqual([...loaded, open(c)]);
+        expect(await storage.getItem('ShootList.backup')).toBe(stored);
       },
     );
+
+    it('keeps the fields of an entry that it does not know', async () => {
+      const noted = { url: a, done: true, note: 'by the window' };
+      const { ShootListData, readStored } = await setup(JSON.stringify([noted]));
+      await ShootListData.load();
+      ShootListData.add(b);
+      await settle();
+      expect(await readStored()).toEqual([noted, open(b)]);
+    });
   });
 
   describe('no change is lost', () => {

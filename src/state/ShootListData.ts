@@ -1,6 +1,4 @@
 import { keepPictures } from '@/platform/keptPictures';
-import { PreferenceSaver } from '@/platform/preferenceSaver';
-import { Preferences } from '@/platform/preferences';
 
 import {
   applyShootListChange,
@@ -9,59 +7,62 @@ import {
   type ShootListChange,
   type ShootListEntries,
   type ShootListEntry,
-  type ShootListState,
-  withoutRepeats,
+  shootListEntryKind,
 } from './shootListChanges';
+import { createStoredList } from './storedList';
+import { decodeStoredList } from './storedText';
 
 export type { ShootListEntries, ShootListEntry } from './shootListChanges';
 export { kNoteMaxLength } from './shootListChanges';
 
+const storageKey = 'ShootList';
+
+const shootList = createStoredList<ShootListEntry, ShootListChange>({
+  key: storageKey,
+  decode: (text) =>
+    decodeStoredList(storageKey, text, {
+      read: readEntry,
+      exact: isStoredEntry,
+      urlOf: shootListEntryKind.urlOf,
+    }),
+  encode: (entries) => JSON.stringify(entries),
+  reduce: applyShootListChange,
+  onStored: (entries) =>
+    keepPictures(
+      'shootList',
+      entries.map((entry) => entry.url),
+    ),
+});
+
 /**
  * The poses picked for one shoot, in the user's order, each with its done
- * mark, kept on the device under one preference key as a JSON list of
- * `{ "url": string, "done": boolean, "note"?: string }`. A pose is in it at most once; a new
- * one goes last. As with the favourites, no write replaces a stored list that
- * was never read: until the store has been read, changes are kept in memory
- * and recorded, and the first write reads the store again and makes them on
- * what it holds. A write that fails is made again until it lands. The stored
- * list is read when the list is first watched or changed.
+ * mark, kept on the device under "ShootList" as a JSON list of
+ * `{ "url": string, "done": boolean, "note"?: string }`, over one stored list (see
+ * storedList.ts). A pose is in it at most once; a new one goes last. The
+ * stored list is read when the list is first watched or changed.
  */
 export class ShootListData {
-  static readonly storageKey = 'ShootList';
+  static readonly storageKey = storageKey;
 
-  private static _state: ShootListState = { entries: [] };
-  private static _loading: Promise<void> | undefined;
-  /** Set while the load waits for the store. */
-  private static _waitingForStore = false;
-  private static _storeRead = false;
-  /** Changes made before the store was read, in order. */
-  private static _unreadChanges: ShootListChange[] = [];
-  private static _listeners = new Set<() => void>();
-  private static _saverInstance: PreferenceSaver | undefined;
-
-  /** The list now; a new object after each change. */
+  /** The list now, frozen; a new array after each change. */
   static get entries(): ShootListEntries {
-    return ShootListData._state.entries;
+    return shootList.getSnapshot();
   }
 
   /** Whether the stored list has been read: until then the list holds only this run's changes. */
   static get isLoaded(): boolean {
-    return ShootListData._storeRead;
+    return shootList.isRead();
   }
 
   /** Calls `listener` after each change to the list, and reads the stored list if not yet done. */
   static subscribe(listener: () => void): () => void {
-    ShootListData._listeners.add(listener);
-    void ShootListData.load();
-    return () => ShootListData._listeners.delete(listener);
+    const stop = shootList.subscribe(listener);
+    void shootList.load();
+    return stop;
   }
 
-  /**
-   * Reads the stored list, once; changes made meanwhile are made on it and
-   * written. When the store cannot be had, the next write reads it.
-   */
   static load(): Promise<void> {
-    return (ShootListData._loading ??= ShootListData._load());
+    return shootList.load();
   }
 
   static has(url: string): boolean {
@@ -141,75 +142,36 @@ export class ShootListData {
     ShootListData._change({ kind: 'undoClear' });
   }
 
-  private static get _saver(): PreferenceSaver {
-    return (ShootListData._saverInstance ??= new PreferenceSaver(ShootListData._write));
-  }
-
   private static _change(change: ShootListChange): void {
-    const before = ShootListData._state;
-    const after = applyShootListChange(before, change);
-    if (after.entries === before.entries && after.beforeClear === before.beforeClear) return;
-    ShootListData._state = after;
-    if (!ShootListData._storeRead) ShootListData._unreadChanges.push(change);
-    ShootListData._notify();
-    // A change made during the load is written once the load has read the store.
-    if (!ShootListData._waitingForStore) void ShootListData._saver.request();
+    void shootList.dispatch(change);
   }
-
-  private static _notify(): void {
-    for (const listener of [...ShootListData._listeners]) listener();
-  }
-
-  private static async _load(): Promise<void> {
-    ShootListData._waitingForStore = true;
-    const store = await Preferences.getInstance().catch(() => null);
-    ShootListData._waitingForStore = false;
-    const changedMeanwhile = ShootListData._unreadChanges.length > 0;
-    if (store && !ShootListData._storeRead) ShootListData._readStore(store);
-    if (changedMeanwhile) void ShootListData._saver.request();
-  }
-
-  /** Writes the whole list, after reading the store into it if that has not happened yet. */
-  private static async _write(): Promise<boolean> {
-    const store = await Preferences.getInstance();
-    if (!ShootListData._storeRead) ShootListData._readStore(store);
-    const entries = ShootListData.entries;
-    const written = await store.setList(ShootListData.storageKey, entries);
-    if (written) keepShootListPictures(entries);
-    return written;
-  }
-
-  /** Makes the stored list, with the changes made before this read made on it, the list. */
-  private static _readStore(store: Preferences): void {
-    const changes = ShootListData._unreadChanges;
-    ShootListData._unreadChanges = [];
-    ShootListData._storeRead = true;
-    const stored = withoutRepeats(store.getListOf(ShootListData.storageKey, readEntry) ?? []);
-    let state: ShootListState = { entries: stored };
-    for (const change of changes) state = applyShootListChange(state, change);
-    ShootListData._state = state;
-    keepShootListPictures(state.entries);
-    ShootListData._notify();
-  }
-}
-
-function keepShootListPictures(entries: ShootListEntries): void {
-  keepPictures(
-    'shootList',
-    entries.map((entry) => entry.url),
-  );
 }
 
 /**
- * A stored entry; a pose without a readable done mark is kept, not done, and
- * one without a readable note is kept without one.
+ * A stored entry: a pose with its done mark (a missing or unreadable mark is
+ * not done) and its note (an unreadable one is left out), other fields kept
+ * as they are; a plain URL, as an older list may hold, is a pose not done.
  */
 function readEntry(value: unknown): ShootListEntry | undefined {
+  if (typeof value === 'string') {
+    return /^https?:\/\//.test(value) ? { url: value, done: false } : undefined;
+  }
   if (typeof value !== 'object' || value === null) return undefined;
-  const { url, done, note } = value as { url?: unknown; done?: unknown; note?: unknown };
+  const { url, done, note, ...rest } = value as Record<string, unknown>;
   if (typeof url !== 'string' || url === '') return undefined;
   const readNote = typeof note === 'string' ? noteOf(note) : undefined;
-  return readNote === undefined
-    ? { url, done: done === true }
-    : { url, done: done === true, note: readNote };
+  const entry = { ...rest, url, done: done === true };
+  return readNote === undefined ? entry : { ...entry, note: readNote };
+}
+
+/** Whether `value` is an entry in the form the list writes it. */
+function isStoredEntry(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  const { url, done, note } = value as Record<string, unknown>;
+  return (
+    typeof url === 'string' &&
+    url !== '' &&
+    typeof done === 'boolean' &&
+    (note === undefined || (typeof note === 'string' && noteOf(note) === note))
+  );
 }

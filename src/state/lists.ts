@@ -31,8 +31,12 @@ export type PoseList = {
   load(): Promise<void>;
   /** The screen that shows the list: the pose list screen, or the shoot list's own. */
   readonly screen: 'poseList' | 'shootList';
-  /** The shared list that the pose list screen shows and shuffles in place. */
-  readonly shown?: () => string[];
+  /**
+   * What the pose list screen shows: a category's shared list, which it
+   * shuffles in place, or the favourites' frozen list, which it shuffles
+   * through `FavouriteBoxData.shuffleFavouriteBox`.
+   */
+  readonly shown?: () => readonly string[];
 };
 
 const catalogueOrders = new Map<string, readonly string[]>();

@@ -1,6 +1,14 @@
-// The changes a shoot list can go through, as values, so that a change made
-// before the stored list was read can be made again on what was stored.
+// The changes a shoot list can go through, as values: those of every stored
+// list (see listChanges.ts) and the shoot list's own done marks and moves.
+import {
+  applyListChange,
+  type EntryKind,
+  type ListChange,
+  type ListState,
+  withoutRepeats,
+} from './listChanges';
 
+/** A planned pose; entries read from the device may carry more fields, which are kept. */
 export type ShootListEntry = {
   readonly url: string;
   readonly done: boolean;
@@ -14,23 +22,20 @@ export const kNoteMaxLength = 200;
 export type ShootListEntries = readonly ShootListEntry[];
 
 export type ShootListChange =
-  | { kind: 'add'; url: string }
+  | ListChange<ShootListEntry>
   | { kind: 'append'; entries: ShootListEntries }
   | { kind: 'replace'; entries: ShootListEntries }
-  | { kind: 'remove'; url: string }
-  | { kind: 'restore'; entry: ShootListEntry; index: number }
   | { kind: 'setDone'; url: string; done: boolean }
   | { kind: 'setNote'; url: string; note: string }
   | { kind: 'move'; url: string; offset: number }
   | { kind: 'moveTo'; url: string; index: number }
-  | { kind: 'reset' }
-  | { kind: 'clear' }
-  | { kind: 'undoClear' };
+  | { kind: 'reset' };
 
-export type ShootListState = {
-  entries: ShootListEntries;
-  /** The entries as they were before the last clear, while it can be undone. */
-  beforeClear?: ShootListEntries;
+export type ShootListState = ListState<ShootListEntry>;
+
+export const shootListEntryKind: EntryKind<ShootListEntry> = {
+  urlOf: (entry) => entry.url,
+  entryOf: (url) => ({ url, done: false }),
 };
 
 /**
@@ -44,27 +49,12 @@ export function applyShootListChange(
 ): ShootListState {
   const { entries } = state;
   switch (change.kind) {
-    case 'add':
-      return hasUrl(entries, change.url)
-        ? state
-        : { ...state, entries: [...entries, { url: change.url, done: false }] };
     case 'append':
       return { ...state, entries: appended(entries, change.entries) };
     case 'replace':
-      return { entries: withoutRepeats(change.entries).map(withNoteRead) };
-    case 'remove':
-      return hasUrl(entries, change.url)
-        ? { ...state, entries: entries.filter(({ url }) => url !== change.url) }
-        : state;
-    case 'restore':
-      return hasUrl(entries, change.entry.url)
-        ? state
-        : { ...state, entries: insertAt(entries, change.entry, change.index) };
+      return { entries: withoutRepeats(change.entries, urlOf).map(withNoteRead) };
     case 'setDone':
-      return {
-        ...state,
-        entries: withDone(entries, change.url, change.done),
-      };
+      return { ...state, entries: withDone(entries, change.url, change.done) };
     case 'setNote':
       return { ...state, entries: withNote(entries, change.url, noteOf(change.note)) };
     case 'move':
@@ -76,17 +66,9 @@ export function applyShootListChange(
         ...state,
         entries: entries.some(({ done }) => done) ? entries.map(notDone) : entries,
       };
-    case 'clear':
-      return { entries: [], beforeClear: entries };
-    case 'undoClear':
-      return state.beforeClear ? { entries: restoreCleared(state.beforeClear, entries) } : state;
+    default:
+      return applyListChange(state, change, shootListEntryKind);
   }
-}
-
-/** The entries of a stored list, each pose once, the first time it appears. */
-export function withoutRepeats(entries: ShootListEntries): ShootListEntries {
-  const seen = new Set<string>();
-  return entries.filter(({ url }) => !seen.has(url) && seen.add(url));
 }
 
 /**
@@ -109,13 +91,15 @@ export function noteOf(text: string): string | undefined {
   return note === '' ? undefined : note;
 }
 
+const urlOf = (entry: ShootListEntry) => entry.url;
+
 function hasUrl(entries: ShootListEntries, url: string): boolean {
   return entries.some((entry) => entry.url === url);
 }
 
 /** `entries` with those of `more` that it lacks after it, in their order. */
 function appended(entries: ShootListEntries, more: ShootListEntries): ShootListEntries {
-  const fresh = withoutRepeats(more).filter(({ url }) => !hasUrl(entries, url));
+  const fresh = withoutRepeats(more, urlOf).filter(({ url }) => !hasUrl(entries, url));
   return fresh.length === 0 ? entries : [...entries, ...fresh.map(withNoteRead)];
 }
 
@@ -144,18 +128,9 @@ function withNote(
 ): ShootListEntries {
   const at = entries.findIndex((entry) => entry.url === url);
   if (at < 0 || entries[at].note === note) return entries;
-  const { done } = entries[at];
-  const changed = note === undefined ? { url, done } : { url, done, note };
+  const { note: _old, ...rest } = entries[at];
+  const changed = note === undefined ? rest : { ...rest, note };
   return entries.map((entry, index) => (index === at ? changed : entry));
-}
-
-function insertAt(
-  entries: ShootListEntries,
-  entry: ShootListEntry,
-  index: number,
-): ShootListEntries {
-  const at = Math.min(Math.max(index, 0), entries.length);
-  return [...entries.slice(0, at), entry, ...entries.slice(at)];
 }
 
 function moved(entries: ShootListEntries, url: string, offset: number): ShootListEntries {
@@ -172,9 +147,4 @@ function movedTo(entries: ShootListEntries, url: string, index: number): ShootLi
   if (from < 0 || to === from) return entries;
   const rest = entries.filter((_, at) => at !== from);
   return [...rest.slice(0, to), entries[from], ...rest.slice(to)];
-}
-
-/** The cleared entries in their order, then what was added since that they lack. */
-function restoreCleared(before: ShootListEntries, now: ShootListEntries): ShootListEntries {
-  return [...before, ...now.filter(({ url }) => !hasUrl(before, url))];
 }

@@ -1,5 +1,6 @@
 // The shoot list for views: each hook re-renders its caller when the list
-// changes, wherever the change was made.
+// changes, wherever the change was made (this tab or another), and the
+// actions are the one way views change it.
 import { useSyncExternalStore } from 'react';
 
 import { type ShootListEntries, ShootListData } from './ShootListData';
@@ -22,7 +23,7 @@ function readUrls(): readonly string[] {
   const urls = entries.map(({ url }) => url);
   const same =
     urls.length === lastRead.urls.length && urls.every((url, at) => url === lastRead.urls[at]);
-  lastRead = { entries, urls: same ? lastRead.urls : urls };
+  lastRead = { entries, urls: same ? lastRead.urls : Object.freeze(urls) };
   return lastRead.urls;
 }
 
@@ -49,4 +50,28 @@ export function useIsDone(url: string): boolean {
   return useSyncExternalStore(subscribe, () =>
     ShootListData.entries.some((entry) => entry.url === url && entry.done),
   );
+}
+
+const actions = {
+  add: (url: string) => ShootListData.add(url),
+  remove: (url: string) => ShootListData.remove(url),
+  restore: (...args: Parameters<typeof ShootListData.restore>) => ShootListData.restore(...args),
+  setDone: (url: string, done: boolean) => ShootListData.setDone(url, done),
+  setNote: (url: string, text: string) => ShootListData.setNote(url, text),
+  move: (url: string, offset: number) => ShootListData.move(url, offset),
+  moveTo: (url: string, index: number) => ShootListData.moveTo(url, index),
+  reset: () => ShootListData.reset(),
+  clear: () => ShootListData.clear(),
+  undoClear: () => ShootListData.undoClear(),
+  nextNotDone: (url: string) => ShootListData.nextNotDone(url),
+  has: (url: string) => ShootListData.has(url),
+  /** The list as it is now, for a handler that reads it right after a change. */
+  entriesNow: () => ShootListData.entries,
+};
+
+export type ShootListActions = typeof actions;
+
+/** The ways a view changes the shoot list (and asks it what comes next); the same functions on every render. */
+export function useShootListActions(): ShootListActions {
+  return actions;
 }

@@ -236,6 +236,7 @@ describe('CachedNetworkImage', () => {
     mockFailure = 'missing';
     fireEvent.press(screen.getByRole('button', { name: 'Tap to retry' }));
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
+    await waitFor(() => expect(prefetches.filter((asked) => asked.url === url)).toHaveLength(2));
     await settle(url, true);
     expect(screen.getByText(`Card of ${url}`)).toBeOnTheScreen();
   });

@@ -132,7 +132,7 @@ export function CachedNetworkImage({
   const { phase } = current;
 
   const retry = useCallback(() => setLoadState({ url, phase: 'waiting' }), [url]);
-  usePictureTries({
+  const retryByUser = usePictureTries({
     url,
     stage: phase === 'waiting' || phase === 'unreachable' ? phase : 'done',
     load: takeLoad,
@@ -147,7 +147,7 @@ export function CachedNetworkImage({
 
   if (phase === 'ready') return <>{built}</>;
   if (phase === 'failed') return <>{errorView}</>;
-  if (phase === 'unreachable') return <>{retryView?.(retry) ?? placeholder ?? null}</>;
+  if (phase === 'unreachable') return <>{retryView?.(retryByUser) ?? placeholder ?? null}</>;
   if (phase === 'waiting' && placeholder === undefined) return null;
 
   const waiting = phase === 'waiting';

@@ -2,7 +2,14 @@ import { pictureFailure } from './pictureFailure';
 
 const url = 'https://pictures.example/a.jpg';
 const refused = () => Promise.reject(new TypeError('Failed to fetch'));
-const answer = (status: number) => () => Promise.resolve({ status } as Response);
+const answer =
+  (status: number, type = 'text/html') =>
+  () =>
+    Promise.resolve(
+      status === 0
+        ? ({ status } as Response)
+        : new Response(null, { status, headers: { 'content-type': type } }),
+    );
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -10,6 +17,11 @@ it.each([
   { server: 'a 404', answers: [answer(404)], expected: 'missing' },
   { server: 'a 410', answers: [answer(410)], expected: 'missing' },
   { server: 'a 200 (a body that is no picture)', answers: [answer(200)], expected: 'missing' },
+  {
+    server: 'a 200 with a picture (its load was cut off on the way)',
+    answers: [answer(200, 'image/jpeg')],
+    expected: 'unreachable',
+  },
   { server: 'a 500', answers: [answer(500)], expected: 'unreachable' },
   { server: 'a 503', answers: [answer(503)], expected: 'unreachable' },
   { server: 'a 429', answers: [answer(429)], expected: 'unreachable' },

@@ -5,7 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { retryWaitingPictures } from './pictureOutage';
 import { picturesAwaited } from './picturesInFlight';
-import { type PictureTryEnd, usePictureTries } from './usePictureTries';
+import { kNoAnswerMs, type PictureTryEnd, usePictureTries } from './usePictureTries';
 
 type Prefetch = { url: string; settle: (loaded: boolean) => void };
 
@@ -68,6 +68,24 @@ describe('usePictureTries', () => {
     await settle(url, true);
     expect(screen.getByText('Ends: unreachable loaded')).toBeOnTheScreen();
     expect(prefetches).toHaveLength(2);
+  });
+
+  it('takes a load that has no answer in 20 seconds as a picture that cannot be had now', async () => {
+    jest.useFakeTimers();
+    try {
+      const url = freshUrl();
+      render(<OwnWay url={url} counted />);
+      await act(() => jest.advanceTimersByTimeAsync(kNoAnswerMs - 1));
+      expect(screen.getByText('Ends:')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.getByText('Ends: unreachable')).toBeOnTheScreen();
+      expect(picturesAwaited()).toBe(0);
+      // The stalled load answering late changes nothing.
+      await settle(url, true);
+      expect(screen.getByText('Ends: unreachable')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

@@ -1,15 +1,20 @@
 // The tries of a view at its picture: one load while the view waits, and,
-// while the picture cannot be had (no connection, a failing server), the wait
-// with the other views for the moment to try again (./pictureOutage). The
-// view keeps its own phase and lays out its picture and its words its own way:
-// the list's cached image view and the full-screen viewer both try with it.
-import { useEffect } from 'react';
+// while the picture cannot be had (no connection, a failing server, a load
+// cut off or left without an answer for 20 seconds), the wait with the other
+// views for the moment to try again (./pictureOutage). A try the user asks
+// for passes over every cache. The view keeps its own phase and lays out its
+// picture and its words its own way: the list's cached image view and the
+// full-screen viewer both try with it.
+import { useCallback, useEffect, useRef } from 'react';
 
-import { loadPicture, type PictureSize } from '@/platform/pictureElement';
+import { loadPicture, type PictureSize, refreshPicture } from '@/platform/pictureElement';
 import { useLatest } from '@/platform/useLatest';
 import { pictureFailure, type PictureFailure } from './pictureFailure';
 import { pictureArrived, waitForPicture } from './pictureOutage';
 import { awaitPicture } from './picturesInFlight';
+
+/** How long a load may go without an answer before the picture counts as one that cannot be had now. */
+export const kNoAnswerMs = 20_000;
 
 /** How a try at a picture ended: the picture loaded, or why it did not. */
 export type PictureTryEnd = 'loaded' | PictureFailure;
@@ -35,6 +40,8 @@ type PictureTries = {
  * The tries of a view at the picture at `url`, for a view that keeps its own
  * phase: a load while the view waits, and, while the picture cannot be had,
  * the wait with the other views for the moment to try again (./pictureOutage).
+ * Returns the retry for the view's "Tap to retry": `retry`, with a load that
+ * passes over every cache.
  */
 export function usePictureTries({
   url,
@@ -43,24 +50,33 @@ export function usePictureTries({
   retry,
   load = loadPicture,
   counted = false,
-}: PictureTries): void {
+}: PictureTries): () => void {
   // Each try and each wait keeps the callbacks of the render that started it.
   const given = useLatest({ onEnd, retry });
+  const freshNext = useRef(false);
   useEffect(() => {
     if (stage !== 'waiting') return undefined;
     const told = given.current.onEnd;
     let live = true;
     const awaited = counted ? awaitPicture() : undefined;
-    const end = (outcome: PictureTryEnd, size?: PictureSize) => {
+    const stalled = setTimeout(() => end('unreachable'), kNoAnswerMs);
+    function end(outcome: PictureTryEnd, size?: PictureSize) {
       if (!live) return;
+      live = false;
+      clearTimeout(stalled);
       awaited?.();
       told(outcome, size);
       if (outcome === 'loaded') pictureArrived();
-    };
+    }
     const failed = () => void pictureFailure(url).then(end);
-    load(url).then((loaded) => (loaded === null ? failed() : end('loaded', loaded.size)), failed);
+    const fresh = freshNext.current;
+    freshNext.current = false;
+    const loading = fresh ? refreshPicture(url).then(() => load(url)) : load(url);
+    loading.then((loaded) => (loaded === null ? failed() : end('loaded', loaded.size)), failed);
     return () => {
+      if (!live) return;
       live = false;
+      clearTimeout(stalled);
       awaited?.();
     };
   }, [url, stage, load, counted, given]);
@@ -68,4 +84,8 @@ export function usePictureTries({
     () => (stage === 'unreachable' ? waitForPicture(url, given.current.retry) : undefined),
     [url, stage, given],
   );
+  return useCallback(() => {
+    freshNext.current = true;
+    retry();
+  }, [retry]);
 }

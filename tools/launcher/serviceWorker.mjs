@@ -2,9 +2,10 @@
 // - the app shell (the page, its scripts, fonts, icons, manifest) precached,
 //   so the app starts with no connection; unknown page paths answer the page;
 // - pose pictures (the image network's `/image/upload/` paths) kept as they
-//   are seen, cache first, the oldest out when there are more than 300;
-//   the pictures of the favourites kept apart and never evicted while they
-//   are favourites (see keptPicturesWorker.mjs);
+//   are seen, when verified, cache first, the oldest out past 300 pictures or
+//   150 MB (see pictureCacheWorker.mjs); the pictures of the favourites and
+//   the shoot list kept apart and never evicted while a list holds them (see
+//   keptPicturesWorker.mjs);
 // - the ad endpoint never cached.
 // A new worker waits until the page asks it to take over (the app offers a
 // reload), so scripts never change under a running page. The first worker
@@ -14,17 +15,17 @@ import { appendFile } from 'node:fs/promises';
 import path from 'node:path';
 import { generateSW } from 'workbox-build';
 
-import { keptPicturesPlugin, keptPicturesScript } from './keptPicturesWorker.mjs';
+import { keptPicturesScript } from './keptPicturesWorker.mjs';
+import { pictureCacheScript } from './pictureCacheWorker.mjs';
 
+export { kPictureCache } from './pictureCacheWorker.mjs';
 export const kServiceWorkerFile = 'sw.js';
-export const kPictureCache = 'vantora-pictures';
-export const kMaxPictures = 300;
 
 /** Files named with their content hash need no revision of their own. */
 const kHashedName = /-[0-9a-f]{32}\.[a-z0-9]+$/;
 
-/** Writes `outDir/sw.js`; `maxPictures` bounds the cache of the pictures seen. */
-export async function writeServiceWorker(outDir, { maxPictures = kMaxPictures } = {}) {
+/** Writes `outDir/sw.js`; `maxPictures` and `maxBytes` bound the cache of the pictures seen. */
+export async function writeServiceWorker(outDir, { maxPictures, maxBytes } = {}) {
   const swDest = path.join(outDir, kServiceWorkerFile);
   const { warnings } = await generateSW({
     globDirectory: outDir,
@@ -56,18 +57,8 @@ export async function writeServiceWorker(outDir, { maxPictures = kMaxPictures } 
         urlPattern: ({ url }) => url.pathname.startsWith('/ads/'),
         handler: 'NetworkOnly',
       },
-      {
-        urlPattern: ({ url }) => url.pathname.includes('/image/upload/'),
-        handler: 'CacheFirst',
-        options: {
-          cacheName: kPictureCache,
-          expiration: { maxEntries: maxPictures },
-          cacheableResponse: { statuses: [0, 200] },
-          plugins: [keptPicturesPlugin],
-        },
-      },
     ],
   });
   for (const warning of warnings) console.warn(`service worker: ${warning}`);
-  await appendFile(swDest, keptPicturesScript(kPictureCache));
+  await appendFile(swDest, pictureCacheScript({ maxPictures, maxBytes }) + keptPicturesScript());
 }

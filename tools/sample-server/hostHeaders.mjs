@@ -45,6 +45,8 @@ export function hostHeaderRules(csp) {
       pattern: '/*',
       headers: {
         'X-Content-Type-Options': 'nosniff',
+        // Browsers heed it over HTTPS only, where the export is meant to be hosted.
+        'Strict-Transport-Security': 'max-age=31536000; includeSubDomains',
         'Referrer-Policy': 'strict-origin-when-cross-origin',
         'Content-Security-Policy': csp,
         'X-Frame-Options': 'DENY',

@@ -21,20 +21,25 @@ import { createStaticHandler } from './staticFiles.mjs';
 export const kDefaultCacheDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '.cache');
 
 /** Largest feedback form body that is read, in bytes. */
-const kMaxFormBytes = 16 * 1024;
+export const kMaxFormBytes = 16 * 1024;
+
+/** How long a request's headers, and its whole body, may take to arrive before the connection is closed. */
+export const kRequestTimeoutMs = 10_000;
 
 /** The image network published these pictures at this time (the "v" in their path). */
 const kPicturesPublished = new Date(1622134682 * 1000).toUTCString();
 
-const corsHeaders = {
+/** Sent with every answer: the CORS grant of a public image and ad network, and no sniffing of types. */
+const commonHeaders = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, HEAD, POST, OPTIONS',
   'Access-Control-Allow-Headers': 'Content-Type',
+  'X-Content-Type-Options': 'nosniff',
 };
 
 function send(response, status, contentType, body, headers = {}) {
   response.writeHead(status, {
-    ...corsHeaders,
+    ...commonHeaders,
     'Content-Type': contentType,
     'Content-Length': Buffer.byteLength(body),
     ...headers,
@@ -58,25 +63,40 @@ function sendJpeg(request, response, jpeg) {
     'Last-Modified': kPicturesPublished,
   };
   if (request.headers['if-none-match'] === etag) {
-    response.writeHead(304, { ...corsHeaders, ...headers });
+    response.writeHead(304, { ...commonHeaders, ...headers });
     response.end();
     return;
   }
   send(response, 200, 'image/jpeg', jpeg, headers);
 }
 
-/** Reads a request body up to `limit` bytes; resolves null when it is longer. */
+/**
+ * Reads a request body up to `limit` bytes; resolves null, without reading
+ * on, as soon as it is known to be longer: from its declared length, before
+ * any of it is read, or once more than `limit` bytes have come.
+ */
 function readBody(request, limit) {
+  if (Number(request.headers['content-length']) > limit) return Promise.resolve(null);
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
     request.on('data', (chunk) => {
       size += chunk.length;
       if (size <= limit) chunks.push(chunk);
+      else {
+        request.pause();
+        resolve(null);
+      }
     });
     request.on('end', () => resolve(size <= limit ? Buffer.concat(chunks) : null));
     request.on('error', reject);
   });
+}
+
+/** Closes the connection once a refusal is sent, so that the rest of a body too long is never read. */
+function refuseBody(response) {
+  response.setHeader('Connection', 'close');
+  sendText(response, 413, 'Message too long');
 }
 
 function indexPage() {
@@ -96,14 +116,19 @@ function indexPage() {
  *   it, `/` answers a short index of the endpoints.
  * - `cacheDir`: where drawn pictures are kept.
  * - `adsFill`, `adsDelayMs`: the house ads' default fill mode and delay.
+ * - `requestTimeoutMs`: how long a request's headers and body may take to arrive.
  */
 export function createSampleServer({
   distDir = null,
   cacheDir = kDefaultCacheDir,
   adsFill = 'ok',
   adsDelayMs = 300,
+  requestTimeoutMs = kRequestTimeoutMs,
 } = {}) {
   const pictures = createPictureStore(cacheDir);
+  let listeningOrigin;
+  /** The server's own origin, from where it listens, never from what a request says its host is. */
+  const ownOrigin = (request) => listeningOrigin ?? `http://127.0.0.1:${request.socket.localPort}`;
   const serveStatic = distDir ? createStaticHandler(distDir) : null;
   const adDefaults = { fill: adsFill, delayMs: adsDelayMs };
   let adSequence = 0;
@@ -124,8 +149,7 @@ export function createSampleServer({
       });
       if (!waited) return;
     }
-    const origin = `http://${request.headers.host ?? `127.0.0.1:${request.socket.localPort}`}`;
-    const { status, body } = adAnswer(parsed.fill, origin, adSequence++);
+    const { status, body } = adAnswer(parsed.fill, ownOrigin(request), adSequence++);
     send(response, status, 'application/json; charset=utf-8', body, {
       'Cache-Control': 'no-store',
     });
@@ -143,13 +167,13 @@ export function createSampleServer({
     const method = request.method;
 
     if (method === 'OPTIONS') {
-      response.writeHead(204, corsHeaders);
+      response.writeHead(204, commonHeaders);
       response.end();
       return;
     }
     if (method === 'POST' && pathname === '/feedback') {
       const body = await readBody(request, kMaxFormBytes);
-      if (body === null) sendText(response, 413, 'Message too long');
+      if (body === null) refuseBody(response);
       else sendHtml(response, feedbackThanksPage());
       return;
     }
@@ -206,13 +230,21 @@ export function createSampleServer({
     sendText(response, 404, 'Not found');
   }
 
-  const server = http.createServer((request, response) => {
-    route(request, response).catch((error) => {
-      console.error(`sample server: ${request.method} ${request.url}: ${error.stack ?? error}`);
-      if (response.headersSent) response.destroy();
-      else sendText(response, 500, 'Internal error');
-    });
-  });
+  const server = http.createServer(
+    // A request whose headers or body do not finish in time is closed; the timeouts are checked every second.
+    {
+      headersTimeout: requestTimeoutMs,
+      requestTimeout: requestTimeoutMs,
+      connectionsCheckingInterval: Math.min(1000, requestTimeoutMs),
+    },
+    (request, response) => {
+      route(request, response).catch((error) => {
+        console.error(`sample server: ${request.method} ${request.url}: ${error.stack ?? error}`);
+        if (response.headersSent) response.destroy();
+        else sendText(response, 500, 'Internal error');
+      });
+    },
+  );
 
   return {
     server,
@@ -224,6 +256,9 @@ export function createSampleServer({
           server.off('error', reject);
           const address = server.address();
           const shown = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+          // Links for a server that listens on every interface name the local one.
+          const linked = ['0.0.0.0', '::'].includes(address.address) ? '127.0.0.1' : shown;
+          listeningOrigin = `http://${linked}:${address.port}`;
           resolve(`http://${shown}:${address.port}`);
         });
       });

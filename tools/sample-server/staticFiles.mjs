@@ -1,7 +1,8 @@
 // Serves a folder of built files as a single-page app: a path that names a
 // file answers that file, a path without a file extension answers
 // index.html (the app routes it), and anything else answers 404. Paths are
-// resolved inside the folder only. Each file goes out with the headers of
+// resolved inside the folder only; the host's own files (the headers file, the
+// build's records) are never served. Each file goes out with the headers of
 // the folder's `_headers` file (matched on the path of the file served), and
 // as its brotli or gzip copy (`name.br`, `name.gz`, made at build time) when
 // the request accepts one.
@@ -28,6 +29,9 @@ const contentTypes = {
   '.txt': 'text/plain; charset=utf-8',
   '.webmanifest': 'application/manifest+json; charset=utf-8',
 };
+
+/** Files of the export that are for the host, not for browsers. */
+const kHostOnlyFiles = new Set(['/_headers', '/.vantora-build.json', '/metadata.json']);
 
 /** Content codings the build makes, in the order they are preferred, with their file suffix. */
 const kCodings = [
@@ -104,6 +108,7 @@ export function createStaticHandler(rootDir) {
     if (!info) return false;
 
     const servedPath = `/${path.relative(root, file).split(path.sep).join('/')}`;
+    if (kHostOnlyFiles.has(servedPath.replace(/\.(br|gz)$/, ''))) return false;
     const copies = await copiesOf(file);
     const accepted = acceptedCodings(request.headers['accept-encoding']);
     const sent = copies.find(({ coding }) => accepted.includes(coding)) ?? {

@@ -22,14 +22,22 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+/** Whether `text`, the stored records of the kept lists, holds any. */
+function holdsRecords(text: string | null): boolean {
+  try {
+    const records: unknown = JSON.parse(text ?? '[]');
+    return Array.isArray(records) && records.length > 0;
+  } catch {
+    return false;
+  }
+}
+
 export function KeptListsGate({ children }: { children: ReactNode }) {
   const open = useSyncExternalStore(subscribe, () => inUse);
   useEffect(() => {
     Preferences.getInstance().then(
       (store) => {
-        if ((store.getListOf(kOfflineListsKey, (entry) => entry) ?? []).length > 0) {
-          markKeptListsInUse();
-        }
+        if (holdsRecords(store.getText(kOfflineListsKey))) markKeptListsInUse();
       },
       // Without a store there is no kept list to follow.
       () => undefined,

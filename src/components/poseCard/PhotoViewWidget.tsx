@@ -24,13 +24,15 @@ import { CachedNetworkImage, CachedPicture } from '@/ui/CachedNetworkImage';
 import { DoubleTap } from '@/ui/DoubleTap';
 import { GradientBox } from '@/ui/GradientBox';
 import { type SnackBar, useSnackBarMessenger } from '@/ui/SnackBarMessenger';
-import { FavouriteBoxData } from '@/state/FavouriteBoxData';
+import { useFavouriteActions } from '@/state/useFavourites';
 import { openPoseViewer } from '@/components/viewerLink/viewerSession';
 
 import { cardCorners, cardMargin } from './cardCorners';
 import { PoseCardCorner } from './PoseCardCorner';
 import { ViewFullScreenButton } from './ViewFullScreenButton';
 import { typeSize } from '@/ui/tokens';
+
+export const kMissingPictureText = 'This picture is no longer available.';
 
 // Statics of the pose list screen, each made on its first read and kept for the whole run.
 let poseMovedFavourite: SnackBar | undefined;
@@ -78,19 +80,26 @@ type PhotoViewWidgetProps = {
   index: number;
   /** The title of the list, for the name that screen readers read out. */
   listTitle: string;
+  /**
+   * Given in the user's own lists: a pose whose picture the server no longer
+   * has then shows a card that says so, with a button that calls this to take
+   * the pose out. Elsewhere such a card takes no room.
+   */
+  onRemove?: (url: string) => void;
 };
 
 /**
  * One pose picture with its position badge; a double tap adds it to the
  * favourites, a long press or Enter or Space opens it full screen.
  */
-export function PhotoViewWidget({ poseUrls, index, listTitle }: PhotoViewWidgetProps) {
+export function PhotoViewWidget({ poseUrls, index, listTitle, onRemove }: PhotoViewWidgetProps) {
   const { showSnackBar } = useSnackBarMessenger();
+  const { renewFavouriteBox } = useFavouriteActions();
   const url = poseUrls[index];
   const name = poseCardName(index + 1, poseUrls.length, listTitle);
   const onDoubleTap = () => {
     showSnackBar(snackBarPoseMovedFavourite());
-    void FavouriteBoxData.renewFavouriteBox(poseUrls[index]);
+    renewFavouriteBox(poseUrls[index]);
   };
   const onViewFullScreen = () => openPoseViewer({ title: listTitle, order: poseUrls, index });
   return (
@@ -100,7 +109,13 @@ export function PhotoViewWidget({ poseUrls, index, listTitle }: PhotoViewWidgetP
         fadeInMs={300}
         placeholder={<PosePlaceholder />}
         retryView={(retry) => <PosePlaceholder onRetry={retry} />}
-        errorView={<View style={styles.noPicture} />}
+        errorView={
+          onRemove && isPictureUrl(url) ? (
+            <MissingPictureCard onRemove={() => onRemove(url)} />
+          ) : (
+            <View style={styles.noPicture} />
+          )
+        }
         imageBuilder={() => (
           <LoadedPoseCard
             url={url}
@@ -111,6 +126,32 @@ export function PhotoViewWidget({ poseUrls, index, listTitle }: PhotoViewWidgetP
           />
         )}
       />
+    </View>
+  );
+}
+
+function isPictureUrl(entry: string): boolean {
+  return /^https?:\/\//i.test(entry);
+}
+
+type MissingPictureCardProps = { onRemove: () => void };
+
+/** The card of a pose whose picture the server no longer has, with the way to take it out. */
+function MissingPictureCard({ onRemove }: MissingPictureCardProps) {
+  const { face, border } = poseCardLook();
+  return (
+    <View style={face}>
+      <GradientBox fill={cardGradient} style={styles.missingBox}>
+        <Text style={styles.missingText}>{kMissingPictureText}</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onRemove}
+          style={({ pressed }) => [styles.removeButton, pressed && styles.removePressed]}
+        >
+          <Text style={styles.removeText}>Remove</Text>
+        </Pressable>
+      </GradientBox>
+      <View style={border} />
     </View>
   );
 }
@@ -208,6 +249,20 @@ function IndexBadge({ number }: IndexBadgeProps) {
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.nearBlack },
   noPicture: { height: 0 },
+  missingBox: { paddingVertical: 48, paddingHorizontal: 24, alignItems: 'center', gap: 16 },
+  missingText: { color: toColor(white), fontSize: 16, textAlign: 'center' },
+  removeButton: {
+    minWidth: 44,
+    minHeight: 44,
+    paddingHorizontal: 20,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: toColor(accentGreen),
+  },
+  removePressed: { opacity: 0.6 },
+  removeText: { color: toColor(accentGreen), fontSize: 16, fontWeight: '600' },
   placeholderBox: { height: 500, alignItems: 'center', justifyContent: 'center' },
   loadingText: { color: toColor(withOpacity(white, 50)), fontWeight: '200' },
 });

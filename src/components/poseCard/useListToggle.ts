@@ -2,7 +2,7 @@
 // it out with "Undo"; each follows its store at once, wherever it changed.
 import { FavouriteBoxData } from '@/state/FavouriteBoxData';
 import { ShootListData } from '@/state/ShootListData';
-import { useIsFavourite } from '@/state/useFavouriteBox';
+import { useIsFavourite } from '@/state/useFavourites';
 import { useIsInShootList } from '@/state/useShootList';
 import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
 

@@ -3,6 +3,7 @@
 // they come while the finger is down and the screen is being made. The
 // screen that opens for that title takes the shuffled list; a screen opened
 // any other way (the favourites, an address) chooses and shuffles its own.
+import { FavouriteBoxData } from '@/state/FavouriteBoxData';
 import { preloadPicture } from '@/ui/CachedNetworkImage';
 
 import { type PoseListSelection, selectPoseList, shuffleInPlace } from './poseListSelection';
@@ -32,6 +33,10 @@ export function openingFor(title: string): PoseListSelection {
 
 function shuffledList(title: string): PoseListSelection {
   const selection = selectPoseList(title);
+  if (selection.isFavouriteBox) {
+    // The favourites keep the shown order, and store it with their next write.
+    return { ...selection, poseUrls: FavouriteBoxData.shuffleFavouriteBox(shuffleInPlace) };
+  }
   shuffleInPlace(selection.poseUrls);
   return selection;
 }

@@ -1,11 +1,10 @@
 import { debugLog } from '@/platform/debugLog';
 import { favouritesListId, poseListTitled } from '@/state/lists';
 
-export type PoseListSelection = {
-  /** The list to show: the shared list of the category or of the favourites. */
-  poseUrls: string[];
-  isFavouriteBox: boolean;
-};
+/** The list to show: the shared list of a category, or the favourites as they are now. */
+export type PoseListSelection =
+  | { poseUrls: string[]; isFavouriteBox: false }
+  | { poseUrls: readonly string[]; isFavouriteBox: true };
 
 /**
  * The list a pose list screen shows for `title`, matched exactly. A title that
@@ -14,7 +13,12 @@ export type PoseListSelection = {
  */
 export function selectPoseList(title: string): PoseListSelection {
   const list = poseListTitled(title);
-  if (list?.shown) return { poseUrls: list.shown(), isFavouriteBox: list.id === favouritesListId };
+  if (list?.shown) {
+    return list.id === favouritesListId
+      ? { poseUrls: list.shown(), isFavouriteBox: true }
+      : // A category's shared list is its own array, shuffled in place.
+        { poseUrls: list.shown() as string[], isFavouriteBox: false };
+  }
   debugLog(`Default Switch Entry=${title}`);
   return { poseUrls: ['Default1', 'Default2', 'Default3'], isFavouriteBox: false };
 }

@@ -167,7 +167,8 @@ describe('the camera permission', () => {
 });
 
 it("lays no guide over the favourites' line of the first start, which is no picture", async () => {
-  FavouriteBoxData.favouriteBoxWishList.splice(0, Infinity, FavouriteBoxData.firstStartEntry);
+  await FavouriteBoxData.clearFavouriteBox();
+  await FavouriteBoxData.renewFavouriteBox(FavouriteBoxData.firstStartEntry);
   cameraChecks('ready');
   renderWithProviders(<PoseCamera />, {
     route: { name: 'PoseCamera', params: { title: favouriteBoxTitle, n: 1 } },

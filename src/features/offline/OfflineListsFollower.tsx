@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { favouriteBoxTitle, shootListTitle } from '@/poses/poseCategories';
 import { FavouriteBoxData } from '@/state/FavouriteBoxData';
 import { ShootListData } from '@/state/ShootListData';
-import { useFavouriteBox } from '@/state/useFavouriteBox';
+import { useFavourites } from '@/state/useFavourites';
 import { useShootListUrls } from '@/state/useShootList';
 
 import { followList, loadOfflineLists } from './offlineLists';
@@ -16,27 +16,20 @@ type Followed = {
   urls: readonly string[];
   /** Whether the stored entries have been read: before, the list holds only this run's. */
   loaded: boolean;
-  /** Tells a change made to `urls` in place. */
-  version?: number;
 };
 
-function useFollow({ list, urls, loaded, version }: Followed): void {
+function useFollow({ list, urls, loaded }: Followed): void {
   useEffect(() => {
     if (!loaded) return;
     const pictures = offlinePictures(urls);
     void loadOfflineLists().then(() => followList(list, pictures));
-  }, [list, urls, loaded, version]);
+  }, [list, urls, loaded]);
 }
 
 export function OfflineListsFollower() {
-  const favourites = useFavouriteBox();
+  const favourites = useFavourites();
   const shootList = useShootListUrls();
-  useFollow({
-    list: favouriteBoxTitle,
-    urls: favourites.poseUrls,
-    loaded: FavouriteBoxData.isLoaded,
-    version: favourites.version,
-  });
+  useFollow({ list: favouriteBoxTitle, urls: favourites, loaded: FavouriteBoxData.isLoaded });
   useFollow({ list: shootListTitle, urls: shootList, loaded: ShootListData.isLoaded });
   return null;
 }

@@ -43,10 +43,22 @@ function readRecord(value: unknown): KeptList | undefined {
   return { list, urls: pictures, notKept: typeof notKept === 'number' ? notKept : 0 };
 }
 
+/** The records stored as `text`, a JSON list; those that cannot be read are left out. */
+function storedRecords(text: string | null): KeptList[] {
+  let value: unknown;
+  try {
+    value = JSON.parse(text ?? '[]');
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(value)) return [];
+  return value.map(readRecord).filter((record): record is KeptList => record !== undefined);
+}
+
 /** Reads the stored lists, once. */
 export function loadOfflineLists(): Promise<void> {
   return (loading ??= Preferences.getInstance().then((store) => {
-    const stored = store.getListOf(kOfflineListsKey, readRecord) ?? [];
+    const stored = storedRecords(store.getText(kOfflineListsKey));
     records = new Map([...stored.map((record) => [record.list, record] as const), ...records]);
     notify();
   }));
@@ -54,7 +66,7 @@ export function loadOfflineLists(): Promise<void> {
 
 async function save(): Promise<void> {
   const store = await Preferences.getInstance();
-  await store.setList(kOfflineListsKey, [...records.values()]);
+  await store.setText(kOfflineListsKey, JSON.stringify([...records.values()]));
 }
 
 export function subscribeOfflineLists(listener: () => void): () => void {

@@ -25,6 +25,8 @@ import { PhotoViewWidget } from '@/components/poseCard/PhotoViewWidget';
 import { type HeaderAction, poseCountLine } from '@/components/posePage/PoseListHeader';
 import { PoseListPage } from '@/components/posePage/PoseListPage';
 import { useViewerReturn } from '@/components/viewerLink/useViewerReturn';
+import { removeFromFavourites } from '@/components/poseLists/listRemovals';
+import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
 import { shootListHeaderAction } from './shootListHeaderAction';
 import { useShownPoses } from './useShownPoses';
 
@@ -63,8 +65,13 @@ const loadedAdHeight = 350;
 /** The pose list screen: the pictures of one category, or the favourites, under a floating header. */
 export function MainPosesScreen() {
   const { categoryTitle } = useRouteParams<'MainPosesScreen'>();
-  const { poseUrls, poseCount, listVersion, isFavouriteBox, help, onClearPressed } =
+  const { poseUrls, poseCount, isFavouriteBox, help, onClearPressed } =
     useShownPoses(categoryTitle);
+  const { showSnackBar } = useSnackBarMessenger();
+  const removeFavourite = useCallback(
+    (url: string) => removeFromFavourites(url, showSnackBar),
+    [showSnackBar],
+  );
   const showFavouritesButton = !isFavouriteBox;
   const showClearButton = isFavouriteBox;
   const [adHeight, setAdHeight] = useState(0);
@@ -108,7 +115,12 @@ export function MainPosesScreen() {
     ({ item, index }: ListRenderItemInfo<PoseListItem>) => (
       <ListTabOrderItem index={index}>
         {item.kind === 'pose' ? (
-          <PhotoViewWidget poseUrls={poseUrls} index={item.index} listTitle={categoryTitle} />
+          <PhotoViewWidget
+            poseUrls={poseUrls}
+            index={item.index}
+            listTitle={categoryTitle}
+            onRemove={isFavouriteBox ? removeFavourite : undefined}
+          />
         ) : (
           <View style={styles.adSlot} testID="pose-ad">
             <PoseListAd adHeight={adHeight} />
@@ -116,11 +128,11 @@ export function MainPosesScreen() {
         )}
       </ListTabOrderItem>
     ),
-    [poseUrls, categoryTitle, adHeight],
+    [poseUrls, categoryTitle, isFavouriteBox, adHeight, removeFavourite],
   );
 
-  // The favourites view's list changes in place: its version tells the cards to draw again.
-  const listExtraData = useMemo(() => ({ adHeight, listVersion }), [adHeight, listVersion]);
+  // The favourites view's list is a new array after each change: the cards draw again with it.
+  const listExtraData = useMemo(() => ({ adHeight, poseUrls }), [adHeight, poseUrls]);
 
   // The screen's own controller, listened to before any ad view of the list
   // asks for an ad, and released with the subscription when the screen closes.

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { FavouriteBoxData } from '@/state/FavouriteBoxData';
-import { useFavouriteBox } from '@/state/useFavouriteBox';
+import { useFavouriteActions, useFavourites } from '@/state/useFavourites';
 import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
 
 import { undoSnackBar } from '@/components/poseLists/undoSnackBar';
@@ -11,10 +11,8 @@ import { openingFor } from '@/components/poseLists/poseListOpening';
 export const favouritesHelp = 'Double-tap a pose, or tap its heart, to keep it here.';
 
 export type ShownPoses = {
-  poseUrls: string[];
+  poseUrls: readonly string[];
   poseCount: number;
-  /** Grows when the shown list changes in place, so that the cards draw again. */
-  listVersion: number;
   isFavouriteBox: boolean;
   /** The line of help to show under the header, if any. */
   help?: string;
@@ -32,20 +30,17 @@ export function useShownPoses(categoryTitle: string): ShownPoses {
     const { poseUrls, isFavouriteBox } = openingFor(categoryTitle);
     return { poseUrls, isFavouriteBox, poseCount: poseUrls.length };
   });
-  const favourites = useFavouriteBox();
+  const poseUrls = useFavourites();
+  const { clearFavouriteBox, undoClearFavouriteBox } = useFavouriteActions();
   const { showSnackBar } = useSnackBarMessenger();
   const onClearPressed = () => {
-    void FavouriteBoxData.clearFavouriteBox();
-    showSnackBar(
-      undoSnackBar('Favourite Box cleared', () => void FavouriteBoxData.undoClearFavouriteBox()),
-    );
+    clearFavouriteBox();
+    showSnackBar(undoSnackBar('Favourite Box cleared', undoClearFavouriteBox));
   };
-  if (!selection.isFavouriteBox) return { ...selection, listVersion: 0, onClearPressed };
-  const { poseUrls, version } = favourites;
+  if (!selection.isFavouriteBox) return { ...selection, onClearPressed };
   return {
     poseUrls,
     poseCount: poseUrls.length,
-    listVersion: version,
     isFavouriteBox: true,
     help: holdsNoPicture(poseUrls) ? favouritesHelp : undefined,
     onClearPressed,

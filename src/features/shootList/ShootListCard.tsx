@@ -5,9 +5,8 @@ import { Text } from '@/ui/Text';
 import { NoteEditor } from '@/components/NoteEditor';
 import { doneGlyph, moveDownGlyph, moveUpGlyph, noteGlyph, removeGlyph } from '@/constants/style';
 import { colors } from '@/ui/colors';
-import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
 import { shootListTitle } from '@/poses/poseCategories';
-import { ShootListData } from '@/state/ShootListData';
+import { useShootListActions } from '@/state/useShootList';
 import { CardIconButton } from '@/ui/CardIconButton';
 import { PictureNeighboursHeight } from '@/ui/wideWindow';
 import { PhotoViewWidget } from '@/components/poseCard/PhotoViewWidget';
@@ -16,6 +15,7 @@ import { expandedHeaderHeight } from '@/components/posePage/PoseListHeader';
 
 import { DragHandle } from './DragHandle';
 import { removeFromShootList } from '@/components/poseLists/listRemovals';
+import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
 import { space, typeSize } from '@/ui/tokens';
 
 type ShootListCardProps = {
@@ -44,14 +44,21 @@ const besidePicture = expandedHeaderHeight + controlsRowHeight;
  */
 export function ShootListCard({ poseUrls, index, done, note }: ShootListCardProps) {
   const url = poseUrls[index];
+  const { setDone, move } = useShootListActions();
   const { showSnackBar } = useSnackBarMessenger();
+  const removeOne = (gone: string) => removeFromShootList(gone, showSnackBar);
   const [editingNote, setEditingNote] = useState(false);
   return (
     <View style={styles.item} testID="shoot-list-item">
       <View style={done && styles.done}>
         <PictureNeighboursHeight value={besidePicture}>
           <PoseCardCornerOptions offerShootList={false}>
-            <PhotoViewWidget poseUrls={poseUrls} index={index} listTitle={shootListTitle} />
+            <PhotoViewWidget
+              poseUrls={poseUrls}
+              index={index}
+              listTitle={shootListTitle}
+              onRemove={removeOne}
+            />
           </PoseCardCornerOptions>
         </PictureNeighboursHeight>
       </View>
@@ -61,7 +68,7 @@ export function ShootListCard({ poseUrls, index, done, note }: ShootListCardProp
           glyph={doneGlyph}
           label={done ? 'Mark not done' : 'Mark done'}
           on={done}
-          onPress={() => ShootListData.setDone(url, !done)}
+          onPress={() => setDone(url, !done)}
         />
         <CardIconButton
           glyph={noteGlyph}
@@ -74,18 +81,18 @@ export function ShootListCard({ poseUrls, index, done, note }: ShootListCardProp
           glyph={moveUpGlyph}
           label="Move up"
           disabled={index === 0}
-          onPress={() => ShootListData.move(url, -1)}
+          onPress={() => move(url, -1)}
         />
         <CardIconButton
           glyph={moveDownGlyph}
           label="Move down"
           disabled={index === poseUrls.length - 1}
-          onPress={() => ShootListData.move(url, 1)}
+          onPress={() => move(url, 1)}
         />
         <CardIconButton
           glyph={removeGlyph}
           label="Remove from shoot list"
-          onPress={() => removeFromShootList(url, showSnackBar)}
+          onPress={() => removeOne(url)}
         />
       </View>
       {editingNote && (

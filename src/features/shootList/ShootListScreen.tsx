@@ -4,13 +4,13 @@ import { type View } from 'react-native';
 
 import { clearGlyph, resetGlyph, startShootGlyph } from '@/constants/style';
 import { push } from '@/platform/navigation';
-import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
 import { useGridColumns } from '@/ui/wideWindow';
 import { GestureHandlerRootView } from '@/platform/gestures';
 import { ListTabOrderItem } from '@/platform/ListTabOrder';
 import { shootListTitle } from '@/poses/poseCategories';
-import { type ShootListEntry, ShootListData } from '@/state/ShootListData';
-import { useShootList, useShootListUrls } from '@/state/useShootList';
+import { ShootListData, type ShootListEntry } from '@/state/ShootListData';
+import { useShootList, useShootListActions, useShootListUrls } from '@/state/useShootList';
+import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
 import { type HeaderAction } from '@/components/posePage/PoseListHeader';
 import { PoseListPage } from '@/components/posePage/PoseListPage';
 import { useViewerReturn } from '@/components/viewerLink/useViewerReturn';
@@ -41,6 +41,7 @@ export function ShootListScreen() {
   useViewerReturn(poseUrls, samePlace, listRef);
   const frameRef = useRef<View>(null);
   const drag = useCardDrag({ listRef, frameRef, poseUrls, columns: useGridColumns() });
+  const { reset } = useShootListActions();
   const { showSnackBar } = useSnackBarMessenger();
   const share = useShareList(shootListTitle, readShootListPoses);
   const keepOffline = useKeepOffline(shootListTitle, readShootListPictures);
@@ -51,7 +52,7 @@ export function ShootListScreen() {
       disabled: entries.length === 0,
       onPress: () => push('Shoot', {}),
     },
-    { glyph: resetGlyph, label: 'Reset', onPress: () => ShootListData.reset() },
+    { glyph: resetGlyph, label: 'Reset', onPress: reset },
     { glyph: clearGlyph, label: 'Clear shoot list', onPress: () => clearShootList(showSnackBar) },
     ...share.actions,
     keepOffline.action,

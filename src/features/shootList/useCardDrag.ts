@@ -14,7 +14,8 @@ import {
 import { type View } from 'react-native';
 
 import { type SharedValue, useSharedValue } from '@/platform/animation';
-import { type ShootListEntry, ShootListData } from '@/state/ShootListData';
+import { type ShootListEntry } from '@/state/ShootListData';
+import { useShootListActions } from '@/state/useShootList';
 
 import { dropIndex, dropIndexInColumns, edgeScrollStep } from './dragOrder';
 
@@ -78,6 +79,7 @@ export function useCardDrag({ listRef, frameRef, poseUrls, columns }: CardDragPr
   const offsetX = useSharedValue(0);
   const inColumns = columns > 1;
   const [lift, setLift] = useState<Lift>();
+  const { moveTo } = useShootListActions();
   const sessionRef = useRef<Session>(undefined);
   // The order the drop wrote and the lifted card back at rest appear together.
   useLayoutEffect(() => {
@@ -155,7 +157,7 @@ export function useCardDrag({ listRef, frameRef, poseUrls, columns }: CardDragPr
     if (!drag) return;
     sessionRef.current = undefined;
     if (drag.frame !== undefined) cancelAnimationFrame(drag.frame);
-    if (drop) ShootListData.moveTo(poseUrls[drag.from], drag.to);
+    if (drop) moveTo(poseUrls[drag.from], drag.to);
     setLift(undefined);
   };
 

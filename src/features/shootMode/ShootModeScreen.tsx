@@ -19,7 +19,7 @@ import {
   useSetRouteParams,
 } from '@/platform/navigation';
 import { ShootListData } from '@/state/ShootListData';
-import { useShootList } from '@/state/useShootList';
+import { useShootList, useShootListActions } from '@/state/useShootList';
 import { colors } from '@/ui/colors';
 import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
 import { undoSnackBar } from '@/components/poseLists/undoSnackBar';
@@ -55,6 +55,7 @@ function leaveShoot(): void {
 
 function Shoot() {
   const entries = useShootList();
+  const { reset, setDone, entriesNow } = useShootListActions();
   const { n } = useRouteParams<'Shoot'>() ?? {};
   const [place, setPlace] = useState<ShootPlace>(() =>
     placeFor(entries, n === undefined ? undefined : Number(n)),
@@ -69,11 +70,11 @@ function Shoot() {
   if (shown.kind === 'summary') {
     const startAgain = () => {
       const doneUrls = entries.filter((entry) => entry.done).map((entry) => entry.url);
-      ShootListData.reset();
-      setPlace(startPlace(ShootListData.entries));
+      reset();
+      setPlace(startPlace(entriesNow()));
       showSnackBar(
         undoSnackBar('Done marks cleared', () => {
-          for (const url of doneUrls) ShootListData.setDone(url, true);
+          for (const url of doneUrls) setDone(url, true);
         }),
       );
     };

@@ -35,7 +35,8 @@ import {
 import { useHoldScreen } from '@/platform/navigation';
 import { softBeep } from '@/platform/sound';
 import { shootListTitle } from '@/poses/poseCategories';
-import { ShootListData, type ShootListEntries } from '@/state/ShootListData';
+import { type ShootListEntries } from '@/state/ShootListData';
+import { useShootListActions } from '@/state/useShootList';
 import { colors } from '@/ui/colors';
 import { togglePictureLook, usePictureLook } from '@/ui/pictureLook';
 
@@ -83,11 +84,12 @@ export function ShootRun({
   const soundOn = useSoundOn();
   const entry = entries[index];
   const { url, note } = entry;
+  const { setDone, entriesNow } = useShootListActions();
 
   const go = {
     done: () => {
-      ShootListData.setDone(url, true);
-      onPlace(goneOn(ShootListData.entries, index));
+      setDone(url, true);
+      onPlace(goneOn(entriesNow(), index));
     },
     skip: () => onPlace(goneOn(entries, index)),
     step: (by: 1 | -1) => onPlace({ kind: 'pose', index: steppedBy(entries, index, by) }),
@@ -152,7 +154,7 @@ export function ShootRun({
             onSettings={onSettings}
             hasNote={note !== undefined}
             onNote={() => setWritingNote(true)}
-            onPoseCamera={() => openCameraOverRun(entries, index, onPlace)}
+            onPoseCamera={() => openCameraOverRun({ entries, index, entriesNow }, onPlace)}
             onLock={() => setLocked(true)}
           />
           <ThumbnailRow
@@ -178,12 +180,12 @@ export function ShootRun({
 
 /** Opens the pose camera over the run's pose; the run then takes up the pose the camera showed last. */
 function openCameraOverRun(
-  entries: ShootListEntries,
-  index: number,
+  run: { entries: ShootListEntries; index: number; entriesNow: () => ShootListEntries },
   onPlace: (place: ShootPlace) => void,
 ): void {
+  const { entries, index, entriesNow } = run;
   openPoseCamera(shootListTitle, { order: entries.map((at) => at.url), index }, (shown) => {
-    const at = ShootListData.entries.findIndex((candidate) => candidate.url === shown);
+    const at = entriesNow().findIndex((candidate) => candidate.url === shown);
     if (at >= 0) onPlace({ kind: 'pose', index: at });
   });
 }

@@ -15,13 +15,19 @@ function notify(): void {
   for (const listener of [...listeners]) listener();
 }
 
+/** The choice stored as `text`, a JSON list holding it; undefined for anything else. */
+function storedChoice(text: string | null): unknown {
+  try {
+    const value: unknown = JSON.parse(text ?? 'null');
+    return Array.isArray(value) ? value[0] : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Whether the stored choice leaves the sound on: all but a stored "off" do. */
 export function soundOnIn(store: Preferences): boolean {
-  try {
-    return store.getStringList(storageKey)?.[0] !== 'off';
-  } catch {
-    return true;
-  }
+  return storedChoice(store.getText(storageKey)) !== 'off';
 }
 
 /** Reads the stored choice once; a store that cannot be had leaves the sound on. */
@@ -53,11 +59,10 @@ export function useSoundOn(): boolean {
   return useSyncExternalStore(subscribe, readSoundOn);
 }
 
-/** Turns the beeps on or off, and keeps the choice. */
-export function setSoundOn(on: boolean): void {
+/** Turns the beeps on or off, and keeps the choice; completes once it is written. */
+export async function setSoundOn(on: boolean): Promise<void> {
   soundOn = on;
   notify();
-  void Preferences.getInstance().then((store) =>
-    store.setStringList(storageKey, [on ? 'on' : 'off']),
-  );
+  const store = await Preferences.getInstance();
+  await store.setText(storageKey, JSON.stringify([on ? 'on' : 'off']));
 }

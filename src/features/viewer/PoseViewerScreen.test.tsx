@@ -26,7 +26,7 @@ beforeEach(() => {
   // The pictures are there to be had.
   jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
   jest.mocked(sharePicture).mockReset();
-  FavouriteBoxData.favouriteBoxWishList.length = 0;
+  void FavouriteBoxData.clearFavouriteBox();
   ShootListData.clear();
 });
 
@@ -71,7 +71,7 @@ it('the heart adds the pose to the favourites and then shows it pressed', async 
 
 it('the heart takes a favourite out with "Undo", and follows the favourites changed elsewhere', async () => {
   const picture = catalogue()[6];
-  FavouriteBoxData.favouriteBoxWishList.push(picture);
+  void FavouriteBoxData.renewFavouriteBox(picture);
   showViewer(7);
   fireEvent.press(await screen.findByRole('button', { name: 'Remove from favourites' }));
   expect(FavouriteBoxData.favouriteBoxWishList).not.toContain(picture);
@@ -145,7 +145,9 @@ it('Mark not done takes the mark off and stays on the pose', async () => {
 
 it('a favourite taken out stays on screen until the viewer steps away from it', async () => {
   const [first, second, third] = catalogue();
-  FavouriteBoxData.favouriteBoxWishList.push(first, second, third);
+  void FavouriteBoxData.renewFavouriteBox(first);
+  void FavouriteBoxData.renewFavouriteBox(second);
+  void FavouriteBoxData.renewFavouriteBox(third);
   renderWithProviders(
     <OpenFrom order={FavouriteBoxData.favouriteBoxWishList} title="FAVOURITE BOX" />,
     {
@@ -184,7 +186,8 @@ it.each([
 
 it("shows the favourites' line of the first start as its words, not as a picture", async () => {
   const [pose] = catalogue();
-  FavouriteBoxData.favouriteBoxWishList.push(FavouriteBoxData.firstStartEntry, pose);
+  void FavouriteBoxData.renewFavouriteBox(FavouriteBoxData.firstStartEntry);
+  void FavouriteBoxData.renewFavouriteBox(pose);
   renderWithProviders(
     <OpenFrom order={[...FavouriteBoxData.favouriteBoxWishList]} title={favouriteBoxTitle} />,
     { screens: { PoseViewer } },
@@ -199,7 +202,8 @@ it("shows the favourites' line of the first start as its words, not as a picture
 it('a favourite is shared under its category address', async () => {
   jest.mocked(sharePicture).mockResolvedValue('shared');
   const picture = catalogue()[4];
-  FavouriteBoxData.favouriteBoxWishList.push('other', picture);
+  void FavouriteBoxData.renewFavouriteBox('other');
+  void FavouriteBoxData.renewFavouriteBox(picture);
   renderWithProviders(<PoseViewer />, {
     route: { name: 'PoseViewer', params: { title: 'FAVOURITE BOX', n: 2 } },
   });

@@ -52,13 +52,13 @@ export function useViewerPicture(url: string): ViewerPictureState {
     () => setLoad((shown) => ({ url, phase: 'loading', attempt: shown.attempt + 1 })),
     [url],
   );
-  usePictureTries({
+  const retryByUser = usePictureTries({
     url,
     stage: phase === 'loading' ? 'waiting' : phase === 'unreachable' ? phase : 'done',
     onEnd: (end) => setLoad({ url, phase: endPhases[end], attempt }),
     retry,
   });
-  return { phase, attempt, retry };
+  return { phase, attempt, retry: retryByUser };
 }
 
 type PictureWaitProps = { phase: PicturePhase };

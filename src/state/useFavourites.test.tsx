@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@/test-utils';
 
 import { FavouriteBoxData } from './FavouriteBoxData';
-import { useFavouriteBox, useIsFavourite } from './useFavouriteBox';
+import { useFavourites, useIsFavourite } from './useFavourites';
 import { ShootListData } from './ShootListData';
 import { useIsInShootList, useShootList, useShootListUrls } from './useShootList';
 
@@ -16,7 +16,7 @@ function Heart({ url }: { url: string }) {
 }
 
 function Count() {
-  const { poseUrls } = useFavouriteBox();
+  const poseUrls = useFavourites();
   return <Text>{`${poseUrls.length} favourites`}</Text>;
 }
 
