@@ -4,8 +4,15 @@
 // - ui/ (the design system and generic widgets) imports platform/ and
 //   constants/ only;
 // - ads/ is the one room besides platform/ that may use the ads SDK;
+// - a feature (features/<name>/) imports no other feature, and draws text and
+//   takes presses through ui/; what several features share is in
+//   components/, which imports no feature;
+// - the route table (app/) is read through app/AppStack only;
+// - constants/ imports nothing of the app;
 // - nowhere else imports an SDK or one of React Native's platform APIs: each
 //   is wrapped once, and the message names the wrapper.
+import { readdirSync } from 'node:fs';
+
 import { defineConfig } from 'eslint/config';
 import expoConfig from 'eslint-config-expo/flat.js';
 import prettierRecommended from 'eslint-plugin-prettier/recommended';
@@ -32,6 +39,9 @@ const wrappedSdks = [
   ['node-html-parser', '@/platform/htmlParser'],
   ['react-native-gesture-handler', '@/platform/gestures (or @/ui/ZoomSurface)'],
   ['react-native-reanimated', '@/platform/animation'],
+  ['expo-file-system', '@/platform/offlineCopies'],
+  ['react-native-qrcode-svg', '@/platform/QrCode'],
+  ['react-native-svg', '@/platform/QrCode'],
   ['expo-camera', '@/platform/camera'],
   ['expo-media-library', '@/platform/photoLibrary'],
   ['expo-audio', '@/platform/sound'],
@@ -55,19 +65,23 @@ const sdkPatterns = [
   },
 ];
 
+/** Fences for React Native's exports `name`, each with the module to use in its place. */
+const reactNativeFences = (pairs) =>
+  pairs.map(([name, wrapper]) => ({
+    name: 'react-native',
+    importNames: [name],
+    message: `Use ${wrapper}.`,
+  }));
+
 /** React Native's platform APIs, each with the wrapper to use in its place. */
-const platformApis = [
+const platformApis = reactNativeFences([
   ['Alert', '@/platform/alertDialog'],
   ['Linking', '@/platform/launcher'],
   ['Share', '@/platform/launcher'],
   ['BackHandler', '@/platform/backGuard'],
   ['I18nManager', '@/platform/layoutDirection'],
   ['Platform', '@/platform/env (env.IS_WEB, env.IS_IOS, ...)'],
-].map(([api, wrapper]) => ({
-  name: 'react-native',
-  importNames: [api],
-  message: `Use ${wrapper}.`,
-}));
+]);
 
 const appOutsidePlatform = {
   regex: '^@/(?!platform(/|$)|constants(/|$))',
@@ -101,10 +115,41 @@ const appOutsideStoreVersion = {
   message: 'storeVersion/ imports only platform/ and constants/.',
 };
 
+const appOfConstants = {
+  regex: '^@/',
+  message: 'constants/ imports nothing of the app.',
+};
+
 const appOutsideServices = {
   regex: '^@/(?!Services(/|$)|constants(/|$))',
   message: 'Services/ import only constants/.',
 };
+
+const appInternals = {
+  regex: '^@/app/(?!AppStack$)',
+  message: "The route table is the app stack's own: import @/app/AppStack.",
+};
+
+const appOutsideComponents = {
+  regex: '^@/(features|app)(/|$)',
+  message: 'components/ serve the features and import none of them (nor the app).',
+};
+
+/** A feature's fence: no other feature's modules. */
+const otherFeatures = (feature) => ({
+  regex: `^@/features/(?!${escape(feature)}/)`,
+  message: 'A feature imports no other feature: move what both need into components/.',
+});
+
+/** React Native's controls that feature folders take from ui/. */
+const rawControls = reactNativeFences([
+  ['Text', '@/ui/Text'],
+  ['Pressable', '@/ui/PressableArea (or an icon button or PressableSurface from ui/)'],
+]);
+
+const features = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 
 const tests = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
 
@@ -124,7 +169,33 @@ export default defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/ads/**', ...tests],
     rules: {
-      'no-restricted-imports': ['error', { paths: platformApis, patterns: sdkPatterns }],
+      'no-restricted-imports': [
+        'error',
+        { paths: platformApis, patterns: [...sdkPatterns, appInternals] },
+      ],
+    },
+  },
+  ...features.map((feature) => ({
+    files: [`src/features/${feature}/**/*.{ts,tsx}`],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [...platformApis, ...rawControls],
+          patterns: [...sdkPatterns, appInternals, otherFeatures(feature)],
+        },
+      ],
+    },
+  })),
+  {
+    files: ['src/components/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: platformApis, patterns: [...sdkPatterns, appOutsideComponents] },
+      ],
     },
   },
   {
@@ -142,6 +213,7 @@ export default defineConfig([
     ['src/state/**/*.{ts,tsx}', appOutsideState],
     ['src/storeVersion/**/*.{ts,tsx}', appOutsideStoreVersion],
     ['src/Services/**/*.{ts,tsx}', appOutsideServices],
+    ['src/constants/**/*.{ts,tsx}', appOfConstants],
   ].map(([files, layer]) => ({
     files: [files],
     ignores: tests,

@@ -36,8 +36,10 @@ const common = {
 /** @type {import('jest').Config} */
 module.exports = {
   // On a clean clone the first test of a file also pays for transforming the
-  // modules it loads lazily; five seconds is not always enough for that.
-  testTimeout: 30000,
+  // modules it loads lazily (a screen pushed on top loads the whole viewer),
+  // and `npm test` runs the unit tests beside the exports: thirty seconds is
+  // not always enough for that on a busy machine.
+  testTimeout: 60000,
   projects: [
     // Every test, on the default platform (ios).
     {

@@ -15,7 +15,7 @@ const kE2eDir = path.dirname(fileURLToPath(import.meta.url));
  * Files run side by side, each with its own browser and server: about one
  * for every two cores, which keeps a browser's own threads fed.
  */
-const kConcurrency = Math.max(1, Math.min(8, Math.floor(os.availableParallelism() / 2)));
+const kConcurrency = Math.max(1, Math.min(6, Math.floor(os.availableParallelism() / 2)));
 
 /** Every browser test file, the longest first (by size), so that no long one starts last. */
 function testFiles(args) {

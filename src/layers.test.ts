@@ -35,6 +35,9 @@ const widget = 'src/ui/LayerFixture.tsx';
 const adapter = 'src/platform/layerFixture.ts';
 const store = 'src/state/layerFixture.ts';
 const catalogue = 'src/poses/layerFixture.ts';
+const shared = 'src/components/layerFixture.tsx';
+const root = 'src/main.tsx';
+const settings = 'src/constants/layerFixture.ts';
 
 const fenced: [file: string, code: string, wrapper: string][] = [
   [screen, "import { LinearGradient } from 'expo-linear-gradient';", 'Use @/ui/GradientBox'],
@@ -48,6 +51,8 @@ const fenced: [file: string, code: string, wrapper: string][] = [
   ],
   [screen, "import mobileAds from 'react-native-google-mobile-ads';", 'Use @/ads.'],
   [screen, "import * as Sharing from 'expo-sharing';", 'Wrap the SDK once in src/platform/'],
+  [screen, "import { File } from 'expo-file-system';", 'Use @/platform/offlineCopies.'],
+  [screen, "import QRCode from 'react-native-qrcode-svg';", 'Use @/platform/QrCode.'],
   [screen, "import { Alert } from 'react-native';", 'Use @/platform/alertDialog.'],
   [screen, "import { I18nManager } from 'react-native';", 'Use @/platform/layoutDirection.'],
   [screen, "import { Linking } from 'react-native';", 'Use @/platform/launcher.'],
@@ -64,6 +69,19 @@ const fenced: [file: string, code: string, wrapper: string][] = [
   ],
   [store, "import { Surface } from '@/ui/surface';", 'state/ imports only'],
   [catalogue, "import { Preferences } from '@/platform/preferences';", 'poses/ imports only'],
+  [
+    screen,
+    "import { PoseViewer } from '@/features/viewer/PoseViewerScreen';",
+    'A feature imports no other feature',
+  ],
+  [screen, "import { Pressable } from 'react-native';", 'Use @/ui/PressableArea'],
+  [screen, "import { Text } from 'react-native';", 'Use @/ui/Text.'],
+  [screen, "import { routes } from '@/app/routes';", 'import @/app/AppStack'],
+  [root, "import { routes } from '@/app/routes';", 'import @/app/AppStack'],
+  [root, "import { params } from '@/app/route';", 'import @/app/AppStack'],
+  [shared, "import { HomeScreen } from '@/features/home/HomeScreen';", 'components/ serve'],
+  [shared, "import { AppStack } from '@/app/AppStack';", 'components/ serve'],
+  [settings, "import { env } from '@/platform/env';", 'constants/ imports nothing'],
 ];
 
 const allowed: [file: string, code: string][] = [
@@ -73,6 +91,17 @@ const allowed: [file: string, code: string][] = [
   [store, "import { Preferences } from '@/platform/preferences';"],
   ['src/app/routes.ts', "export const load = () => import('./lazyScreens');"],
   [catalogue, "import { imageBaseUrl } from '@/constants/constants';"],
+  [screen, "import { DrawerItems } from '@/features/home/DrawerItems';"],
+  [
+    screen,
+    "import { Text } from '@/ui/Text';\nimport { PressableArea } from '@/ui/PressableArea';",
+  ],
+  [screen, "import { PhotoViewWidget } from '@/components/poseCard/PhotoViewWidget';"],
+  [
+    shared,
+    "import { Pressable, Text } from 'react-native';\nimport { push } from '@/platform/navigation';",
+  ],
+  [root, "import { AppStack } from '@/app/AppStack';"],
 ];
 
 const messages = importFenceMessages([

@@ -16,6 +16,11 @@ jest.mock('expo-tracking-transparency', () => ({
 }));
 jest.mock('@/platform/appInfo', () => ({ getInstalledAppInfo: () => mockInstalledInfo() }));
 jest.mock('@/platform/fonts', () => ({ useAppFonts: () => true }));
+// The follower of the kept lists loads with import(), which jest runs only as an ES module.
+jest.mock('@/app/listTools', () => ({
+  LazyOfflineListsFollower: () => null,
+  listTools: {},
+}));
 jest.mock('@/ads', () => ({ initializeMobileAds: jest.fn(async () => {}) }));
 jest.mock('@/features/home/HomeScreen', () => {
   const { Text: HomeText } = require('react-native');
@@ -59,6 +64,8 @@ jest.mock('@/app/lazyScreens', () => {
     },
   };
 });
+
+jest.mock('@/features/shootMode/ShootModeScreen', () => ({ ShootModeScreen: () => null }));
 
 function loadRoot() {
   const { MyApp } = require('./main') as typeof import('./main');
@@ -127,28 +134,28 @@ describe('MyApp', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['ShootList', undefined, 'shoot list'],
-    ['PoseViewer', { title: 'GIRLS SELFIE POSES', n: 3 }, 'pose viewer'],
-  ] as const)(
-    'says so when the module of %s cannot be loaded, and loads it on "Try again"',
-    async (name, params, shown) => {
-      const { MyApp, navigation } = loadRoot();
-      render(<MyApp />);
-      await screen.findByText('home frame');
+  it('says so when the module of a lazily loaded screen cannot be loaded, and loads it on "Try again"', async () => {
+    const { MyApp, navigation } = loadRoot();
+    render(<MyApp />);
+    await screen.findByText('home frame');
 
-      mockScreenModulesFail = true;
-      act(() => navigation.push(name, params as never));
-      expect(await screen.findByText('This screen could not be loaded.')).toBeOnTheScreen();
-      fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
-      expect(mockReload).toHaveBeenCalledTimes(1);
+    mockScreenModulesFail = true;
+    act(() => navigation.push('ShootList', undefined));
+    expect(await screen.findByText('This screen could not be loaded.')).toBeOnTheScreen();
+    act(() => navigation.push('PoseViewer', { title: 'GIRLS SELFIE POSES', n: 3 }));
+    // The covered screen is hidden from queries: what is found is the viewer's.
+    expect(await screen.findByText('This screen could not be loaded.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    expect(mockReload).toHaveBeenCalledTimes(1);
 
-      mockScreenModulesFail = false;
-      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-      expect(await screen.findByText(shown)).toBeOnTheScreen();
-      expect(screen.queryByText('This screen could not be loaded.')).toBeNull();
-    },
-  );
+    mockScreenModulesFail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('pose viewer')).toBeOnTheScreen();
+    act(() => navigation.pop());
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('shoot list')).toBeOnTheScreen();
+    expect(screen.queryByText('This screen could not be loaded.')).toBeNull();
+  });
 
   it('shows the update dialog over the pose list that is on top when the store answers', async () => {
     jest.replaceProperty(env, 'IS_IOS', true);

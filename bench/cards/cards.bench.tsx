@@ -11,7 +11,7 @@ import { View } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 
 import { MyNativeAdmobAd } from '@/features/poseList/MainPosesScreen';
-import { PhotoViewWidget } from '@/features/poseList/PhotoViewWidget';
+import { PhotoViewWidget } from '@/components/poseCard/PhotoViewWidget';
 import { NativeAdController } from '@/ads';
 import { CachedNetworkImage } from '@/ui/CachedNetworkImage';
 import { SnackBarMessenger } from '@/ui/SnackBarMessenger';
@@ -37,16 +37,16 @@ jest.mock('expo-image', () => {
 // it, is measured too: the buttons' modules draw nothing while this is set.
 const mockButtons = { shown: true };
 
-jest.mock('@/features/poseList/ViewFullScreenButton', () => {
-  const { ViewFullScreenButton } = jest.requireActual('@/features/poseList/ViewFullScreenButton');
+jest.mock('@/components/poseCard/ViewFullScreenButton', () => {
+  const { ViewFullScreenButton } = jest.requireActual('@/components/poseCard/ViewFullScreenButton');
   return {
     ViewFullScreenButton: (props: object) =>
       !mockButtons.shown ? null : <ViewFullScreenButton {...props} />,
   };
 });
 
-jest.mock('@/features/poseList/PoseCardCorner', () => {
-  const { PoseCardCorner } = jest.requireActual('@/features/poseList/PoseCardCorner');
+jest.mock('@/components/poseCard/PoseCardCorner', () => {
+  const { PoseCardCorner } = jest.requireActual('@/components/poseCard/PoseCardCorner');
   return {
     PoseCardCorner: (props: object) => (!mockButtons.shown ? null : <PoseCardCorner {...props} />),
   };

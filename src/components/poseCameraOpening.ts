@@ -7,7 +7,7 @@
 // the guide showed last, to show it in its turn.
 import { push } from '@/platform/navigation';
 
-import { poseAt, poseNumber, storedOrder } from './poseAddress';
+import { poseAt, poseNumber, storedOrder } from './viewerLink/poseAddress';
 
 /** The order to step through, and the position of the pose shown. */
 export type PoseCameraStepping = { order: readonly string[]; index: number };

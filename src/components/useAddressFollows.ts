@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 
 import { useRouteParams, useSetRouteParams } from '@/platform/navigation';
 
-import { poseNumber } from './poseAddress';
+import { poseNumber } from './viewerLink/poseAddress';
 
 type PosePage = 'PoseViewer' | 'PoseCamera';
 

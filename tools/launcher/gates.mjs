@@ -1,6 +1,6 @@
 // `npm test`: every gate, each announced with one line, stopping at the first
 // one that fails. The gates that need only the sources run side by side: the
-// typecheck, the lint, the unit tests, and the web export followed by the
+// typecheck then the lint, the unit tests, and the web export followed by the
 // phone bundles (one Expo export at a time, since the web export starts by
 // clearing Metro's cache). The browser tests run last, on the export built
 // here. A gate's output is held until it ends and printed whole, so that
@@ -11,10 +11,10 @@ import { spawn } from 'node:child_process';
 import { kRoot } from './processes.mjs';
 
 /** Each step: what it is called and the command that runs it. */
-const npmGate = (name) => ({
+const npmGate = (name, args = []) => ({
   name: `npm run ${name}`,
   command: 'npm',
-  args: ['run', '--silent', name],
+  args: ['run', '--silent', name, ...(args.length > 0 ? ['--', ...args] : [])],
 });
 const webExport = {
   name: 'web export',
@@ -22,16 +22,22 @@ const webExport = {
   args: ['tools/run.mjs', 'build'],
 };
 
-/** Rounds of lanes: the lanes of a round run side by side, the steps of a lane one after another. */
+/**
+ * Rounds of lanes: the lanes of a round run side by side, the steps of a lane
+ * one after another. The unit tests take half the cores, leaving the rest to
+ * the other lanes.
+ */
 const rounds = [
   [
-    [npmGate('typecheck')],
-    [npmGate('lint')],
-    [npmGate('test:unit')],
+    [npmGate('typecheck'), npmGate('lint')],
+    [npmGate('test:unit', ['--maxWorkers=50%'])],
     [webExport, npmGate('test:bundles')],
   ],
   [[npmGate('test:e2e')]],
 ];
+
+/** The children stopped because another gate failed. */
+const stopped = new WeakSet();
 
 function seconds(since) {
   return `${((Date.now() - since) / 1000).toFixed(1)} s`;
@@ -55,6 +61,8 @@ function runStep(step, running) {
       process.stdout.write(`\n▶ ${step.name}\n`);
       process.stdout.write(Buffer.concat(output));
       if (code === 0) console.log(`✔ ${step.name} passed in ${seconds(startedAt)}`);
+      else if (stopped.has(child))
+        console.error(`■ ${step.name} stopped after ${seconds(startedAt)}`);
       else console.error(`✖ ${step.name} failed (exit ${code}) after ${seconds(startedAt)}`);
       resolve(code);
     };
@@ -73,7 +81,10 @@ async function runLane(lane, running, failed) {
     const code = await runStep(step, running);
     if (code !== 0) {
       if (failed.code === 0) failed.code = code;
-      for (const child of running) child.kill('SIGTERM');
+      for (const child of running) {
+        stopped.add(child);
+        child.kill('SIGTERM');
+      }
       return code;
     }
   }

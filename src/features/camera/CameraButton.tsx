@@ -1,7 +1,9 @@
 // A round icon button of the camera's controls: the pressable box is the
 // whole 48 × 48 px hit area, the glyph drawn in its middle; a toggle says
 // whether it is on.
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { PressableArea } from '@/ui/PressableArea';
+import { Text } from '@/ui/Text';
 
 import { black, iconFontFamily, toColor, withOpacity } from '@/constants/style';
 import { colors } from '@/ui/colors';
@@ -26,7 +28,7 @@ export function CameraButton({
   caption,
 }: CameraButtonProps) {
   return (
-    <Pressable
+    <PressableArea
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
@@ -37,7 +39,7 @@ export function CameraButton({
     >
       <Text style={[styles.glyph, pressed && styles.on, disabled && styles.dim]}>{glyph}</Text>
       {caption !== undefined && <Text style={styles.caption}>{caption}</Text>}
-    </Pressable>
+    </PressableArea>
   );
 }
 

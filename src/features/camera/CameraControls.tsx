@@ -2,7 +2,9 @@
 // position in the list with its title, and "Switch camera"; along the
 // bottom the guide's opacity, then the steps through the list, "Mirror
 // guide", the shutter and the timer.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PressableArea } from '@/ui/PressableArea';
+import { Text } from '@/ui/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -120,7 +122,7 @@ type ShutterProps = { disabled: boolean; onPress: () => void };
 
 function Shutter({ disabled, onPress }: ShutterProps) {
   return (
-    <Pressable
+    <PressableArea
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
@@ -129,7 +131,7 @@ function Shutter({ disabled, onPress }: ShutterProps) {
       style={({ pressed }) => [styles.shutter, pressed && styles.shutterDown]}
     >
       <View style={[styles.shutterCore, disabled && styles.shutterOff]} />
-    </Pressable>
+    </PressableArea>
   );
 }
 

@@ -1,7 +1,9 @@
 // What the pose camera shows in place of the camera's picture when there is
 // none: a plain sentence that says why and the one thing to do about it,
 // with "Close" always there.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PressableArea } from '@/ui/PressableArea';
+import { Text } from '@/ui/Text';
 
 import { type CameraFailure } from '@/platform/camera.types';
 import { colors } from '@/ui/colors';
@@ -37,13 +39,13 @@ type TextButtonProps = { label: string; onPress: () => void; strong?: boolean };
 
 export function TextButton({ label, onPress, strong = false }: TextButtonProps) {
   return (
-    <Pressable
+    <PressableArea
       onPress={onPress}
       accessibilityRole="button"
       style={({ pressed }) => [styles.button, strong && styles.strong, pressed && styles.down]}
     >
       <Text style={[styles.label, strong && styles.strongLabel]}>{label}</Text>
-    </Pressable>
+    </PressableArea>
   );
 }
 

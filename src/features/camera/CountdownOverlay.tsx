@@ -1,6 +1,8 @@
 // The self-timer's count, large over the camera: the seconds left, read out
 // as they change. A tap anywhere on it cancels the count.
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { PressableArea } from '@/ui/PressableArea';
+import { Text } from '@/ui/Text';
 
 import { black, toColor, withOpacity } from '@/constants/style';
 import { colors } from '@/ui/colors';
@@ -9,7 +11,7 @@ type CountdownOverlayProps = { secondsLeft: number; onCancel: () => void };
 
 export function CountdownOverlay({ secondsLeft, onCancel }: CountdownOverlayProps) {
   return (
-    <Pressable
+    <PressableArea
       style={styles.layer}
       onPress={onCancel}
       accessibilityRole="button"
@@ -19,7 +21,7 @@ export function CountdownOverlay({ secondsLeft, onCancel }: CountdownOverlayProp
       <Text style={styles.count} accessibilityLiveRegion="assertive" aria-live="assertive">
         {secondsLeft}
       </Text>
-    </Pressable>
+    </PressableArea>
   );
 }
 

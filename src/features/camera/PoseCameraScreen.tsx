@@ -7,7 +7,8 @@
 // screen stays on, the status bar is hidden, and on phones the camera
 // stops while the app is in the background.
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text';
 
 import { black, toColor } from '@/constants/style';
 import {

@@ -6,7 +6,7 @@ import { fetchNativeAd } from '@/ads/adService';
 import { fakeAd, heightOfBoxAround, holdAdLoads, type PendingAdLoad } from '@/ads/testing/adLoads';
 import { preloadPicture } from '@/ui/CachedNetworkImage';
 import { poseCategories } from '@/poses/poseCategories';
-import { openingFor } from '@/features/poseList/poseListOpening';
+import { openingFor } from '@/components/poseLists/poseListOpening';
 
 import { _nativeAdController, buttonDecoration, Categories, MyNativeFANad } from './Categories';
 

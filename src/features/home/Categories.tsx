@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { fontFamily2, nearBlack, silver, withOpacity } from '@/constants/style';
+import { nearBlack, silver, withOpacity } from '@/constants/style';
 import { type GradientFill, type SurfaceStyle, type SurfaceTextStyle } from '@/ui/surface';
 import { flatSurface, makeButtonDecoration } from '@/ui/appStyles';
 import { GradientBox } from '@/ui/GradientBox';
@@ -9,7 +9,8 @@ import { goTo } from '@/platform/navigation';
 import { PressableSurface, Surface, SurfaceText } from '@/ui/surface';
 import { poseCategories } from '@/poses/poseCategories';
 import { adUnitIdFor } from '@/Services/AdPrivatization';
-import { prepareOpening } from '@/features/poseList/poseListOpening';
+import { prepareOpening } from '@/components/poseLists/poseListOpening';
+import { controlSize, faces, space } from '@/ui/tokens';
 
 /** The category list's ad card: a 350-high ad box; the list frames it. */
 export function MyNativeFANad() {
@@ -85,14 +86,9 @@ export function _nativeAdController(): NativeAdController {
   return (nativeAdController ??= new NativeAdController());
 }
 
-const categoryTitleText: SurfaceTextStyle = {
-  inherit: true,
-  family: fontFamily2,
-  size: 22,
-  weight: 600,
-};
+const categoryTitleText: SurfaceTextStyle = { inherit: true, ...faces.categoryButtonTitle };
 
 const styles = StyleSheet.create({
-  entry: { padding: 5 },
-  buttonBox: { height: 80, alignItems: 'center', justifyContent: 'center' },
+  entry: { padding: space.categoryButton },
+  buttonBox: { height: controlSize.categoryButton, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,8 @@
 // The drawer menu: four glyph buttons that hand one request each to the
 // platform (store review, feedback form, share text, privacy policy), and a
 // small footer.
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { PressableArea } from '@/ui/PressableArea';
 
 import { feedbackFormUrl, kAndroidPackageName, privacyPolicyUrl } from '@/constants/constants';
 import {
@@ -16,6 +17,7 @@ import { debugLog } from '@/platform/debugLog';
 import { canLaunchUrl, launchStoreReview, launchUrl, shareText } from '@/platform/launcher';
 import { storeWebPage } from '@/platform/storePages';
 import { SurfaceIcon, SurfaceText } from '@/ui/surface';
+import { iconSize, space, typeSize } from '@/ui/tokens';
 
 /** The download text that the share button hands to the share sheet. */
 export const drawerShareText =
@@ -45,14 +47,14 @@ type GlyphButtonProps = {
 
 function GlyphButton({ glyph, label, onPress }: GlyphButtonProps) {
   return (
-    <Pressable
+    <PressableArea
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => pressed && styles.pressed}
     >
-      <SurfaceIcon glyph={glyph} style={accentSurface} size={45} />
-    </Pressable>
+      <SurfaceIcon glyph={glyph} style={accentSurface} size={iconSize.drawer} />
+    </PressableArea>
   );
 }
 
@@ -86,10 +88,10 @@ export function DrawerItems() {
         <SurfaceText
           text={'MADE\nIN\nASSAM'}
           style={accentSurface}
-          textStyle={{ inherit: true, size: 12 }}
+          textStyle={{ inherit: true, size: typeSize.small }}
         />
         <View style={styles.footerGap} />
-        <SurfaceIcon glyph={favouritesGlyph} style={accentSurface} size={16} />
+        <SurfaceIcon glyph={favouritesGlyph} style={accentSurface} size={iconSize.inline} />
       </View>
       {gap}
     </ScrollView>
@@ -100,5 +102,5 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   pressed: { opacity: 0.5 },
   footer: { alignItems: 'center' },
-  footerGap: { height: 6 },
+  footerGap: { height: space.footer },
 });

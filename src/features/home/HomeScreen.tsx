@@ -1,11 +1,6 @@
 import { useState, type Ref } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type GestureResponderEvent,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
+import { PressableArea } from '@/ui/PressableArea';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -13,7 +8,6 @@ import {
   closeMenuGlyph,
   exitGlyph,
   favouritesGlyph,
-  fontFamily1,
   menuGlyph,
   shootListGlyph,
 } from '@/constants/style';
@@ -34,6 +28,7 @@ import { adUnitIdFor } from '@/Services/AdPrivatization';
 
 import { buttonDecoration, Categories } from './Categories';
 import { DrawerItems } from './DrawerItems';
+import { controlSize, faces, iconSize, space } from '@/ui/tokens';
 
 type MyAdmobNativeAdProps = {
   adController: NativeAdController;
@@ -64,7 +59,7 @@ type AppBarButtonProps = {
 /** A standard app-bar icon button. */
 function AppBarButton({ glyph, label, iconStyle, onPress, expanded, ref }: AppBarButtonProps) {
   return (
-    <Pressable
+    <PressableArea
       ref={ref}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -72,8 +67,8 @@ function AppBarButton({ glyph, label, iconStyle, onPress, expanded, ref }: AppBa
       onPress={onPress}
       style={({ pressed }) => [styles.appBarButton, pressed && styles.pressed]}
     >
-      <SurfaceIcon glyph={glyph} style={iconStyle} size={28} />
-    </Pressable>
+      <SurfaceIcon glyph={glyph} style={iconStyle} size={iconSize.appBar} />
+    </PressableArea>
   );
 }
 
@@ -165,9 +160,9 @@ function ExitSheetContent({ adController, onExit }: ExitSheetContentProps) {
         {adController === null ? null : <MyAdmobNativeAd adController={adController} />}
         <View style={styles.spread} />
         <View style={styles.exitRow}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Exit" onPress={onExit}>
-            <SurfaceIcon glyph={exitGlyph} style={exitIconStyle} size={50} />
-          </Pressable>
+          <PressableArea accessibilityRole="button" accessibilityLabel="Exit" onPress={onExit}>
+            <SurfaceIcon glyph={exitGlyph} style={exitIconStyle} size={iconSize.exit} />
+          </PressableArea>
         </View>
         <View style={styles.spread} />
       </View>
@@ -216,25 +211,25 @@ export function _drawerController(): DrawerController {
   return (drawerController ??= new DrawerController());
 }
 
-const categoryScreenTitle: SurfaceTextStyle = {
-  inherit: true,
-  family: fontFamily1,
-  size: 20,
-  weight: 800,
-};
+const categoryScreenTitle: SurfaceTextStyle = { inherit: true, ...faces.categoryScreenTitle };
 
 const styles = StyleSheet.create({
   home: { flex: 1 },
   categoryScreen: { flex: 1, backgroundColor: colors.nearBlack },
   statusStrip: { backgroundColor: colors.deepTeal },
   appBar: {
-    height: 56,
+    height: controlSize.appBar,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xs,
     backgroundColor: colors.deepTeal,
   },
-  appBarButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  appBarButton: {
+    width: controlSize.button,
+    height: controlSize.button,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   appBarTitle: { flex: 1, alignItems: 'center' },
   pressed: { opacity: 0.5 },
   drawerArea: { flex: 1, backgroundColor: colors.deepTeal },
@@ -242,5 +237,5 @@ const styles = StyleSheet.create({
   sheetFill: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
   exitColumn: { flex: 1 },
   spread: { flexGrow: 1, flexBasis: 0 },
-  exitRow: { height: 60, alignItems: 'center', justifyContent: 'center' },
+  exitRow: { height: controlSize.exitRow, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 import { shootListGlyph } from '@/constants/style';
 import { push } from '@/platform/navigation';
 
-import { type HeaderAction } from './PoseListHeader';
+import { type HeaderAction } from '@/components/posePage/PoseListHeader';
 
 /** The header button that opens the shoot list. */
 export const shootListHeaderAction: HeaderAction = {

@@ -4,8 +4,8 @@ import { FavouriteBoxData } from '@/state/FavouriteBoxData';
 import { useFavouriteBox } from '@/state/useFavouriteBox';
 import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
 
-import { undoSnackBar } from './poseListSnackBars';
-import { openingFor } from './poseListOpening';
+import { undoSnackBar } from '@/components/poseLists/undoSnackBar';
+import { openingFor } from '@/components/poseLists/poseListOpening';
 
 /** The favourites view's line of help while it holds no picture. */
 export const favouritesHelp = 'Double-tap a pose, or tap its heart, to keep it here.';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text';
 
 import { NoteEditor } from '@/components/NoteEditor';
 import { doneGlyph, moveDownGlyph, moveUpGlyph, noteGlyph, removeGlyph } from '@/constants/style';
@@ -9,11 +10,13 @@ import { shootListTitle } from '@/poses/poseCategories';
 import { ShootListData } from '@/state/ShootListData';
 import { CardIconButton } from '@/ui/CardIconButton';
 import { PictureNeighboursHeight } from '@/ui/wideWindow';
-import { PhotoViewWidget } from '@/features/poseList/PhotoViewWidget';
-import { PoseCardCornerOptions } from '@/features/poseList/PoseCardCorner';
+import { PhotoViewWidget } from '@/components/poseCard/PhotoViewWidget';
+import { PoseCardCornerOptions } from '@/components/poseCard/PoseCardCorner';
+import { expandedHeaderHeight } from '@/components/posePage/PoseListHeader';
 
 import { DragHandle } from './DragHandle';
-import { removeFromShootList } from './shootListActions';
+import { removeFromShootList } from '@/components/poseLists/listRemovals';
+import { space, typeSize } from '@/ui/tokens';
 
 type ShootListCardProps = {
   /** The shoot list's poses, in its order. */
@@ -24,11 +27,16 @@ type ShootListCardProps = {
 };
 
 /**
- * The height of the row of controls under a card, with the room around it:
- * where pictures are kept inside the window, they leave it to the row, so
- * that a card at the top of the screen shows its controls too.
+ * The height of the row of controls under a card, with the card's margins
+ * and the room around the row.
  */
-const controlsRowHeight = 64;
+const controlsRowHeight = 72;
+/**
+ * Where pictures are kept inside the window, they leave it the header's room
+ * and the row of controls, so that every card shows its controls with it,
+ * the first ones under the header too.
+ */
+const besidePicture = expandedHeaderHeight + controlsRowHeight;
 
 /**
  * One pose of the shoot list, dimmed once done, with its note and its row of
@@ -41,7 +49,7 @@ export function ShootListCard({ poseUrls, index, done, note }: ShootListCardProp
   return (
     <View style={styles.item} testID="shoot-list-item">
       <View style={done && styles.done}>
-        <PictureNeighboursHeight value={controlsRowHeight}>
+        <PictureNeighboursHeight value={besidePicture}>
           <PoseCardCornerOptions offerShootList={false}>
             <PhotoViewWidget poseUrls={poseUrls} index={index} listTitle={shootListTitle} />
           </PoseCardCornerOptions>
@@ -93,9 +101,14 @@ export function ShootListCard({ poseUrls, index, done, note }: ShootListCardProp
 }
 
 const styles = StyleSheet.create({
-  item: { backgroundColor: colors.nearBlack, paddingBottom: 8 },
+  item: { backgroundColor: colors.nearBlack, paddingBottom: space.s },
   done: { opacity: 0.45 },
-  note: { color: colors.silver, fontSize: 14, paddingHorizontal: 16, paddingTop: 4 },
-  controls: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  note: {
+    color: colors.silver,
+    fontSize: typeSize.label,
+    paddingHorizontal: space.l,
+    paddingTop: space.xs,
+  },
+  controls: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.s },
   spread: { flex: 1 },
 });

@@ -1,7 +1,9 @@
 // The time left before auto-advance steps on: a ring of marks that go out
 // as the seconds pass, with the seconds in the middle ("12 s"); while the
 // count is held, "Paused" in its place, which a tap lifts.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PressableArea } from '@/ui/PressableArea';
+import { Text } from '@/ui/Text';
 
 import { black, toColor, withOpacity } from '@/constants/style';
 import { colors } from '@/ui/colors';
@@ -20,14 +22,14 @@ type CountdownRingProps = {
 export function CountdownRing({ left, every, paused, onResume }: CountdownRingProps) {
   if (paused) {
     return (
-      <Pressable
+      <PressableArea
         accessibilityRole="button"
         accessibilityLabel="Paused, tap to go on"
         onPress={onResume}
         style={styles.paused}
       >
         <Text style={styles.pausedText}>Paused</Text>
-      </Pressable>
+      </PressableArea>
     );
   }
   const lit = Math.ceil((left / every) * kMarks);

@@ -1,7 +1,9 @@
 // Shoot mode's buttons, on the black of the shoot: a glyph, with or without
 // a word under it, in a box at least 48 px each way; a toggle shows its glyph
 // in the accent colour while on.
-import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { PressableArea } from '@/ui/PressableArea';
+import { Text } from '@/ui/Text';
 
 import { black, iconFontFamily, toColor, withOpacity } from '@/constants/style';
 import { colors } from '@/ui/colors';
@@ -32,7 +34,7 @@ export function ShootButton({
   strong = false,
 }: ShootButtonProps) {
   return (
-    <Pressable
+    <PressableArea
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={on === undefined ? { disabled } : { disabled, selected: on }}
@@ -55,7 +57,7 @@ export function ShootButton({
           {caption}
         </Text>
       )}
-    </Pressable>
+    </PressableArea>
   );
 }
 

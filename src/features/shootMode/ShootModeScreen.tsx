@@ -4,7 +4,9 @@
 // Past the last pose not done, or on "Finish", it sums the shoot up. The
 // screen stays on throughout; there are no ads.
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PressableArea } from '@/ui/PressableArea';
+import { Text } from '@/ui/Text';
 
 import { black, toColor } from '@/constants/style';
 import { useKeepScreenOn } from '@/platform/keepAwake';
@@ -20,7 +22,7 @@ import { ShootListData } from '@/state/ShootListData';
 import { useShootList } from '@/state/useShootList';
 import { colors } from '@/ui/colors';
 import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
-import { undoSnackBar } from '@/features/poseList/poseListSnackBars';
+import { undoSnackBar } from '@/components/poseLists/undoSnackBar';
 
 import { type RunSettings, ShootRun } from './ShootRun';
 import { ShootSummary } from './ShootSummary';
@@ -129,9 +131,9 @@ function EmptyShoot() {
   return (
     <View style={styles.empty}>
       <Text style={styles.word}>The shoot list is empty</Text>
-      <Pressable accessibilityRole="button" onPress={leaveShoot} style={styles.button}>
+      <PressableArea accessibilityRole="button" onPress={leaveShoot} style={styles.button}>
         <Text style={styles.buttonWord}>Back to shoot list</Text>
-      </Pressable>
+      </PressableArea>
     </View>
   );
 }

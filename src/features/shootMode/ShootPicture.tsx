@@ -3,7 +3,8 @@
 // grey or with the thirds over it as chosen. A swipe to either side steps
 // while the pose is fitted.
 import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text';
 
 import { useCtrlWheel } from '@/platform/ctrlWheel';
 import { PictureElement, type PictureSize } from '@/platform/pictureElement';

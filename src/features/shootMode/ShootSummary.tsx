@@ -1,7 +1,9 @@
 // The end of a shoot: "Shoot complete", what was done and skipped in
 // figures, every pose as a grid marked done or skipped (a tap opens it in
 // the run again), "Back to shoot list" and "Start again".
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { PressableArea } from '@/ui/PressableArea';
+import { Text } from '@/ui/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { doneGlyph, iconFontFamily, toColor, black, withOpacity } from '@/constants/style';
@@ -55,7 +57,7 @@ type SummaryCellProps = { url: string; number: number; done: boolean; onPress: (
 function SummaryCell({ url, number, done, onPress }: SummaryCellProps) {
   const mark = done ? 'done' : 'skipped';
   return (
-    <Pressable
+    <PressableArea
       accessibilityRole="button"
       accessibilityLabel={`Pose ${number}, ${mark}`}
       onPress={onPress}
@@ -70,7 +72,7 @@ function SummaryCell({ url, number, done, onPress }: SummaryCellProps) {
           {done ? doneGlyph : 'Skipped'}
         </Text>
       </View>
-    </Pressable>
+    </PressableArea>
   );
 }
 
@@ -80,7 +82,7 @@ type WordButtonProps = { label: string; onPress: () => void; strong?: boolean };
 
 function WordButton({ label, onPress, strong = false }: WordButtonProps) {
   return (
-    <Pressable
+    <PressableArea
       accessibilityRole="button"
       onPress={onPress}
       style={({ pressed }) => [
@@ -90,7 +92,7 @@ function WordButton({ label, onPress, strong = false }: WordButtonProps) {
       ]}
     >
       <Text style={[styles.word, strong && styles.strongWord]}>{label}</Text>
-    </Pressable>
+    </PressableArea>
   );
 }
 

@@ -1,7 +1,8 @@
 // The whole shoot list as a row of small pictures under the pose: the done
 // ones dimmed, the current one framed and kept in sight; a tap goes to it.
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { PressableArea } from '@/ui/PressableArea';
 
 import { PictureElement } from '@/platform/pictureElement';
 import { type ShootListEntries } from '@/state/ShootListData';
@@ -33,7 +34,7 @@ export function ThumbnailRow({ entries, current, onJump }: ThumbnailRowProps) {
       testID="shoot-thumbnails"
     >
       {entries.map((entry, index) => (
-        <Pressable
+        <PressableArea
           key={entry.url}
           accessibilityRole="button"
           accessibilityLabel={`Go to pose ${index + 1}${entry.done ? ', done' : ''}`}
@@ -44,7 +45,7 @@ export function ThumbnailRow({ entries, current, onJump }: ThumbnailRowProps) {
           <View style={[styles.picture, entry.done && styles.done]}>
             <PictureElement url={entry.url} onSize={noSize} style={styles.fill} />
           </View>
-        </Pressable>
+        </PressableArea>
       ))}
     </ScrollView>
   );

@@ -8,7 +8,7 @@ import { sharePicture } from '@/platform/sharing';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils';
 
 import { PoseViewer } from './PoseViewerScreen';
-import { openPoseViewer } from './viewerSession';
+import { openPoseViewer } from '@/components/viewerLink/viewerSession';
 
 jest.mock('@/platform/sharing', () => ({ sharePicture: jest.fn() }));
 

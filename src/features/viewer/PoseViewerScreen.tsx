@@ -9,7 +9,8 @@
 // marks poses done, going on to the next one not done. The picture comes
 // first: the controls join it once its first frame is painted.
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '@/ui/Text';
 
 import { black, toColor } from '@/constants/style';
 import { useCtrlWheel } from '@/platform/ctrlWheel';
@@ -28,7 +29,7 @@ import { FavouriteBoxData } from '@/state/FavouriteBoxData';
 import { loadPicture, PictureElement, type PictureSize } from '@/platform/pictureElement';
 import { useStatusBarHidden } from '@/platform/statusBarHidden';
 import { useLatest } from '@/platform/useLatest';
-import { shootListTitle } from '@/poses/poseCategories';
+import { poseListTitled } from '@/state/lists';
 import { useFirstFramePainted } from '@/ui/afterFirstPaint';
 import { colors } from '@/ui/colors';
 import { grayscaleStyle, ThirdsGrid, togglePictureLook, usePictureLook } from '@/ui/pictureLook';
@@ -49,7 +50,7 @@ import {
 } from '@/ui/zoomState';
 
 import { useMirrorSetting } from './mirrorSetting';
-import { isListed, storedOrder } from '@/components/poseAddress';
+import { isListed } from '@/components/viewerLink/poseAddress';
 import { openPoseCamera } from '@/components/poseCameraOpening';
 import { useAddressFollows } from '@/components/useAddressFollows';
 import {
@@ -70,7 +71,12 @@ import {
   useViewerPicture,
   type ViewerPictureState,
 } from './viewerPicture';
-import { reportViewerClosed, steppingFor, type ViewerStart } from './viewerSession';
+import {
+  reportViewerClosed,
+  steppingFor,
+  type ViewerStart,
+} from '@/components/viewerLink/viewerSession';
+import { space, typeSize } from '@/ui/tokens';
 
 /** The pose viewer page: the pose that its address names, or a word that there is none. */
 export function PoseViewer() {
@@ -92,10 +98,11 @@ function PoseAt({ title, n }: PoseAtProps) {
 
 /** Closes the viewer onto its list: the list below, or a new one when it was opened from an address. */
 function closeViewer(title: string): void {
+  const list = poseListTitled(title);
   const below = routeNameBelow();
   if (below !== undefined && below !== 'HomeScreen') pop();
-  else if (title === shootListTitle) replace('ShootList', undefined);
-  else if (storedOrder(title) !== null) replace('MainPosesScreen', { categoryTitle: title });
+  else if (list?.screen === 'shootList') replace('ShootList', undefined);
+  else if (list?.screen === 'poseList') replace('MainPosesScreen', { categoryTitle: title });
   else pop();
 }
 
@@ -330,6 +337,6 @@ const styles = StyleSheet.create({
   picture: { flex: 1 },
   pictureBox: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   mirrored: { transform: [{ scaleX: -1 }] },
-  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  missingText: { color: colors.silver, fontSize: 15 },
+  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.l },
+  missingText: { color: colors.silver, fontSize: typeSize.body },
 });

@@ -8,7 +8,9 @@
 // draw again only when what they show changes: their actions keep their
 // identity (useSteadyActions) and call the viewer's latest ones.
 import { memo, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PressableArea } from '@/ui/PressableArea';
+import { Text } from '@/ui/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -36,6 +38,7 @@ import { useLatest } from '@/platform/useLatest';
 import { colors } from '@/ui/colors';
 import { useSnackBarsAbove } from '@/ui/SnackBarMessenger';
 import { useCentredColumn } from '@/ui/wideWindow';
+import { controlSize, radius, space, typeSize } from '@/ui/tokens';
 
 /** How long the controls take to fade out or in. */
 const fadeMs = 250;
@@ -277,7 +280,7 @@ function ZoomRow({ figure, focusable, onReset }: ZoomRowProps) {
     <View style={styles.zoomRow} pointerEvents="box-none">
       <View style={styles.zoomPill}>
         <Text style={styles.zoomFigure}>{figure}</Text>
-        <Pressable
+        <PressableArea
           onPress={onReset}
           focusable={focusable}
           tabIndex={focusable ? 0 : -1}
@@ -285,7 +288,7 @@ function ZoomRow({ figure, focusable, onReset }: ZoomRowProps) {
           style={({ pressed: down }) => [styles.resetZoom, down && styles.buttonDown]}
         >
           <Text style={styles.resetZoomLabel}>Reset zoom</Text>
-        </Pressable>
+        </PressableArea>
       </View>
     </View>
   );
@@ -311,7 +314,7 @@ function IconButton({
   disabled = false,
 }: IconButtonProps) {
   return (
-    <Pressable
+    <PressableArea
       onPress={onPress}
       focusable={focusable}
       tabIndex={focusable && !disabled ? 0 : -1}
@@ -323,7 +326,7 @@ function IconButton({
       style={({ pressed: down }) => [styles.button, down && styles.buttonDown]}
     >
       <ButtonGlyph glyph={glyph} on={pressed === true} dim={disabled} />
-    </Pressable>
+    </PressableArea>
   );
 }
 
@@ -339,8 +342,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: space.s,
+    paddingVertical: space.xs,
     backgroundColor: toColor(withOpacity(black, 45)),
   },
   middle: { flex: 1 },
@@ -362,19 +365,24 @@ const styles = StyleSheet.create({
   },
   resetZoomLabel: { color: colors.silver, fontSize: 13 },
   groupedBar: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  heading: { flex: 1, alignItems: 'center', marginHorizontal: 8 },
-  position: { color: colors.silver, fontSize: 13, fontWeight: '400' },
-  title: { color: colors.silver, fontSize: 10, fontWeight: '200', marginTop: 2 },
+  heading: { flex: 1, alignItems: 'center', marginHorizontal: space.s },
+  position: { color: colors.silver, fontSize: typeSize.note, fontWeight: '400' },
+  title: {
+    color: colors.silver,
+    fontSize: typeSize.caption,
+    fontWeight: '200',
+    marginTop: space.hairline,
+  },
   button: {
-    width: 48,
-    height: 48,
+    width: controlSize.button,
+    height: controlSize.button,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 24,
+    borderRadius: radius.pill,
   },
   buttonDown: { backgroundColor: toColor(withOpacity(black, 60)) },
-  buttonRoom: { width: 48, height: 48 },
-  glyph: { fontFamily: iconFontFamily, fontSize: 20, color: colors.silver },
+  buttonRoom: { width: controlSize.button, height: controlSize.button },
+  glyph: { fontFamily: iconFontFamily, fontSize: typeSize.icon, color: colors.silver },
   glyphOn: { color: colors.accentGreen },
   glyphDim: { opacity: 0.3 },
 });

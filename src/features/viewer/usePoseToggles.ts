@@ -1,11 +1,10 @@
 // The viewer's buttons for the pose shown: its heart, its place in the shoot
 // list and, in a viewer of the shoot list, its done mark. Each follows its
 // store at once, wherever the store was changed.
-import { shootListTitle } from '@/poses/poseCategories';
 import { ShootListData } from '@/state/ShootListData';
+import { poseListTitled, shootListId } from '@/state/lists';
 import { useIsDone } from '@/state/useShootList';
-import { useFavouriteToggle } from '@/features/poseList/useFavouriteToggle';
-import { useShootListToggle } from '@/features/shootList/useShootListToggle';
+import { useListToggle } from '@/components/poseCard/useListToggle';
 
 export type PoseToggles = {
   favourite: boolean;
@@ -28,8 +27,8 @@ type PoseTogglesOptions = {
 };
 
 export function usePoseToggles({ title, url, onDone }: PoseTogglesOptions): PoseToggles {
-  const { isFavourite, toggle: onFavourite } = useFavouriteToggle(url);
-  const { inShootList, toggle: onShootList } = useShootListToggle(url);
+  const { on: favourite, toggle: onFavourite } = useListToggle('favourites', url);
+  const { on: inShootList, toggle: onShootList } = useListToggle('shootList', url);
   const done = useIsDone(url);
   const onMarkDone = () => {
     ShootListData.setDone(url, !done);
@@ -37,11 +36,11 @@ export function usePoseToggles({ title, url, onDone }: PoseTogglesOptions): Pose
     if (next !== undefined) onDone(next);
   };
   return {
-    favourite: isFavourite,
+    favourite,
     inShootList,
     done,
     onFavourite,
     onShootList,
-    onMarkDone: title === shootListTitle ? onMarkDone : undefined,
+    onMarkDone: poseListTitled(title)?.id === shootListId ? onMarkDone : undefined,
   };
 }

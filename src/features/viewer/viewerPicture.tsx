@@ -7,10 +7,13 @@
 // (@/ui/usePictureTries). A picture that does not exist leaves the black
 // alone.
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PressableArea } from '@/ui/PressableArea';
+import { Text } from '@/ui/Text';
 
 import { type PictureTryEnd, usePictureTries } from '@/ui/usePictureTries';
 import { colors } from '@/ui/colors';
+import { radius, space, typeSize } from '@/ui/tokens';
 
 export type PicturePhase = 'loading' | 'shown' | 'unreachable' | 'missing';
 
@@ -77,13 +80,13 @@ export function PictureRetry({ phase, onRetry }: PictureRetryProps) {
   if (phase !== 'unreachable') return null;
   return (
     <View style={styles.centre} pointerEvents="box-none">
-      <Pressable
+      <PressableArea
         accessibilityRole="button"
         onPress={onRetry}
         style={({ pressed }) => [styles.retry, pressed && styles.retryDown]}
       >
         <Text style={styles.word}>Tap to retry</Text>
-      </Pressable>
+      </PressableArea>
     </View>
   );
 }
@@ -98,11 +101,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  word: { color: colors.silver, fontSize: 15 },
+  word: { color: colors.silver, fontSize: typeSize.body },
   retry: {
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    borderRadius: 24,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.m,
+    borderRadius: radius.pill,
     borderWidth: 1,
     borderColor: colors.silver,
   },

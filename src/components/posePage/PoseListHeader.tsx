@@ -1,12 +1,13 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { backGlyph, deepTeal, fontFamily1, toColor, white, withOpacity } from '@/constants/style';
+import { backGlyph, deepTeal, toColor, white, withOpacity } from '@/constants/style';
 import { colors } from '@/ui/colors';
 import { type SurfaceStyle, SurfaceIcon, SurfaceText } from '@/ui/surface';
 import { CollapsingHeader, type FloatingHeader } from '@/ui/CollapsingHeader';
 import { pop } from '@/platform/navigation';
 import { useHeadingFocus } from '@/platform/screenFocus';
+import { faces, radius, space, typeSize } from '@/ui/tokens';
 
 /** Height of the header while the list stands at its top. */
 export const expandedHeaderHeight = 140;
@@ -77,7 +78,7 @@ export function PoseListHeader({
         <SurfaceText
           text={title}
           style={headerStyle}
-          textStyle={{ inherit: true, size: 15, weight: 600, family: fontFamily1 }}
+          textStyle={{ inherit: true, ...faces.poseListTitle }}
         />
       </View>
       <View style={styles.titleGap} />
@@ -136,17 +137,17 @@ function HeaderIconButton({
 }
 
 const styles = StyleSheet.create({
-  headerButton: { padding: 9, borderRadius: 24 },
+  headerButton: { padding: space.headerButton, borderRadius: radius.pill },
   headerButtonPressed: { backgroundColor: toColor(withOpacity(white, 12)) },
   headerButtonDisabled: { opacity: 0.35 },
-  titleGap: { height: 10 },
-  countLine: { fontSize: 8, fontWeight: '200', color: colors.silver },
+  titleGap: { height: space.headerTitle },
+  countLine: { fontSize: typeSize.countLine, fontWeight: '200', color: colors.silver },
   headerRoom: { height: expandedHeaderHeight },
   help: {
-    paddingHorizontal: 24,
-    paddingVertical: 16,
+    paddingHorizontal: space.xxl,
+    paddingVertical: space.l,
     textAlign: 'center',
-    fontSize: 14,
+    fontSize: typeSize.label,
     color: colors.silver,
   },
 });

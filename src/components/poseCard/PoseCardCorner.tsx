@@ -1,10 +1,8 @@
 import { createContext, type ReactNode, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ShootListToggle } from '@/features/shootList/ShootListToggle';
-
 import { cardCorners } from './cardCorners';
-import { FavouriteHeart } from './FavouriteHeart';
+import { ListToggleButton } from './ListToggleButton';
 
 const OffersShootList = createContext(true);
 
@@ -32,11 +30,13 @@ type PoseCardCornerProps = { url: string };
  */
 export function PoseCardCorner({ url }: PoseCardCornerProps) {
   const offerShootList = useContext(OffersShootList);
-  if (!offerShootList) return <FavouriteHeart url={url} layoutStyle={cardCorners.bottomRight} />;
+  if (!offerShootList) {
+    return <ListToggleButton list="favourites" url={url} layoutStyle={cardCorners.bottomRight} />;
+  }
   return (
     <View style={[cardCorners.bottomRight, styles.row]}>
-      <ShootListToggle url={url} />
-      <FavouriteHeart url={url} />
+      <ListToggleButton list="shootList" url={url} />
+      <ListToggleButton list="favourites" url={url} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 // The pose card's "View full screen" button, in the card's bottom-left corner.
 import { expandGlyph } from '@/constants/style';
 
-import { preloadScreen } from '@/components/lazyScreen';
+import { preloadScreen } from '@/components/lazyScreen/lazyScreen';
 
 import { CardIconButton } from '@/ui/CardIconButton';
 

@@ -6,9 +6,9 @@
 // favourites) does not move the pose on screen. When the viewer closes, the
 // list that opened it hears which pose was shown last.
 import { push } from '@/platform/navigation';
+import { categoryOf } from '@/state/lists';
 
-import { poseAt, poseNumber, storedOrder } from '@/components/poseAddress';
-import { type Stepping } from './poseSteps';
+import { poseAt, poseNumber, storedOrder } from './poseAddress';
 
 /** A list's opening of the viewer: the order to step through and where to start. */
 export type ViewerOpening = { title: string; order: readonly string[]; index: number };
@@ -18,13 +18,25 @@ type ReturnListener = { order: readonly string[]; onReturn: (index: number) => v
 let lastOpening: ViewerOpening | undefined;
 const returnListeners = new Set<ReturnListener>();
 
-/** Opens the viewer on pose `index` of `order`, the list titled `title`. */
+/**
+ * Opens the viewer on pose `index` of `order`, the list titled `title`. A pose
+ * that the list does not name (a title no list has, a pose taken out of the
+ * list) opens under its category, which names it on any device; an entry of
+ * no list opens the viewer's "not in the list" page.
+ */
 export function openPoseViewer(opening: ViewerOpening): void {
   const url = opening.order[opening.index];
-  const n = url === undefined ? null : poseNumber(opening.title, url);
-  if (n === null) return;
-  lastOpening = opening;
-  push('PoseViewer', { title: opening.title, n });
+  if (url === undefined) return;
+  const n = poseNumber(opening.title, url);
+  if (n !== null) {
+    lastOpening = opening;
+    push('PoseViewer', { title: opening.title, n });
+    return;
+  }
+  lastOpening = undefined;
+  const category = categoryOf(url);
+  if (category) push('PoseViewer', { title: category.title, n: poseNumber(category.title, url)! });
+  else push('PoseViewer', { title: opening.title, n: 0 });
 }
 
 /**
@@ -32,7 +44,7 @@ export function openPoseViewer(opening: ViewerOpening): void {
  * with, or the stored order) and its position, and the list's own order,
  * which is told of the close.
  */
-export type ViewerStart = Stepping & { source: readonly string[] };
+export type ViewerStart = { order: readonly string[]; index: number; source: readonly string[] };
 
 /** The start of a viewer of `title` at address number `n`; null when no pose has it. */
 export function steppingFor(title: string, n: number): ViewerStart | null {

@@ -4,8 +4,8 @@
 import { type FlashListRef } from '@shopify/flash-list';
 import { type RefObject, useEffect } from 'react';
 
-import { useScreenAhead } from '@/components/useScreenAhead';
-import { listenForViewerReturn } from '@/features/viewer/viewerSession';
+import { useScreenAhead } from '@/components/lazyScreen/useScreenAhead';
+import { listenForViewerReturn } from './viewerSession';
 
 /**
  * Scrolls the list `listRef` to the pose the viewer opened from `poseUrls`

@@ -2,8 +2,8 @@
 // so, "Try again" (a new request) and "Reload" (the app from the start).
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { accentGreen, deepTeal, fontFamily1, toColor, white } from '@/constants/style';
 import { reloadApp } from '@/platform/appReload';
+import { colors, controlSize, radius, space, typeSize, typeface } from '@/ui/tokens';
 
 export const kScreenLoadFailureText = 'This screen could not be loaded.';
 
@@ -40,19 +40,28 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
-    backgroundColor: toColor(deepTeal),
+    padding: space.xxl,
+    backgroundColor: colors.deepTeal,
   },
-  message: { color: toColor(white), fontFamily: fontFamily1, fontSize: 18, textAlign: 'center' },
-  actions: { flexDirection: 'row', gap: 16, marginTop: 24 },
+  message: {
+    color: colors.white,
+    fontFamily: typeface.display,
+    fontSize: typeSize.message,
+    textAlign: 'center',
+  },
+  actions: { flexDirection: 'row', gap: space.l, marginTop: space.xxl },
   action: {
-    minWidth: 44,
-    minHeight: 44,
-    paddingHorizontal: 20,
+    minWidth: controlSize.hitArea,
+    minHeight: controlSize.hitArea,
+    paddingHorizontal: space.xl,
     justifyContent: 'center',
-    borderRadius: 22,
-    backgroundColor: toColor(accentGreen),
+    borderRadius: radius.pill,
+    backgroundColor: colors.accentGreen,
   },
   pressed: { opacity: 0.7 },
-  actionLabel: { color: toColor(deepTeal), fontFamily: fontFamily1, fontSize: 16 },
+  actionLabel: {
+    color: colors.deepTeal,
+    fontFamily: typeface.display,
+    fontSize: typeSize.action,
+  },
 });

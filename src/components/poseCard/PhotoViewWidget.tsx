@@ -25,11 +25,12 @@ import { DoubleTap } from '@/ui/DoubleTap';
 import { GradientBox } from '@/ui/GradientBox';
 import { type SnackBar, useSnackBarMessenger } from '@/ui/SnackBarMessenger';
 import { FavouriteBoxData } from '@/state/FavouriteBoxData';
-import { openPoseViewer } from '@/features/viewer/viewerSession';
+import { openPoseViewer } from '@/components/viewerLink/viewerSession';
 
 import { cardCorners, cardMargin } from './cardCorners';
 import { PoseCardCorner } from './PoseCardCorner';
 import { ViewFullScreenButton } from './ViewFullScreenButton';
+import { typeSize } from '@/ui/tokens';
 
 // Statics of the pose list screen, each made on its first read and kept for the whole run.
 let poseMovedFavourite: SnackBar | undefined;
@@ -60,7 +61,7 @@ const badgeStyle = appSurface({
 });
 
 const badgeNumberStyle = appSurface({ shape: 'flat', color: silver, border: noBorder });
-const badgeNumberText: SurfaceTextStyle = { inherit: true, size: 11 };
+const badgeNumberText: SurfaceTextStyle = { inherit: true, size: typeSize.badge };
 
 /** The frame of a card, drawn by the views of the card's picture. */
 function poseCardLook(): CoveredSurfaceLook {

@@ -1,6 +1,5 @@
 import { debugLog } from '@/platform/debugLog';
-import { FavouriteBoxData } from '@/state/FavouriteBoxData';
-import { favouriteBoxTitle, poseCategories } from '@/poses/poseCategories';
+import { favouritesListId, poseListTitled } from '@/state/lists';
 
 export type PoseListSelection = {
   /** The list to show: the shared list of the category or of the favourites. */
@@ -10,14 +9,12 @@ export type PoseListSelection = {
 
 /**
  * The list a pose list screen shows for `title`, matched exactly. A title that
- * names no list gives three stand-in entries and a debug line.
+ * names no list the pose list screen shows gives three stand-in entries and a
+ * debug line.
  */
 export function selectPoseList(title: string): PoseListSelection {
-  if (title === favouriteBoxTitle) {
-    return { poseUrls: FavouriteBoxData.favouriteBoxWishList, isFavouriteBox: true };
-  }
-  const category = poseCategories.find((candidate) => candidate.title === title);
-  if (category) return { poseUrls: category.readList(), isFavouriteBox: false };
+  const list = poseListTitled(title);
+  if (list?.shown) return { poseUrls: list.shown(), isFavouriteBox: list.id === favouritesListId };
   debugLog(`Default Switch Entry=${title}`);
   return { poseUrls: ['Default1', 'Default2', 'Default3'], isFavouriteBox: false };
 }

@@ -6,37 +6,11 @@
 // kept on the device, and the shoot list in the user's order. A favourite or
 // a planned pose is shared under its category's address, which names it on
 // any device.
-import { favouriteBoxTitle, poseCategories, shootListTitle } from '@/poses/poseCategories';
-import { FavouriteBoxData } from '@/state/FavouriteBoxData';
-import { ShootListData } from '@/state/ShootListData';
-
-/** A category's pictures are numbered from 1 in their file names, in catalogue order. */
-function catalogueNumber(url: string): number {
-  const match = /(\d+)\.jpg$/.exec(url);
-  return match ? Number(match[1]) : Number.MAX_SAFE_INTEGER;
-}
+import { categoryOf, poseListTitled } from '@/state/lists';
 
 /** The stored order of the list that `title` names, or null for a title that names none. */
 export function storedOrder(title: string): readonly string[] | null {
-  if (title === favouriteBoxTitle) return [...FavouriteBoxData.favouriteBoxWishList];
-  if (title === shootListTitle) return ShootListData.entries.map(({ url }) => url);
-  const category = poseCategories.find((candidate) => candidate.title === title);
-  return category ? catalogueOrder(category.readList()) : null;
-}
-
-/** Each category list's pictures in catalogue order, sorted once. */
-const catalogueOrders = new WeakMap<readonly string[], readonly string[]>();
-
-function catalogueOrder(list: readonly string[]): readonly string[] {
-  let order = catalogueOrders.get(list);
-  if (order === undefined) {
-    order = list
-      .map((url) => ({ url, number: catalogueNumber(url) }))
-      .sort((a, b) => a.number - b.number)
-      .map(({ url }) => url);
-    catalogueOrders.set(list, order);
-  }
-  return order;
+  return poseListTitled(title)?.order() ?? null;
 }
 
 /**
@@ -44,9 +18,7 @@ function catalogueOrder(list: readonly string[]): readonly string[] {
  * are; a favourite or a planned pose may have been taken out.
  */
 export function isListed(title: string, url: string): boolean {
-  if (title === favouriteBoxTitle) return FavouriteBoxData.favouriteBoxWishList.includes(url);
-  if (title === shootListTitle) return ShootListData.has(url);
-  return true;
+  return poseListTitled(title)?.has(url) ?? false;
 }
 
 /** The number of the pose `url` in the stored order of `title`, or null when it is not there. */
@@ -68,7 +40,6 @@ export function posePath(title: string, n: number): string {
 
 /** The path that names `url` on any device: under its category, else under `title`. */
 export function sharedPosePath(title: string, url: string): string {
-  const category = poseCategories.find((candidate) => candidate.readList().includes(url));
-  const listTitle = category?.title ?? title;
+  const listTitle = categoryOf(url)?.title ?? title;
   return posePath(listTitle, poseNumber(listTitle, url) ?? 0);
 }

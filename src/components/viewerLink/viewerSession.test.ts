@@ -1,0 +1,34 @@
+import { push } from '@/platform/navigation';
+import { categoryList } from '@/poses/catalogue';
+
+import { openPoseViewer, steppingFor } from './viewerSession';
+
+jest.mock('@/platform/navigation', () => ({ push: jest.fn() }));
+
+const selfies = () => categoryList('girls-selfie');
+
+describe('openPoseViewer', () => {
+  beforeEach(() => jest.mocked(push).mockClear());
+
+  it('opens the pose under its list and its number in the stored order', () => {
+    const order = [...selfies()].reverse();
+    openPoseViewer({ title: 'GIRLS SELFIE POSES', order, index: 0 });
+    expect(push).toHaveBeenCalledWith('PoseViewer', { title: 'GIRLS SELFIE POSES', n: 31 });
+    expect(steppingFor('GIRLS SELFIE POSES', 31)).toMatchObject({ order, index: 0 });
+  });
+
+  it.each(['NO SUCH LIST', 'girls selfie poses', ''])(
+    'opens a pose of a list titled %j under its category',
+    (title) => {
+      const url = selfies().find((candidate) => candidate.endsWith('_12.jpg'))!;
+      openPoseViewer({ title, order: [url], index: 0 });
+      expect(push).toHaveBeenCalledWith('PoseViewer', { title: 'GIRLS SELFIE POSES', n: 12 });
+    },
+  );
+
+  it('opens the viewer, which says that no such pose is there, for an entry of no list', () => {
+    openPoseViewer({ title: 'NO SUCH LIST', order: ['Default1'], index: 0 });
+    expect(push).toHaveBeenCalledWith('PoseViewer', { title: 'NO SUCH LIST', n: 0 });
+    expect(steppingFor('NO SUCH LIST', 0)).toBeNull();
+  });
+});
