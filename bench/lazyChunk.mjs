@@ -9,8 +9,8 @@
 // the lazy chunks without it. For each: the long animation frames from the
 // chunk's request to settle (longest, total blocking, the longest script in
 // them and its source), and the viewer's open: frames after the tap's frame
-// until its picture shows, tap to picture, and its longest frame. See
-// bench/README.md.
+// until its picture shows, tap to picture, and its longest frame; and the
+// JS heap after it, collected. See bench/README.md.
 import { cp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -101,7 +101,7 @@ async function runChunkSample({ name, server, chromiumPath }) {
   server.use(name);
   const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumArgs });
   try {
-    const { page } = await openPhonePage(browser, probeConfig);
+    const { page, cdp } = await openPhonePage(browser, probeConfig);
     await page.addInitScript(installLoafScripts);
     await page.addInitScript(installViewerWatch, kViewerPicture);
     await page.goto(`${server.origin}/`, { waitUntil: 'load' });
@@ -139,6 +139,8 @@ async function runChunkSample({ name, server, chromiumPath }) {
     await waitQuiet(page, server, Date.now() + kMaxSettleMs);
     const watched = await page.evaluate(() => window.__viewerBench.read());
     const allLoafs = await page.evaluate(() => window.__chunkBench.loafs.slice());
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     const tapAt = watched.taps[watched.taps.length - 1];
     const shownAt = watched.shown[firstSrc] ?? null;
 
@@ -159,6 +161,7 @@ async function runChunkSample({ name, server, chromiumPath }) {
       tapToViewerPictureMs: shownAt === null ? null : shownAt - tapAt,
       openLongestMs: Math.max(0, ...openLoafs.map((entry) => entry.duration)),
       openBlockingMs: openLoafs.reduce((sum, entry) => sum + entry.blocking, 0),
+      heapKiB: usedSize / 1024,
     };
   } finally {
     await browser.close();
@@ -174,6 +177,7 @@ const figures = [
   ['  tap to picture (ms)', 'tapToViewerPictureMs'],
   ['  longest frame (ms)', 'openLongestMs'],
   ['  total blocking (ms)', 'openBlockingMs'],
+  ['JS heap after the open (KiB)', 'heapKiB'],
 ];
 
 async function main() {
