@@ -10,6 +10,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import zlib from 'node:zlib';
 
+import { kEagerCompileComment } from '../tools/launcher/eagerCompile.mjs';
 import { kDistDir } from '../tools/launcher/webBuild.mjs';
 import { createSampleServer } from '../tools/sample-server/server.mjs';
 
@@ -137,6 +138,20 @@ test('the page starts with one script, and what the lazy screens share stays out
     chunks.filter((name) => name.startsWith('__common')),
     [],
   );
+});
+
+test('every script of the export, the lazy chunks too, is marked for compiling as it loads', async () => {
+  // The lazy screens' chunk is run when a pose list settles: compiled then on
+  // the main thread, its task was about twice as long.
+  const dir = path.join(kDistDir, '_expo', 'static', 'js', 'web');
+  const scripts = (await readdir(dir)).filter((name) => name.endsWith('.js'));
+  assert.ok(scripts.some((name) => name.startsWith('lazyScreens-')));
+  const unmarked = [];
+  for (const name of scripts) {
+    const code = await readFile(path.join(dir, name), 'utf8');
+    if (!code.startsWith(`${kEagerCompileComment}\n`)) unmarked.push(name);
+  }
+  assert.deepEqual(unmarked, []);
 });
 
 test('every file goes out with the security headers and its caching rule', async (t) => {

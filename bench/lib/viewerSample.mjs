@@ -19,7 +19,7 @@ export const kViewerSteps = 20;
 /** From one step's tap to the next, when the picture is shown before. */
 export const kStepPaceMs = 500;
 
-const kViewerPicture = '[data-testid="pose-viewer-picture"] img';
+export const kViewerPicture = '[data-testid="pose-viewer-picture"] img';
 const kFirstCardPicture = '[data-testid="pose-card"] img';
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -32,7 +32,7 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
  * address. Times are taken when the frame's callback runs, as the probe's
  * are.
  */
-function installViewerWatch(selector) {
+export function installViewerWatch(selector) {
   const state = { frames: [], taps: [], shown: {} };
   function onScreen(img) {
     const rect = img.getBoundingClientRect();
@@ -68,7 +68,7 @@ function installViewerWatch(selector) {
 }
 
 /** Waits until the picture of the first card is loaded, on screen and fully faded in. */
-async function waitFirstCardPainted(page) {
+export async function waitFirstCardPainted(page) {
   await page.waitForFunction(
     (selector) => {
       const img = document.querySelector(selector);
@@ -86,7 +86,7 @@ async function waitFirstCardPainted(page) {
 }
 
 /** Waits until the viewer's picture is `src`, loaded and visible. */
-function waitViewerPicture(page, src) {
+export function waitViewerPicture(page, src) {
   return page.waitForFunction(
     ([selector, wanted]) =>
       [...document.querySelectorAll(selector)].some(
@@ -101,7 +101,7 @@ function waitViewerPicture(page, src) {
   );
 }
 
-async function tapCentre(page, locator) {
+export async function tapCentre(page, locator) {
   const box = await locator.boundingBox();
   if (!box) throw new Error('nothing to tap');
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
@@ -122,7 +122,7 @@ function longFrames(loafs, from, to) {
  * `shownAt` is the showing frame's callback time; a paint time
  * (`painted: true`, Element Timing's) comes after its frame's callback.
  */
-function framesAfterTapFrame(frames, tapAt, shownAt, painted = false) {
+export function framesAfterTapFrame(frames, tapAt, shownAt, painted = false) {
   if (shownAt === null) return null;
   const before = frames.filter((time) => time > tapAt && time < shownAt).length;
   return painted ? Math.max(0, before - 1) : before;
