@@ -7,19 +7,38 @@ const androidAppId =
 const iosAppId =
   process.env.EXPO_PUBLIC_ADMOB_IOS_APP_ID ?? 'ca-app-pub-3940256099942544~1458002511';
 
+// The web app that shared lists link to: a release build sets it, and the
+// phones then open its /shared links themselves (App Links, universal links).
+const webAppHost = process.env.EXPO_PUBLIC_WEB_APP_URL
+  ? new URL(process.env.EXPO_PUBLIC_WEB_APP_URL).host
+  : undefined;
+
 const config: ExpoConfig = {
   name: 'Vantora',
   slug: 'vantora',
+  // Shared lists open in the app as vantora://shared#<code>.
+  scheme: 'vantora',
   version: '1.0.0',
   orientation: 'default',
   userInterfaceStyle: 'light',
   backgroundColor: '#324F4B',
   android: {
     package: 'com.quillmere.vantora',
+    intentFilters: webAppHost
+      ? [
+          {
+            action: 'VIEW',
+            autoVerify: true,
+            data: [{ scheme: 'https', host: webAppHost, pathPrefix: '/shared' }],
+            category: ['BROWSABLE', 'DEFAULT'],
+          },
+        ]
+      : [],
   },
   ios: {
     bundleIdentifier: 'com.quillmere.vantora',
     supportsTablet: true,
+    associatedDomains: webAppHost ? [`applinks:${webAppHost}`] : [],
     infoPlist: {
       // The app speaks English (United States) only.
       CFBundleDevelopmentRegion: 'en_US',

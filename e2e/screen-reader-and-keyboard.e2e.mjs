@@ -164,6 +164,7 @@ test('Tab walks the cards in their order with the list following, and finds the 
 
   // From the header, Tab goes on to a card on the screen.
   assert.equal((await press(page, 'Tab')).name, 'Favourites');
+  assert.equal((await press(page, 'Tab')).name, 'Keep offline');
   assert.equal((await press(page, 'Tab')).name, 'Shoot list');
   now = await press(page, 'Tab');
   assert.notEqual(poseNumber(now.name), null, `${now.name} is a card`);

@@ -8,11 +8,13 @@ import { test } from 'node:test';
 import {
   homeTitle,
   kCategories,
+  kPicturePath,
   kSelfies,
   openCategory,
   openFreshApp,
   poseCard,
   saveScreenshot,
+  visibleText,
 } from './guide/app.mjs';
 
 const kWindows = [
@@ -272,3 +274,52 @@ test('the card at the top stays at the top when the window narrows from 1280 to 
   assert.ok(y > -5 && y < 200, `card ${before.number} stands at ${y}`);
   assert.deepEqual(errors, []);
 });
+
+for (const window of kWindows.filter(({ columns }) => columns > 1)) {
+  test(`at ${window.width} x ${window.height} every card of the shoot list shows its row of controls with it`, async (t) => {
+    const { page, errors } = await openFreshApp(t, {
+      prepare: async ({ page: fresh, origin }) => {
+        await fresh.setViewportSize(window);
+        const planned = Array.from({ length: 12 }, (_, at) => ({
+          url: `${origin}${kPicturePath}${kSelfies.prefix}${at + 1}.jpg`,
+          done: false,
+        }));
+        await fresh.addInitScript(
+          (stored) => localStorage.setItem('ShootList', stored),
+          JSON.stringify(planned),
+        );
+      },
+      path: '/shoot-list',
+    });
+    await visibleText(page, '12 poses, 0 done').waitFor();
+    const scroller = await listScroller(page);
+    for (const offset of [0, 600, 1200]) {
+      await scroller.evaluate((node, top) => node.scrollTo(0, top), offset);
+      await settledScrollTop(page, scroller);
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid="shoot-list-item"] img')].every(
+          (img) => img.complete,
+        ),
+      );
+      const cards = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="shoot-list-item"]')]
+          .filter((item) => item.checkVisibility({ visibilityProperty: true }))
+          .map((item) => {
+            const card = item.getBoundingClientRect();
+            const done = item.querySelector('[aria-label="Mark done"]').getBoundingClientRect();
+            return { top: card.top, height: card.height, controlsBottom: done.bottom };
+          })
+          .filter(({ top }) => top < innerHeight),
+      );
+      assert.ok(cards.length >= window.columns, `${cards.length} cards start on screen`);
+      // A card fits below the header's room with its controls: at the top of the list, or
+      // scrolled to the top of the window, all of it shows.
+      for (const { top, height, controlsBottom } of cards) {
+        assert.ok(height <= window.height - 140, `a card ${height} high`);
+        assert.ok(controlsBottom <= top + height, 'the controls are part of the card');
+      }
+    }
+    await saveScreenshot(page, `wide-windows-shoot-list-${window.width}x${window.height}`);
+    assert.deepEqual(errors, []);
+  });
+}

@@ -51,6 +51,8 @@ const fenced: [file: string, code: string, wrapper: string][] = [
   ],
   [screen, "import mobileAds from 'react-native-google-mobile-ads';", 'Use @/ads.'],
   [screen, "import * as Sharing from 'expo-sharing';", 'Wrap the SDK once in src/platform/'],
+  [screen, "import { File } from 'expo-file-system';", 'Use @/platform/offlineCopies.'],
+  [screen, "import QRCode from 'react-native-qrcode-svg';", 'Use @/platform/QrCode.'],
   [screen, "import { Alert } from 'react-native';", 'Use @/platform/alertDialog.'],
   [screen, "import { I18nManager } from 'react-native';", 'Use @/platform/layoutDirection.'],
   [screen, "import { Linking } from 'react-native';", 'Use @/platform/launcher.'],

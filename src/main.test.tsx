@@ -16,6 +16,11 @@ jest.mock('expo-tracking-transparency', () => ({
 }));
 jest.mock('@/platform/appInfo', () => ({ getInstalledAppInfo: () => mockInstalledInfo() }));
 jest.mock('@/platform/fonts', () => ({ useAppFonts: () => true }));
+// The follower of the kept lists loads with import(), which jest runs only as an ES module.
+jest.mock('@/app/listTools', () => ({
+  LazyOfflineListsFollower: () => null,
+  listTools: {},
+}));
 jest.mock('@/ads', () => ({ initializeMobileAds: jest.fn(async () => {}) }));
 jest.mock('@/features/home/HomeScreen', () => {
   const { Text: HomeText } = require('react-native');

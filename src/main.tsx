@@ -1,12 +1,12 @@
 import { registerRootComponent } from 'expo';
-import { StrictMode, useDeferredValue, useEffect, useRef } from 'react';
+import { StrictMode, Suspense, useDeferredValue, useEffect, useRef } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { kAndroidPackageName } from '@/constants/constants';
 import { deepTeal } from '@/constants/style';
 import { useAppFonts } from '@/platform/fonts';
 import { initializeMobileAds } from '@/ads';
-import { AppStack } from '@/app/AppStack';
+import { AppStack, LazyOfflineListsFollower } from '@/app/AppStack';
 import { navigationRef } from '@/platform/navigation';
 import { SnackBarMessenger } from '@/ui/SnackBarMessenger';
 import { ServiceWorkerUpdateOffer } from '@/ui/serviceWorkerOffer';
@@ -15,6 +15,7 @@ import { SystemBars } from '@/platform/SystemBars';
 import { requestTrackingAuthorization } from '@/platform/tracking';
 import { FavouriteBoxData } from '@/state/FavouriteBoxData';
 import { NewVersion } from '@/storeVersion/NewVersion';
+import { KeptListsGate } from '@/components/listTools/KeptListsGate';
 
 /**
  * The root's start-up tasks, in this order and none of them awaited: a
@@ -54,6 +55,11 @@ export function MyApp() {
         <SnackBarMessenger>
           <AppStack />
           <ServiceWorkerUpdateOffer />
+          <KeptListsGate>
+            <Suspense fallback={null}>
+              <LazyOfflineListsFollower />
+            </Suspense>
+          </KeptListsGate>
         </SnackBarMessenger>
       )}
       <SystemBars color={deepTeal} />

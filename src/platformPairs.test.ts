@@ -17,6 +17,8 @@ import type { KeepAwakeLayer } from './platform/keepAwake.types';
 import type { KeyPressesLayer } from './platform/keyPresses.types';
 import type { PageScrollLayer } from './platform/pageScroll.types';
 import type { SharingLayer } from './platform/sharing.types';
+import type { OfflineCopies } from './platform/offlineCopies.types';
+import type { AddressFragment } from './platform/addressFragment.types';
 import type { StatusBarHiddenLayer } from './platform/statusBarHidden.types';
 import type { KeepPictures } from './platform/keptPictures.types';
 import type { PressAtLift } from './platform/pressAtLift.types';
@@ -181,6 +183,18 @@ const contractsKept: Record<string, true> = {
     SharingLayer,
     typeof import('./platform/sharing'),
     typeof import('./platform/sharing.web')
+  >(),
+  'platform/addressFragment': keeps<
+    AddressFragment,
+    typeof import('./platform/addressFragment'),
+    typeof import('./platform/addressFragment.web')
+  >(),
+  'platform/offlineCopies': keeps<
+    OfflineCopies,
+    typeof import('./platform/offlineCopies'),
+    typeof import('./platform/offlineCopies.web'),
+    OfflineCopies,
+    'kOfflinePictureCache' | 'verifiedPicture'
   >(),
   'platform/statusBarHidden': keeps<
     StatusBarHiddenLayer,

@@ -37,10 +37,14 @@ export const kSharingLine = 'Please Share Our App To Your Friends & Family';
  * and delay); `prepare({ context, page, origin })` runs before the app loads
  * (routes, init scripts, permissions; routes go on the context, because a
  * page's routes miss the requests of the service worker, which fetches the
- * pictures once it controls the page); `path` is the address to open.
+ * pictures once it controls the page); `path` is the address to open;
+ * `context` options go to the browser context (a window size, touch).
  * Everything is closed after the test.
  */
-export async function openFreshApp(t, { server: serverOptions, prepare, path: start = '/' } = {}) {
+export async function openFreshApp(
+  t,
+  { server: serverOptions, prepare, path: start = '/', context: contextOptions } = {},
+) {
   const server = await startServer(serverOptions);
   const browser = await launchBrowser().catch(async (error) => {
     await server.close();
@@ -50,7 +54,7 @@ export async function openFreshApp(t, { server: serverOptions, prepare, path: st
     await browser.close();
     await server.close();
   });
-  const { context, page, errors, failedRequests } = await newPhonePage(browser);
+  const { context, page, errors, failedRequests } = await newPhonePage(browser, contextOptions);
   const origin = server.origin;
   await prepare?.({ context, page, origin });
   await page.goto(`${origin}${start}`);

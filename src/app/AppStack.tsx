@@ -9,7 +9,9 @@ import {
   type RouteTarget,
   type WebPath,
 } from '@/platform/navigation';
+import { ListToolsProvider } from '@/components/listTools/listTools';
 
+import { listTools } from './listTools';
 import type { RouteEntry } from './route';
 import { kFirstRoute, routes } from './routes';
 
@@ -28,7 +30,11 @@ const tableScreens = mapRoutes<ComponentType>(
   (name, entry) => entry.screen ?? lazyScreen(name, entry.lazy, entry.backdrop).Screen,
 );
 
-const webPaths = mapRoutes<WebPath>((_, { path, parse }) => (parse ? { path, parse } : { path }));
+const webPaths = mapRoutes<WebPath>((_, { path, parse, fragment }) => ({
+  path,
+  ...(parse && { parse }),
+  ...(fragment && { fragment }),
+}));
 
 type AppStackProps = {
   /** Screens in place of the table's, for views under test. */
@@ -37,13 +43,18 @@ type AppStackProps = {
   initialRoute?: RouteTarget;
 };
 
+/** The stack, with the list tools that its lists reach through their context. */
 export function AppStack({ screens, initialRoute }: AppStackProps) {
   return (
-    <AppNavigator
-      screens={{ ...tableScreens, ...screens }}
-      webPaths={webPaths}
-      firstRoute={kFirstRoute}
-      initialRoute={initialRoute}
-    />
+    <ListToolsProvider value={listTools}>
+      <AppNavigator
+        screens={{ ...tableScreens, ...screens }}
+        webPaths={webPaths}
+        firstRoute={kFirstRoute}
+        initialRoute={initialRoute}
+      />
+    </ListToolsProvider>
   );
 }
+
+export { LazyOfflineListsFollower } from './listTools';

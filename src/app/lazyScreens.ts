@@ -9,3 +9,8 @@ export { PoseViewer } from '@/features/viewer/PoseViewerScreen';
 export { ShootListScreen } from '@/features/shootList/ShootListScreen';
 export { ShootModeScreen } from '@/features/shootMode/ShootModeScreen';
 export { PoseCamera } from '@/features/camera/PoseCameraScreen';
+export { SharedPosesScreen } from '@/features/sharedPoses/SharedPosesScreen';
+export { QrCodeSheet } from '@/features/sharedPoses/QrCodeSheet';
+export { shareList } from '@/features/sharedPoses/shareList';
+export { KeepOfflineSheet } from '@/features/offline/KeepOfflineSheet';
+export { OfflineListsFollower } from '@/features/offline/OfflineListsFollower';

@@ -22,6 +22,8 @@ export type RouteEntry = {
   params?: object;
   /** How a parameter that is not a string is read from the path. */
   parse?: Record<string, (text: string) => unknown>;
+  /** The parameter that stands in the address's fragment, which is never sent to a server. */
+  fragment?: string;
 } & (LoadedScreen | LazyScreen);
 
 /** Names the parameter type `P` of a route in its entry; it holds no value. */

@@ -57,6 +57,14 @@ export const routes = defineRoutes({
     lazy: () => import('./lazyScreens').then((module) => module.PoseCamera),
     backdrop: black,
   },
+  /** The poses of a shared link, whose code stands in the address's fragment. */
+  SharedPoses: {
+    path: 'shared',
+    params: params<{ code: string }>(),
+    fragment: 'code',
+    lazy: () => import('./lazyScreens').then((module) => module.SharedPosesScreen),
+    backdrop: withOpacity(black, 45),
+  },
 });
 
 /** The route at the bottom of the stack. */

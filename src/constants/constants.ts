@@ -23,6 +23,9 @@ export const imageHostAndAccount =
 /** Common prefix of every pose picture URL. */
 export const imageBaseUrl = `${imageHostAndAccount}${kImagePath}`;
 
+/** The web app's address (no trailing slash), which shared lists link to from phones. */
+export const webAppUrl = process.env.EXPO_PUBLIC_WEB_APP_URL ?? sampleServer;
+
 export const feedbackFormUrl =
   process.env.EXPO_PUBLIC_FEEDBACK_FORM_URL ?? `${sampleServer}/feedback`;
 

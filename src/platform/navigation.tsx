@@ -4,20 +4,31 @@
 // their browser paths. In the browser the stack follows
 // the browser history, so the browser's Back pops the top screen, and
 // Escape pops it as well; a covered screen comes back as it was left
-// (./stackScreens).
+// (./stackScreens). A route may carry a parameter in the address's fragment
+// (./linkFragments); on phones such a route's link opens its page on top.
 import {
+  CommonActions,
   createNavigationContainerRef,
   type LinkingOptions,
   NavigationContainer,
   StackActions,
   useIsFocused,
   useNavigation,
+  usePreventRemove,
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
+import { Linking } from 'react-native';
 
+import { currentFragment, onFragmentChange } from './addressFragment';
 import { env } from './env';
+import {
+  type FragmentParams,
+  fragmentRouteOfLink,
+  pathFromStateWith,
+  stateFromPathWith,
+} from './linkFragments';
 import { stackScreens } from './stackScreens';
 
 type AppRoutes = ReactNavigation.RootParamList;
@@ -86,10 +97,27 @@ export function useScreenOnTop(): boolean {
   return useIsFocused();
 }
 
+/**
+ * While `held`, the current page is not closed: the system's back action
+ * (Android's Back, the browser's Back) and a pop leave it where it is.
+ */
+export function useHoldScreen(held: boolean): void {
+  usePreventRemove(held, noop);
+}
+
+function noop(): void {}
+
 const Stack = createNativeStackNavigator<RouteParams>();
 
-/** A route's page path in the browser, and how its parameters are read from it. */
-export type WebPath = { path: string; parse?: Record<string, (text: string) => unknown> };
+/**
+ * A route's page path in the browser, how its parameters are read from it,
+ * and the parameter that stands in the address's fragment, if one does.
+ */
+export type WebPath = {
+  path: string;
+  parse?: Record<string, (text: string) => unknown>;
+  fragment?: string;
+};
 
 type AppNavigatorProps = {
   /** Each route's screen, in the stack's order. */
@@ -102,15 +130,84 @@ type AppNavigatorProps = {
   initialRoute?: RouteTarget;
 };
 
+function fragmentParams(webPaths: AppNavigatorProps['webPaths']): FragmentParams {
+  return Object.fromEntries(
+    Object.entries(webPaths).flatMap(([name, { fragment }]) =>
+      fragment ? [[name, fragment]] : [],
+    ),
+  );
+}
+
 function webLinking(
   webPaths: AppNavigatorProps['webPaths'],
   firstRoute: RouteName,
 ): LinkingOptions<RouteParams> {
-  return { prefixes: [], config: { initialRouteName: firstRoute, screens: webPaths } };
+  const screens = Object.fromEntries(
+    Object.entries(webPaths).map(([name, { fragment: _, ...path }]) => [name, path]),
+  ) as { [N in RouteName]: Omit<WebPath, 'fragment'> };
+  const fragments = fragmentParams(webPaths);
+  return {
+    prefixes: [],
+    config: { initialRouteName: firstRoute, screens },
+    getStateFromPath: stateFromPathWith(fragments, currentFragment),
+    getPathFromState: pathFromStateWith(fragments),
+  };
+}
+
+let linkWaiting: string | undefined;
+
+/** Opens the page of a link opened on a phone, now or once the stack is ready. */
+function openAppLink(url: unknown, webPaths: AppNavigatorProps['webPaths']): void {
+  if (typeof url !== 'string') return;
+  const paths = Object.fromEntries(
+    Object.entries(webPaths).map(([name, { path }]) => [name, path]),
+  );
+  const target = fragmentRouteOfLink(url, paths, fragmentParams(webPaths));
+  if (!target) return;
+  if (!navigationRef.isReady()) {
+    linkWaiting = url;
+    return;
+  }
+  navigationRef.dispatch(StackActions.push(target.name, target.params));
+}
+
+/**
+ * In the browser, a new fragment typed or opened on the same page (which
+ * does not load the page again) becomes the top route's fragment parameter.
+ */
+function useFragmentChanges(webPaths: AppNavigatorProps['webPaths']): void {
+  useEffect(
+    () =>
+      onFragmentChange(() => {
+        const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+        const name = route && webPaths[route.name as RouteName]?.fragment;
+        if (!route || !name) return;
+        const params = { [name]: currentFragment() };
+        navigationRef.dispatch({ ...CommonActions.setParams(params), source: route.key });
+      }),
+    [webPaths],
+  );
+}
+
+/** On phones, opens the page of the link the app was started with, and of each one after. */
+function useAppLinks(webPaths: AppNavigatorProps['webPaths']): () => void {
+  useEffect(() => {
+    if (env.IS_WEB) return undefined;
+    void Linking.getInitialURL().then((url) => openAppLink(url, webPaths));
+    const subscription = Linking.addEventListener('url', ({ url }) => openAppLink(url, webPaths));
+    return () => subscription.remove();
+  }, [webPaths]);
+  return () => {
+    const url = linkWaiting;
+    linkWaiting = undefined;
+    openAppLink(url, webPaths);
+  };
 }
 
 export function AppNavigator({ screens, webPaths, firstRoute, initialRoute }: AppNavigatorProps) {
   stackScreens.usePopOnBackKey(pop);
+  const openWaitingLink = useAppLinks(webPaths);
+  useFragmentChanges(webPaths);
   const [stack] = useState(() =>
     (Object.keys(screens) as RouteName[]).map((name) => ({
       name,
@@ -122,6 +219,7 @@ export function AppNavigator({ screens, webPaths, firstRoute, initialRoute }: Ap
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      onReady={openWaitingLink}
       documentTitle={{ formatter: () => 'Vantora' }}
     >
       <Stack.Navigator

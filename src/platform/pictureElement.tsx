@@ -1,6 +1,9 @@
 // The element that draws a loaded picture, and the load that comes before it,
-// on phones: expo-image with its memory and disk cache keyed by URL.
+// on phones: expo-image with its memory and disk cache keyed by URL, or the
+// picture's offline copy when the device keeps one.
 import { Image, type ImageLoadEventData } from 'expo-image';
+
+import { shownPictureUri } from './offlinePictureFiles';
 import { type PictureElements, type PictureElementProps } from './pictureElement.types';
 
 /** A picture's size in pixels. */
@@ -13,7 +16,7 @@ export type PictureSize = { width: number; height: number };
 export const loadPicture: PictureElements['loadPicture'] = async (
   url: string,
 ): Promise<{ size?: PictureSize } | null> => {
-  return (await Image.prefetch(url, 'memory-disk')) ? {} : null;
+  return (await Image.prefetch(shownPictureUri(url), 'memory-disk')) ? {} : null;
 };
 
 /** The picture in a box laid out by `style`, scaled to fit it with its aspect ratio kept: the image view is that box. */
@@ -30,7 +33,7 @@ export const PictureElement: PictureElements['PictureElement'] = ({
   };
   return (
     <Image
-      source={{ uri: url }}
+      source={{ uri: shownPictureUri(url) }}
       cachePolicy="memory-disk"
       recyclingKey={url}
       accessibilityLabel={accessibilityLabel}

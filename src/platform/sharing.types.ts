@@ -12,7 +12,14 @@ export type SharedPicture = { pictureUrl: string; pagePath: string; title: strin
  */
 export type ShareOutcome = 'shared' | 'copied' | 'unavailable';
 
+/** A page of the app to hand on: its path (made absolute on the web app's origin) and a title. */
+export type SharedPage = { pagePath: string; title: string };
+
 export type SharingLayer = {
   /** Hands the picture (phones) or its page's address (browser) to the system. */
   sharePicture: (picture: SharedPicture) => Promise<ShareOutcome>;
+  /** Hands the page's address to the system's share sheet, else copies it. */
+  sharePage: (page: SharedPage) => Promise<ShareOutcome>;
+  /** The address of the app's page at `pagePath` ("/shared#…"), on the web app's origin. */
+  appPageUrl: (pagePath: string) => string;
 };

@@ -1,17 +1,17 @@
-// Sharing in the browser: the Web Share API with the pose's page address, or,
-// in a browser without it, that address copied to the clipboard. A share
-// sheet the user closes without choosing counts as shared.
-import { type SharedPicture, type SharingLayer } from './sharing.types';
+// Sharing in the browser: the Web Share API with a page's address, or, in a
+// browser without it, that address copied to the clipboard. A share sheet the
+// user closes without choosing counts as shared.
+import { type SharedPage, type SharedPicture, type SharingLayer } from './sharing.types';
 
 function isCancel(error: unknown): boolean {
   return error instanceof DOMException && error.name === 'AbortError';
 }
 
-export const sharePicture: SharingLayer['sharePicture'] = async ({
-  pagePath,
-  title,
-}: SharedPicture) => {
-  const pageUrl = new URL(pagePath, window.location.origin).href;
+export const appPageUrl: SharingLayer['appPageUrl'] = (pagePath) =>
+  new URL(pagePath, window.location.origin).href;
+
+export const sharePage: SharingLayer['sharePage'] = async ({ pagePath, title }: SharedPage) => {
+  const pageUrl = appPageUrl(pagePath);
   const data = { title, url: pageUrl };
   if (typeof navigator.share === 'function' && navigator.canShare?.(data) !== false) {
     try {
@@ -25,3 +25,6 @@ export const sharePicture: SharingLayer['sharePicture'] = async ({
   await navigator.clipboard.writeText(pageUrl);
   return 'copied';
 };
+
+export const sharePicture: SharingLayer['sharePicture'] = ({ pagePath, title }: SharedPicture) =>
+  sharePage({ pagePath, title });

@@ -45,6 +45,11 @@ export class FavouriteBoxData {
     return FavouriteBoxData._version;
   }
 
+  /** Whether the stored list has been read: until then the list holds only this run's changes. */
+  static get isLoaded(): boolean {
+    return FavouriteBoxData._storeRead;
+  }
+
   /** Calls `listener` after each change to the list; returns the way to stop. */
   static subscribe(listener: () => void): () => void {
     FavouriteBoxData._listeners.add(listener);

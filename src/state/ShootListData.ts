@@ -44,6 +44,11 @@ export class ShootListData {
     return ShootListData._state.entries;
   }
 
+  /** Whether the stored list has been read: until then the list holds only this run's changes. */
+  static get isLoaded(): boolean {
+    return ShootListData._storeRead;
+  }
+
   /** Calls `listener` after each change to the list, and reads the stored list if not yet done. */
   static subscribe(listener: () => void): () => void {
     ShootListData._listeners.add(listener);
@@ -71,6 +76,18 @@ export class ShootListData {
   /** Puts `url` last, unless it is in the list. */
   static add(url: string): void {
     ShootListData._change({ kind: 'add', url });
+  }
+
+  /** Puts the poses of `entries` that the list lacks last, in their order. */
+  static append(entries: ShootListEntries): void {
+    ShootListData._change({ kind: 'append', entries });
+  }
+
+  /** Makes `entries` the list; returns the list it replaced, which `replace` can bring back. */
+  static replace(entries: ShootListEntries): ShootListEntries {
+    const before = ShootListData.entries;
+    ShootListData._change({ kind: 'replace', entries });
+    return before;
   }
 
   /** Takes `url` out; returns its entry and place, for `restore`, or undefined when it was not there. */

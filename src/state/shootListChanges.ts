@@ -15,6 +15,8 @@ export type ShootListEntries = readonly ShootListEntry[];
 
 export type ShootListChange =
   | { kind: 'add'; url: string }
+  | { kind: 'append'; entries: ShootListEntries }
+  | { kind: 'replace'; entries: ShootListEntries }
   | { kind: 'remove'; url: string }
   | { kind: 'restore'; entry: ShootListEntry; index: number }
   | { kind: 'setDone'; url: string; done: boolean }
@@ -46,6 +48,10 @@ export function applyShootListChange(
       return hasUrl(entries, change.url)
         ? state
         : { ...state, entries: [...entries, { url: change.url, done: false }] };
+    case 'append':
+      return { ...state, entries: appended(entries, change.entries) };
+    case 'replace':
+      return { entries: withoutRepeats(change.entries).map(withNoteRead) };
     case 'remove':
       return hasUrl(entries, change.url)
         ? { ...state, entries: entries.filter(({ url }) => url !== change.url) }
@@ -105,6 +111,20 @@ export function noteOf(text: string): string | undefined {
 
 function hasUrl(entries: ShootListEntries, url: string): boolean {
   return entries.some((entry) => entry.url === url);
+}
+
+/** `entries` with those of `more` that it lacks after it, in their order. */
+function appended(entries: ShootListEntries, more: ShootListEntries): ShootListEntries {
+  const fresh = withoutRepeats(more).filter(({ url }) => !hasUrl(entries, url));
+  return fresh.length === 0 ? entries : [...entries, ...fresh.map(withNoteRead)];
+}
+
+/** `entry` with its note as `noteOf` makes it, or without one when none is left. */
+function withNoteRead(entry: ShootListEntry): ShootListEntry {
+  if (entry.note === undefined) return entry;
+  const { note: text, ...rest } = entry;
+  const note = noteOf(text);
+  return note === undefined ? rest : { ...rest, note };
 }
 
 function notDone(entry: ShootListEntry): ShootListEntry {

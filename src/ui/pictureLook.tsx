@@ -33,7 +33,7 @@ export function usePictureLook(): PictureLook {
 }
 
 /** The style that draws a picture's box in shades of grey. */
-export const grayscaleStyle: ViewStyle = { filter: [{ grayscale: 1 }] };
+export const grayscaleStyle: ViewStyle = { filter: 'grayscale(1)' };
 
 /** Two lines across and two down, at the thirds of the box it lies over; it takes no touches. */
 export function ThirdsGrid() {

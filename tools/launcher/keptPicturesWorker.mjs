@@ -6,14 +6,16 @@
 // restarted worker still knows them, and a picture that no list holds any
 // more is dropped. `keptPicturesScript` is appended to the worker that
 // Workbox makes; `keptPicturesPlugin` goes on the pictures' route and serves
-// a kept picture that the bounded cache has evicted.
+// a kept picture that the bounded cache has evicted, or the offline copy that
+// the page made of a whole list (src/platform/offlineCopies.web.ts).
 
 export const kKeptPictureCache = 'vantora-kept-pictures';
 export const kKeptListsCache = 'vantora-kept-picture-lists';
+export const kOfflinePictureCache = 'vantora-offline-pictures';
 export const kKeepPicturesMessage = 'KEEP_PICTURES';
 
 /** Runs in the worker. */
-function installKeptPictures({ pictureCache, keptCache, listsCache, message }) {
+function installKeptPictures({ pictureCache, keptCache, listsCache, offlineCache, message }) {
   const listsKey = new URL('kept-picture-lists.json', self.registration.scope).href;
   let lists;
 
@@ -65,7 +67,12 @@ function installKeptPictures({ pictureCache, keptCache, listsCache, message }) {
 
   self.keptPictures = {
     async cachedResponseWillBeUsed({ request, cachedResponse }) {
-      return cachedResponse ?? (await (await caches.open(keptCache)).match(request)) ?? null;
+      return (
+        cachedResponse ??
+        (await (await caches.open(keptCache)).match(request)) ??
+        (await (await caches.open(offlineCache)).match(request)) ??
+        null
+      );
     },
     async cacheDidUpdate({ request, newResponse }) {
       if ((await keptUrls()).has(request.url)) {
@@ -81,6 +88,7 @@ export function keptPicturesScript(pictureCache) {
     pictureCache,
     keptCache: kKeptPictureCache,
     listsCache: kKeptListsCache,
+    offlineCache: kOfflinePictureCache,
     message: kKeepPicturesMessage,
   };
   return `(${installKeptPictures.toString()})(${JSON.stringify(settings)});\n`;

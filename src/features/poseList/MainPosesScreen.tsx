@@ -17,6 +17,8 @@ import {
 import { push, useRouteParams } from '@/platform/navigation';
 import { favouriteBoxTitle } from '@/poses/poseCategories';
 import { adUnitIdFor } from '@/Services/AdPrivatization';
+import { offlinePictures, useKeepOffline } from '@/components/listTools/useKeepOffline';
+import { useShareList } from '@/components/listTools/useShareList';
 
 import { type PoseListItem, poseListItems } from './poseListItems';
 import { PhotoViewWidget } from '@/components/poseCard/PhotoViewWidget';
@@ -75,13 +77,21 @@ export function MainPosesScreen() {
     debugLog('Content Screen Fav Icon Clicked');
     push('MainPosesScreen', { categoryTitle: favouriteBoxTitle });
   };
+  const readPictures = useCallback(() => offlinePictures(poseUrls), [poseUrls]);
+  const readPoses = useCallback(() => readPictures().map((url) => ({ url })), [readPictures]);
+  const share = useShareList(categoryTitle, readPoses);
+  const keepOffline = useKeepOffline(categoryTitle, readPictures);
   const headerActions: HeaderAction[] = [
     ...(showFavouritesButton
       ? [{ glyph: favouritesGlyph, label: 'Favourites', onPress: onFavouritesPressed }]
       : []),
     ...(showClearButton
-      ? [{ glyph: clearGlyph, label: 'Clear favourites', onPress: onClearPressed }]
+      ? [
+          { glyph: clearGlyph, label: 'Clear favourites', onPress: onClearPressed },
+          ...share.actions,
+        ]
       : []),
+    keepOffline.action,
     shootListHeaderAction,
   ];
 
@@ -130,6 +140,8 @@ export function MainPosesScreen() {
           extraData: listExtraData,
         }}
       />
+      {share.sheet}
+      {keepOffline.sheet}
     </AdControllerScope>
   );
 }

@@ -12,6 +12,7 @@ import { CardIconButton } from '@/ui/CardIconButton';
 import { PictureNeighboursHeight } from '@/ui/wideWindow';
 import { PhotoViewWidget } from '@/components/poseCard/PhotoViewWidget';
 import { PoseCardCornerOptions } from '@/components/poseCard/PoseCardCorner';
+import { expandedHeaderHeight } from '@/components/posePage/PoseListHeader';
 
 import { DragHandle } from './DragHandle';
 import { removeFromShootList } from '@/components/poseLists/listRemovals';
@@ -26,11 +27,16 @@ type ShootListCardProps = {
 };
 
 /**
- * The height of the row of controls under a card, with the room around it:
- * where pictures are kept inside the window, they leave it to the row, so
- * that a card at the top of the screen shows its controls too.
+ * The height of the row of controls under a card, with the card's margins
+ * and the room around the row.
  */
-const controlsRowHeight = 64;
+const controlsRowHeight = 72;
+/**
+ * Where pictures are kept inside the window, they leave it the header's room
+ * and the row of controls, so that every card shows its controls with it,
+ * the first ones under the header too.
+ */
+const besidePicture = expandedHeaderHeight + controlsRowHeight;
 
 /**
  * One pose of the shoot list, dimmed once done, with its note and its row of
@@ -43,7 +49,7 @@ export function ShootListCard({ poseUrls, index, done, note }: ShootListCardProp
   return (
     <View style={styles.item} testID="shoot-list-item">
       <View style={done && styles.done}>
-        <PictureNeighboursHeight value={controlsRowHeight}>
+        <PictureNeighboursHeight value={besidePicture}>
           <PoseCardCornerOptions offerShootList={false}>
             <PhotoViewWidget poseUrls={poseUrls} index={index} listTitle={shootListTitle} />
           </PoseCardCornerOptions>

@@ -14,6 +14,8 @@ import { useShootList, useShootListUrls } from '@/state/useShootList';
 import { type HeaderAction } from '@/components/posePage/PoseListHeader';
 import { PoseListPage } from '@/components/posePage/PoseListPage';
 import { useViewerReturn } from '@/components/viewerLink/useViewerReturn';
+import { offlinePictures, useKeepOffline } from '@/components/listTools/useKeepOffline';
+import { useShareList } from '@/components/listTools/useShareList';
 
 import { DragCell, DraggableCard } from './DraggableCard';
 import { clearShootList } from './shootListActions';
@@ -40,6 +42,8 @@ export function ShootListScreen() {
   const frameRef = useRef<View>(null);
   const drag = useCardDrag({ listRef, frameRef, poseUrls, columns: useGridColumns() });
   const { showSnackBar } = useSnackBarMessenger();
+  const share = useShareList(shootListTitle, readShootListPoses);
+  const keepOffline = useKeepOffline(shootListTitle, readShootListPictures);
   const actions: HeaderAction[] = [
     {
       glyph: startShootGlyph,
@@ -49,6 +53,8 @@ export function ShootListScreen() {
     },
     { glyph: resetGlyph, label: 'Reset', onPress: () => ShootListData.reset() },
     { glyph: clearGlyph, label: 'Clear shoot list', onPress: () => clearShootList(showSnackBar) },
+    ...share.actions,
+    keepOffline.action,
   ];
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ShootListEntry>) => (
@@ -82,8 +88,19 @@ export function ShootListScreen() {
         root={GestureHandlerRootView}
         frameRef={frameRef}
       />
+      {share.sheet}
+      {keepOffline.sheet}
     </CardDragContext>
   );
+}
+
+/** The shoot list's poses in order with their notes; done marks stay on this device. */
+function readShootListPoses() {
+  return ShootListData.entries.map(({ url, note }) => (note ? { url, note } : { url }));
+}
+
+function readShootListPictures() {
+  return offlinePictures(ShootListData.entries.map(({ url }) => url));
 }
 
 /** A pose's place in the shoot list is its place in the list's items. */

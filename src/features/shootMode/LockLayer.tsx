@@ -2,13 +2,16 @@
 // every touch and does nothing with it, and only a small "Unlock" corner is
 // left, which needs a press held for one second. The lock's state is read
 // out whenever it changes.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 import { PressableArea } from '@/ui/PressableArea';
 import { Text } from '@/ui/Text';
 
 import { black, iconFontFamily, toColor, unlockGlyph, withOpacity } from '@/constants/style';
+import { useLatest } from '@/platform/useLatest';
 import { colors } from '@/ui/colors';
+
+const unlockActions = [{ name: 'activate' }, { name: 'longpress' }] as const;
 
 /** How long the press on "Unlock" is held. */
 export const kUnlockHoldMs = 1000;
@@ -17,6 +20,7 @@ type LockLayerProps = { locked: boolean; onUnlock: () => void };
 
 export function LockLayer({ locked, onUnlock }: LockLayerProps) {
   const words = useReadOut(locked);
+  const hold = useHold(onUnlock);
   return (
     <>
       <View style={styles.liveRegion} pointerEvents="none">
@@ -35,8 +39,11 @@ export function LockLayer({ locked, onUnlock }: LockLayerProps) {
             accessibilityRole="button"
             accessibilityLabel="Unlock"
             accessibilityHint="Press and hold for one second"
-            delayLongPress={kUnlockHoldMs}
-            onLongPress={onUnlock}
+            // A phone's screen reader activates with its own gesture, which
+            // no stray touch makes: that activation unlocks at once.
+            accessibilityActions={unlockActions}
+            onAccessibilityAction={onUnlock}
+            {...hold}
             style={({ pressed }) => [styles.unlock, pressed && styles.unlockDown]}
           >
             <Text style={styles.glyph}>{unlockGlyph}</Text>
@@ -46,6 +53,31 @@ export function LockLayer({ locked, onUnlock }: LockLayerProps) {
       )}
     </>
   );
+}
+
+/**
+ * A press that runs `action` once it has been held for `kUnlockHoldMs`, by a
+ * finger or by Enter or Space on the focused button; a press let go sooner
+ * does nothing.
+ */
+function useHold(action: () => void): { onPressIn: () => void; onPressOut: () => void } {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latest = useLatest(action);
+  const cancel = () => {
+    clearTimeout(timer.current);
+    timer.current = undefined;
+  };
+  useEffect(() => cancel, []);
+  return {
+    onPressIn: () => {
+      cancel();
+      timer.current = setTimeout(() => {
+        timer.current = undefined;
+        latest.current();
+      }, kUnlockHoldMs);
+    },
+    onPressOut: cancel,
+  };
 }
 
 /**

@@ -1,10 +1,11 @@
-// One pose of the run: along the top the way out, the position and progress
-// ("3 of 8 · 2 done") and "Lock"; the pose large and whole, with its note
+// One pose of the run: along the top the way out and the position and
+// progress ("3 of 8 · 2 done"); the pose large and whole, with its note
 // under it and the countdown over it while auto-advance is on; the ways of
 // looking and the run's tools (the pose camera among them); the row of
-// every pose; and along the bottom "Previous pose", "Skip" and, largest and
-// last, "Done". Any touch holds the countdown for this pose; while locked
-// nothing but "Unlock" takes a touch.
+// every pose; and along the bottom
+// "Previous pose", "Skip" and, largest and last, "Done". Any touch holds the
+// countdown for this pose. While locked the controls are gone, the pose
+// takes their room, and nothing but "Unlock" takes a touch.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
@@ -31,6 +32,7 @@ import {
   toColor,
   withOpacity,
 } from '@/constants/style';
+import { useHoldScreen } from '@/platform/navigation';
 import { softBeep } from '@/platform/sound';
 import { shootListTitle } from '@/poses/poseCategories';
 import { ShootListData, type ShootListEntries } from '@/state/ShootListData';
@@ -98,6 +100,8 @@ export function ShootRun({
     onWarning: () => soundOn && softBeep(),
   });
   useShootKeys({ locked, writingNote, actions: go });
+  // Only "Unlock" ends a lock: no back action leaves the shoot meanwhile.
+  useHoldScreen(locked);
   const holdCountdown = () => {
     if (!locked && settings.every > 0) countdown.pause();
   };
@@ -105,11 +109,17 @@ export function ShootRun({
   return (
     <View style={styles.page} onTouchStart={holdCountdown} onPointerDown={holdCountdown}>
       <View style={[styles.topBar, { paddingTop: insets.top + 4 }]}>
-        <ShootButton glyph={closeMenuGlyph} label="Close shoot" onPress={onLeave} />
+        {locked ? (
+          <View style={styles.buttonRoom} />
+        ) : (
+          <ShootButton glyph={closeMenuGlyph} label="Close shoot" onPress={onLeave} />
+        )}
         <Text style={styles.progress} accessibilityLiveRegion="polite" aria-live="polite">
           {progressText(entries, index)}
         </Text>
-        <ShootButton glyph={lockGlyph} label="Lock" onPress={() => setLocked(true)} />
+        {/* The corner where "Unlock" stands while locked: the finger that
+            held it lifts here, onto nothing. */}
+        <View style={styles.buttonRoom} />
       </View>
       <View style={styles.stage}>
         <ShootPicture
@@ -135,25 +145,24 @@ export function ShootRun({
           {note}
         </Text>
       )}
-      <ShootTools
-        settings={settings}
-        onSettings={onSettings}
-        hasNote={note !== undefined}
-        onNote={() => setWritingNote(true)}
-        onPoseCamera={() =>
-          openPoseCamera(shootListTitle, { order: entries.map((at) => at.url), index }, (shown) => {
-            // The run takes up the pose the camera's guide was stepped to.
-            const at = ShootListData.entries.findIndex((candidate) => candidate.url === shown);
-            if (at >= 0) onPlace({ kind: 'pose', index: at });
-          })
-        }
-      />
-      <ThumbnailRow
-        entries={entries}
-        current={index}
-        onJump={(at) => onPlace({ kind: 'pose', index: at })}
-      />
-      <RunSteps canStepBack={index > 0} go={go} onFinish={() => onPlace({ kind: 'summary' })} />
+      {!locked && (
+        <>
+          <ShootTools
+            settings={settings}
+            onSettings={onSettings}
+            hasNote={note !== undefined}
+            onNote={() => setWritingNote(true)}
+            onPoseCamera={() => openCameraOverRun(entries, index, onPlace)}
+            onLock={() => setLocked(true)}
+          />
+          <ThumbnailRow
+            entries={entries}
+            current={index}
+            onJump={(at) => onPlace({ kind: 'pose', index: at })}
+          />
+          <RunSteps canStepBack={index > 0} go={go} onFinish={() => onPlace({ kind: 'summary' })} />
+        </>
+      )}
       <LockLayer locked={locked} onUnlock={() => setLocked(false)} />
       {writingNote && (
         <NoteEditor
@@ -167,16 +176,36 @@ export function ShootRun({
   );
 }
 
+/** Opens the pose camera over the run's pose; the run then takes up the pose the camera showed last. */
+function openCameraOverRun(
+  entries: ShootListEntries,
+  index: number,
+  onPlace: (place: ShootPlace) => void,
+): void {
+  openPoseCamera(shootListTitle, { order: entries.map((at) => at.url), index }, (shown) => {
+    const at = ShootListData.entries.findIndex((candidate) => candidate.url === shown);
+    if (at >= 0) onPlace({ kind: 'pose', index: at });
+  });
+}
+
 type ShootToolsProps = {
   settings: RunSettings;
   onSettings: (settings: RunSettings) => void;
   hasNote: boolean;
   onNote: () => void;
   onPoseCamera: () => void;
+  onLock: () => void;
 };
 
-/** The ways of looking and the run's tools, in one row that wraps. */
-function ShootTools({ settings, onSettings, hasNote, onNote, onPoseCamera }: ShootToolsProps) {
+/** The ways of looking and the run's tools, "Lock" last, in one row that wraps. */
+function ShootTools({
+  settings,
+  onSettings,
+  hasNote,
+  onNote,
+  onPoseCamera,
+  onLock,
+}: ShootToolsProps) {
   const look = usePictureLook();
   const soundOn = useSoundOn();
   return (
@@ -214,7 +243,7 @@ function ShootTools({ settings, onSettings, hasNote, onNote, onPoseCamera }: Sho
         label={soundOn ? 'Sound on' : 'Sound off'}
         caption={soundOn ? 'Sound on' : 'Sound off'}
         on={soundOn}
-        onPress={() => setSoundOn(!soundOn)}
+        onPress={() => void setSoundOn(!soundOn)}
       />
       <ShootButton
         glyph={noteGlyph}
@@ -228,6 +257,7 @@ function ShootTools({ settings, onSettings, hasNote, onNote, onPoseCamera }: Sho
         caption="Camera"
         onPress={onPoseCamera}
       />
+      <ShootButton glyph={lockGlyph} label="Lock" caption="Lock" onPress={onLock} />
     </View>
   );
 }
@@ -280,6 +310,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontWeight: '600',
   },
+  buttonRoom: { width: 48, height: 48 },
   stage: { flex: 1 },
   countdown: { position: 'absolute', top: 12, left: 12 },
   note: {

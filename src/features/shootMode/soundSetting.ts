@@ -15,14 +15,22 @@ function notify(): void {
   for (const listener of [...listeners]) listener();
 }
 
+/** Whether the stored choice leaves the sound on: all but a stored "off" do. */
+export function soundOnIn(store: Preferences): boolean {
+  try {
+    return store.getStringList(storageKey)?.[0] !== 'off';
+  } catch {
+    return true;
+  }
+}
+
 /** Reads the stored choice once; a store that cannot be had leaves the sound on. */
 function readStored(): void {
   if (read) return;
   read = true;
   void Preferences.getInstance().then(
     (store) => {
-      const stored = store.getStringList(storageKey);
-      if (stored?.[0] !== 'off') return;
+      if (soundOnIn(store)) return;
       soundOn = false;
       notify();
     },

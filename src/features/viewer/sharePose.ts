@@ -1,22 +1,11 @@
 // "Share pose": the picture on phones, the pose's address in the browser, or
 // the address copied where the browser cannot share, with a snack bar that
 // says so.
-import { accentGreen, deepTeal } from '@/constants/style';
 import { sharePicture } from '@/platform/sharing';
+import { snackBarLinkCopied } from '@/ui/linkCopied';
 import { type SnackBar } from '@/ui/SnackBarMessenger';
 
 import { sharedPosePath } from '@/components/viewerLink/poseAddress';
-
-let linkCopied: SnackBar | undefined;
-
-/** The confirmation that the pose's address is on the clipboard. */
-export function snackBarLinkCopied(): SnackBar {
-  return (linkCopied ??= {
-    content: 'Link copied',
-    textColor: accentGreen,
-    backgroundColor: deepTeal,
-  });
-}
 
 type SharedPose = { title: string; url: string };
 
