@@ -5,6 +5,7 @@
 // and they stay empty after a reload.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { isDeepStrictEqual } from 'node:util';
 
 import {
   button,
@@ -20,6 +21,7 @@ import {
   saveScreenshot,
   visibleText,
 } from './guide/app.mjs';
+import { framesDrawn, waitForValue } from './support/index.mjs';
 
 /** The pictures that the loaded cards of the view on top show, sorted. */
 async function shownPictures(page) {
@@ -44,8 +46,16 @@ test('double-tapped poses are kept across reloads until the favourites are clear
     chosen.push(await pictureOf(page, number));
   }
   await saveScreenshot(page, 'guide-03-favourites-added');
-  // The same picture again: confirmed, but not added twice.
+  // The same picture again: confirmed, but not added twice. The store writes
+  // a moment after each change: the stored list is waited for, then the
+  // frames after the last tap are drawn before it is read once more.
   await poseCard(page, 1).dblclick();
+  await waitForValue(
+    () => storedFavourites(page),
+    (stored) => isDeepStrictEqual(stored, [kSharingLine, ...chosen]),
+    { what: 'the two poses in the stored favourites' },
+  );
+  await framesDrawn(page);
   assert.deepEqual(await storedFavourites(page), [kSharingLine, ...chosen]);
 
   await page.goBack();
@@ -70,7 +80,11 @@ test('double-tapped poses are kept across reloads until the favourites are clear
   await button(page, 'Clear favourites').click();
   await countLine(page, 0).waitFor();
   assert.deepEqual(await shownPictures(page), []);
-  assert.deepEqual(await storedFavourites(page), []);
+  await waitForValue(
+    () => storedFavourites(page),
+    (stored) => isDeepStrictEqual(stored, []),
+    { what: 'the stored favourites to be cleared' },
+  );
   await saveScreenshot(page, 'guide-03-favourites-cleared');
 
   await page.goBack();

@@ -12,10 +12,11 @@ import { findChromium, kNoChromiumMessage } from '../tools/chromium.mjs';
 
 const kE2eDir = path.dirname(fileURLToPath(import.meta.url));
 /**
- * Files run side by side, each with its own browser and server: about one
- * for every two cores, which keeps a browser's own threads fed.
+ * Files run side by side, each with its own browser and server: one for
+ * every two cores, at most four, past which the scrolling tests of a busy
+ * machine start to miss their marks.
  */
-const kConcurrency = Math.max(1, Math.min(6, Math.floor(os.availableParallelism() / 2)));
+const kConcurrency = Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 2)));
 
 /** Every browser test file, the longest first (by size), so that no long one starts last. */
 function testFiles(args) {
