@@ -61,15 +61,24 @@ function leaveApp(): void {
 const historyStepTimeoutMs = 1500;
 const addressCheckIntervalMs = 16;
 
+/** A path as the stack writes it: decoded, or as it is when it cannot be (a broken %-escape). */
+function readablePath(path: string): string {
+  try {
+    return decodeURI(path);
+  } catch {
+    return path;
+  }
+}
+
 function currentPath(): string {
-  return decodeURI(window.location.pathname + window.location.search);
+  return readablePath(window.location.pathname + window.location.search);
 }
 
 export const useBackGuard: BackGuard['useBackGuard'] = (handlers: BackGuardHandlers): void => {
   const navigation = useNavigation();
   const latest = useLatest(handlers);
   const routePath = useRoutePath();
-  const screenPath = useLatest(routePath === undefined ? undefined : decodeURI(routePath));
+  const screenPath = useLatest(routePath === undefined ? undefined : readablePath(routePath));
   const [guard] = useState(() => {
     let guardedUrl = '';
     let awaitedAddress: { check: () => void; stop: () => void } | undefined;

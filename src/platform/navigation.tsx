@@ -5,7 +5,10 @@
 // the browser history, so the browser's Back pops the top screen, and
 // Escape pops it as well; a covered screen comes back as it was left
 // (./stackScreens). A route may carry a parameter in the address's fragment
-// (./linkFragments); on phones such a route's link opens its page on top.
+// (./linkFragments); on phones such a route's link opens its page on top. An
+// address that cannot be decoded (a broken %-escape) is read as the text it
+// is, so that it reaches the page it names, which can say that there is no
+// such thing, instead of stopping the app.
 import {
   CommonActions,
   createNavigationContainerRef,
@@ -138,6 +141,16 @@ function fragmentParams(webPaths: AppNavigatorProps['webPaths']): FragmentParams
   );
 }
 
+/** Whether `path` can be decoded: the stack reads no page from one that cannot. */
+function decodes(path: string): boolean {
+  try {
+    decodeURIComponent(path);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function webLinking(
   webPaths: AppNavigatorProps['webPaths'],
   firstRoute: RouteName,
@@ -146,10 +159,12 @@ function webLinking(
     Object.entries(webPaths).map(([name, { fragment: _, ...path }]) => [name, path]),
   ) as { [N in RouteName]: Omit<WebPath, 'fragment'> };
   const fragments = fragmentParams(webPaths);
+  const stateFromPath = stateFromPathWith(fragments, currentFragment);
   return {
     prefixes: [],
     config: { initialRouteName: firstRoute, screens },
-    getStateFromPath: stateFromPathWith(fragments, currentFragment),
+    getStateFromPath: (path, options) =>
+      stateFromPath(decodes(path) ? path : path.replaceAll('%', '%25'), options),
     getPathFromState: pathFromStateWith(fragments),
   };
 }

@@ -97,11 +97,14 @@ export function createStaticHandler(rootDir) {
   }
 
   return async function serveStatic(request, response, pathname) {
-    const named = resolveInside(root, pathname);
+    // A page path that names no file inside the root (one that cannot even
+    // be decoded) is the app's to answer, as every unknown page path is.
+    const isPagePath = path.extname(pathname) === '';
+    const named = resolveInside(root, pathname) ?? (isPagePath ? indexFile : null);
     if (named === null) return false;
     let file = named;
     let info = await fileAt(file);
-    if (!info && path.extname(pathname) === '') {
+    if (!info && isPagePath) {
       file = indexFile;
       info = await fileAt(file);
     }

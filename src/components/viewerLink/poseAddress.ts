@@ -6,7 +6,16 @@
 // kept on the device, and the shoot list in the user's order. A favourite or
 // a planned pose is shared under its category's address, which names it on
 // any device.
-import { categoryOf, poseListTitled } from '@/state/lists';
+import { categoryOf, poseLists, poseListTitled } from '@/state/lists';
+
+/**
+ * The list's own title for `title` written in any case ("girls selfie poses"
+ * names "GIRLS SELFIE POSES"), or null for a title that names no list.
+ */
+export function listTitleFor(title: string): string | null {
+  const wanted = title.toLocaleUpperCase('en');
+  return poseLists.find((list) => list.title.toLocaleUpperCase('en') === wanted)?.title ?? null;
+}
 
 /** The stored order of the list that `title` names, or null for a title that names none. */
 export function storedOrder(title: string): readonly string[] | null {

@@ -213,11 +213,17 @@ describe('MainPosesScreen header', () => {
     expect(screen.queryByRole('button', { name: 'Favourites' })).toBeNull();
   });
 
-  it('shows the three stand-ins under an unknown title and logs it', async () => {
+  it('says that a title that names no list names none, with a way to the categories', async () => {
+    await openScreen('NOPE POSES');
+    expect(screen.getByText('This list does not exist.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Go to categories' })).toBeOnTheScreen();
+    expect(screen.queryByText(/poses available/)).toBeNull();
+  });
+
+  it('opens the list of a title written in another case', async () => {
     await openScreen('Girls Selfie Poses');
-    expect(screen.getByText('Girls Selfie Poses')).toBeOnTheScreen();
-    expect(screen.getByText('3 poses available')).toBeOnTheScreen();
-    expect(debugLog).toHaveBeenCalledWith('Default Switch Entry=Girls Selfie Poses');
+    expect(screen.getByText('GIRLS SELFIE POSES')).toBeOnTheScreen();
+    expect(screen.getByText('31 poses available')).toBeOnTheScreen();
   });
 
   it('logs the favourites click and then pushes a favourites page on top', async () => {

@@ -1,5 +1,5 @@
 import { type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { clearGlyph, favouritesGlyph } from '@/constants/style';
@@ -14,7 +14,9 @@ import {
   NativeAdController,
   useScopedAdController,
 } from '@/ads';
-import { push, useRouteParams } from '@/platform/navigation';
+import { push, useRouteParams, useSetRouteParams } from '@/platform/navigation';
+import { NoSuchList } from '@/components/NoSuchList';
+import { listTitleFor } from '@/components/viewerLink/poseAddress';
 import { favouriteBoxTitle } from '@/poses/poseCategories';
 import { adUnitIdFor } from '@/Services/AdPrivatization';
 import { offlinePictures, useKeepOffline } from '@/components/listTools/useKeepOffline';
@@ -62,9 +64,26 @@ function PoseListAd({ adHeight }: PoseListAdProps) {
 /** Height of every ad box once the screen's ad has loaded. */
 const loadedAdHeight = 350;
 
-/** The pose list screen: the pictures of one category, or the favourites, under a floating header. */
+/**
+ * The pose list screen: the pictures of one category, or the favourites,
+ * under a floating header; an address whose title names no list says so. A
+ * title written in another case opens its list, and the address takes the
+ * list's own title.
+ */
 export function MainPosesScreen() {
   const { categoryTitle } = useRouteParams<'MainPosesScreen'>();
+  const ownTitle = listTitleFor(categoryTitle);
+  const setParams = useSetRouteParams<'MainPosesScreen'>();
+  useEffect(() => {
+    if (ownTitle !== null && ownTitle !== categoryTitle) setParams({ categoryTitle: ownTitle });
+  }, [ownTitle, categoryTitle, setParams]);
+  if (ownTitle === null) return <NoSuchList />;
+  return <PoseListScreen key={ownTitle} categoryTitle={ownTitle} />;
+}
+
+type PoseListScreenProps = { categoryTitle: string };
+
+function PoseListScreen({ categoryTitle }: PoseListScreenProps) {
   const { poseUrls, poseCount, isFavouriteBox, help, onClearPressed } =
     useShownPoses(categoryTitle);
   const { showSnackBar } = useSnackBarMessenger();

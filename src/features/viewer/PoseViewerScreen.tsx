@@ -10,6 +10,7 @@
 // first: the controls join it once its first frame is painted.
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { PressableArea } from '@/ui/PressableArea';
 import { Text } from '@/ui/Text';
 
 import { black, toColor } from '@/constants/style';
@@ -24,6 +25,7 @@ import {
   routeNameBelow,
   useRouteParams,
   useScreenOnTop,
+  useSetRouteParams,
 } from '@/platform/navigation';
 import { FavouriteBoxData } from '@/state/FavouriteBoxData';
 import { loadPicture, PictureElement, type PictureSize } from '@/platform/pictureElement';
@@ -50,7 +52,8 @@ import {
 } from '@/ui/zoomState';
 
 import { useMirrorSetting } from './mirrorSetting';
-import { isListed } from '@/components/viewerLink/poseAddress';
+import { isListed, listTitleFor } from '@/components/viewerLink/poseAddress';
+import { NoSuchList } from '@/components/NoSuchList';
 import { openPoseCamera } from '@/components/poseCameraOpening';
 import { useAddressFollows } from '@/components/useAddressFollows';
 import {
@@ -76,17 +79,29 @@ import {
   steppingFor,
   type ViewerStart,
 } from '@/components/viewerLink/viewerSession';
-import { space, typeSize } from '@/ui/tokens';
+import { controlSize, space, typeSize } from '@/ui/tokens';
 
 /** The pose viewer page: the pose that its address names, or a word that there is none. */
 export function PoseViewer() {
-  const { title, n } = useRouteParams<'PoseViewer'>();
-  const loaded = useListLoaded(title);
+  const { title: addressTitle, n } = useRouteParams<'PoseViewer'>();
+  const title = useOwnListTitle(addressTitle);
+  const loaded = useListLoaded(title ?? addressTitle);
+  if (title === null) return <NoSuchList />;
   return (
     <GestureHandlerRootView style={styles.page}>
       {loaded && <PoseAt title={title} n={Number(n)} />}
     </GestureHandlerRootView>
   );
+}
+
+/** The list's own title for the address's, which the address then takes; null for no list. */
+function useOwnListTitle(addressTitle: string): string | null {
+  const ownTitle = listTitleFor(addressTitle);
+  const setParams = useSetRouteParams<'PoseViewer'>();
+  useEffect(() => {
+    if (ownTitle !== null && ownTitle !== addressTitle) setParams({ title: ownTitle });
+  }, [ownTitle, addressTitle, setParams]);
+  return ownTitle;
 }
 
 type PoseAtProps = { title: string; n: number };
@@ -321,13 +336,13 @@ function NoSuchPose({ title }: NoSuchPoseProps) {
   return (
     <View style={styles.missing}>
       <Text style={styles.missingText}>This pose is not in the list</Text>
-      <Text
-        style={styles.missingText}
+      <PressableArea
         accessibilityRole="button"
         onPress={() => closeViewer(title)}
+        style={styles.textButton}
       >
-        Close
-      </Text>
+        <Text style={styles.missingText}>Close</Text>
+      </PressableArea>
     </View>
   );
 }
@@ -339,4 +354,10 @@ const styles = StyleSheet.create({
   mirrored: { transform: [{ scaleX: -1 }] },
   missing: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.l },
   missingText: { color: colors.silver, fontSize: typeSize.body },
+  textButton: {
+    minWidth: controlSize.hitArea,
+    minHeight: controlSize.hitArea,
+    paddingHorizontal: space.m,
+    justifyContent: 'center',
+  },
 });
