@@ -9,7 +9,7 @@ import { GestureHandlerRootView } from '@/platform/gestures';
 import { ListTabOrderItem } from '@/platform/ListTabOrder';
 import { shootListTitle } from '@/poses/poseCategories';
 import { ShootListData, type ShootListEntry } from '@/state/ShootListData';
-import { useShootList, useShootListActions, useShootListUrls } from '@/state/useShootList';
+import { useShootList, useShootListUrls } from '@/state/useShootList';
 import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
 import { type HeaderAction } from '@/components/posePage/PoseListHeader';
 import { PoseListPage } from '@/components/posePage/PoseListPage';
@@ -18,7 +18,7 @@ import { offlinePictures, useKeepOffline } from '@/components/listTools/useKeepO
 import { useShareList } from '@/components/listTools/useShareList';
 
 import { DragCell, DraggableCard } from './DraggableCard';
-import { clearShootList } from './shootListActions';
+import { clearShootList, resetShootList } from './shootListActions';
 import { ShootListCard } from './ShootListCard';
 import { CardDragContext, useCardDrag } from './useCardDrag';
 
@@ -41,7 +41,6 @@ export function ShootListScreen() {
   useViewerReturn(poseUrls, samePlace, listRef);
   const frameRef = useRef<View>(null);
   const drag = useCardDrag({ listRef, frameRef, poseUrls, columns: useGridColumns() });
-  const { reset } = useShootListActions();
   const { showSnackBar } = useSnackBarMessenger();
   const share = useShareList(shootListTitle, readShootListPoses);
   const keepOffline = useKeepOffline(shootListTitle, readShootListPictures);
@@ -52,7 +51,7 @@ export function ShootListScreen() {
       disabled: entries.length === 0,
       onPress: () => push('Shoot', {}),
     },
-    { glyph: resetGlyph, label: 'Reset', onPress: reset },
+    { glyph: resetGlyph, label: 'Reset', onPress: () => resetShootList(showSnackBar) },
     { glyph: clearGlyph, label: 'Clear shoot list', onPress: () => clearShootList(showSnackBar) },
     ...share.actions,
     keepOffline.action,

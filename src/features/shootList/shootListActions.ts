@@ -10,3 +10,14 @@ export function clearShootList(showSnackBar: ShowSnackBar): void {
   ShootListData.clear();
   showSnackBar(undoSnackBar('Shoot list cleared', () => ShootListData.undoClear()));
 }
+
+/** Takes every done mark off, with a snack bar whose "Undo" puts them back on the poses still there. */
+export function resetShootList(showSnackBar: ShowSnackBar): void {
+  const wereDone = ShootListData.entries.filter(({ done }) => done).map(({ url }) => url);
+  ShootListData.reset();
+  showSnackBar(
+    undoSnackBar('Done marks cleared', () => {
+      for (const url of wereDone) ShootListData.setDone(url, true);
+    }),
+  );
+}
