@@ -244,10 +244,21 @@ test('"Take photo" downloads the camera frame alone, at the camera size', async 
   for (const colour of photo.colours) assert.ok(alike(colour, magenta), `${colour} is not magenta`);
 });
 
-/** Stops the page's clock, so that only the test moves it. */
+/**
+ * Stops the page's clock a little ahead of its time, so that only the test
+ * moves it. The page's time goes on between the reading and the pause: a
+ * pause that would land in the past is made again from a new reading.
+ */
 async function pauseClock(page) {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1);
+  for (let attempt = 1; ; attempt++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 100);
+      return;
+    } catch (error) {
+      if (attempt === 5 || !String(error).includes('to the past')) throw error;
+    }
+  }
 }
 
 function count(page, seconds) {
