@@ -13,13 +13,12 @@
 // JS heap after it, collected. See bench/README.md.
 import { cp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
 import { chromium } from 'playwright-core';
 
-import { categories } from '../tools/sample-server/catalogue.mjs';
 import { kEagerCompileComment } from '../tools/launcher/eagerCompile.mjs';
+import { buildRoot, category, kCategoryTitle, probeConfig, root } from './lib/appTarget.mjs';
 import { startBenchServer } from './lib/benchServer.mjs';
 import { ensureWebExport } from './lib/builds.mjs';
 import { findChromium, warmPictures } from './lib/prepare.mjs';
@@ -40,16 +39,6 @@ import {
   waitViewerPicture,
 } from './lib/viewerSample.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const buildRoot = path.join(root, 'bench', 'results', 'build');
-
-const kCategoryTitle = 'GIRLS ALONE POSES';
-const category = categories.find(({ label }) => `${label} POSES` === kCategoryTitle);
-const probeConfig = {
-  cardSelector: '[data-testid="pose-card"]',
-  contentSelector: '[data-testid="pose-card"]',
-  pictureMarker: '/vantora/image/upload/',
-};
 const kChunkName = 'lazyScreens-';
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -6,13 +6,12 @@
 // and after it. See bench/README.md.
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
 import { chromium } from 'playwright-core';
 import { SourceMapConsumer } from 'source-map-js';
 
-import { categories } from '../tools/sample-server/catalogue.mjs';
+import { buildRoot, category, kCategoryTitle, probeConfig, root } from './lib/appTarget.mjs';
 import { startBenchServer } from './lib/benchServer.mjs';
 import { ensureWebExport } from './lib/builds.mjs';
 import { findChromium, warmPictures } from './lib/prepare.mjs';
@@ -24,16 +23,6 @@ import {
   waitQuiet,
 } from './lib/sample.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const buildRoot = path.join(root, 'bench', 'results', 'build');
-
-const kCategoryTitle = 'GIRLS ALONE POSES';
-const category = categories.find(({ label }) => `${label} POSES` === kCategoryTitle);
-const probeConfig = {
-  cardSelector: '[data-testid="pose-card"]',
-  contentSelector: '[data-testid="pose-card"]',
-  pictureMarker: '/vantora/image/upload/',
-};
 const traceCategories = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
