@@ -128,6 +128,52 @@ async function settledScrollTop(page, scroller) {
   return scrollTopOf(scroller);
 }
 
+/**
+ * The cards on screen, by badge number, with their tops rounded to the pixel,
+ * once the list is at rest: every card it has drawn shows its picture (a card
+ * whose picture comes in changes its height, and the list then moves its
+ * offset to keep what is on screen in place), and neither the list's offset
+ * nor any card has moved for half a second.
+ */
+async function restingCards(page, scroller) {
+  await scroller.evaluate((node) => {
+    node.stillPolls = 0;
+    node.lastSeen = undefined;
+  });
+  await page.waitForFunction(
+    (node) => {
+      const cards = [...node.querySelectorAll('[data-testid="pose-card"]')].filter((card) =>
+        card.checkVisibility({ visibilityProperty: true }),
+      );
+      const loading = cards.some((card) => card.textContent.includes('Loading...'));
+      const seen = JSON.stringify([
+        node.scrollTop,
+        cards.map((card) => card.getBoundingClientRect().top),
+      ]);
+      node.stillPolls = !loading && seen === node.lastSeen ? node.stillPolls + 1 : 0;
+      node.lastSeen = seen;
+      return node.stillPolls >= 10;
+    },
+    scroller,
+    { polling: 50 },
+  );
+  const cards = (await shownItems(page)).filter((item) => item.number !== null);
+  return Object.fromEntries(cards.map(({ number, box }) => [number, Math.round(box.top)]));
+}
+
+/**
+ * How far the list moved up between two readings of `restingCards`, taken
+ * from the cards on screen in both; every one of them moved as much.
+ */
+function movedBy(before, after) {
+  const moves = Object.keys(after)
+    .filter((number) => number in before)
+    .map((number) => before[number] - after[number]);
+  assert.ok(moves.length > 0, 'a card stayed on screen');
+  assert.ok(Math.max(...moves) - Math.min(...moves) <= 1, `the cards moved by ${moves}`);
+  return moves[0];
+}
+
 function distinct(values) {
   return [...new Set(values.map((value) => Math.round(value)))];
 }
@@ -212,36 +258,27 @@ for (const window of kWindows) {
     assert.deepEqual(errors, []);
   });
 
-  // Skipped while the fault it found is open: a page key's move is cut short
-  // (PageDown moved a list 106 px in a window 800 high), as the list's end is
-  // reckoned from the items measured so far.
-  test(
-    `at ${size} PageDown, Space, Shift+Space and PageUp move the list by a page`,
-    {
-      skip: 'a page key can move the list far less than a page',
-    },
-    async (t) => {
-      const { page, errors } = await openList(t, window, kBoys);
-      const scroller = await wheeledPastTheTop(page, window);
-      const start = await settledScrollTop(page, scroller);
+  test(`at ${size} PageDown, Space, Shift+Space and PageUp move the list by a page`, async (t) => {
+    const { page, errors } = await openList(t, window, kBoys);
+    const scroller = await wheeledPastTheTop(page, window);
+    const start = await restingCards(page, scroller);
 
-      await page.keyboard.press('PageDown');
-      const moved = (await settledScrollTop(page, scroller)) - start;
-      assert.ok(
-        moved >= 0.75 * window.height && moved <= window.height,
-        `PageDown moved the list ${moved} in a window ${window.height} high`,
-      );
-      await page.keyboard.press('Space');
-      const spaced = (await settledScrollTop(page, scroller)) - start - moved;
-      assert.ok(Math.abs(spaced - moved) < 2, `Space moved the list ${spaced}, not ${moved}`);
-      // Pressed in quick turn, the keys add up.
-      await page.keyboard.press('Shift+Space');
-      await page.keyboard.press('PageUp');
-      const back = await settledScrollTop(page, scroller);
-      assert.ok(Math.abs(back - start) < 2, `Shift+Space and PageUp brought the list to ${back}`);
-      assert.deepEqual(errors, []);
-    },
-  );
+    await page.keyboard.press('PageDown');
+    const paged = await restingCards(page, scroller);
+    const moved = movedBy(start, paged);
+    assert.ok(
+      moved >= 0.75 * window.height && moved <= window.height,
+      `PageDown moved the list ${moved} in a window ${window.height} high`,
+    );
+    await page.keyboard.press('Space');
+    const spaced = movedBy(paged, await restingCards(page, scroller));
+    assert.ok(Math.abs(spaced - moved) <= 1, `Space moved the list ${spaced}, not ${moved}`);
+    // Pressed in quick turn, the keys add up.
+    await page.keyboard.press('Shift+Space');
+    await page.keyboard.press('PageUp');
+    assert.deepEqual(await restingCards(page, scroller), start);
+    assert.deepEqual(errors, []);
+  });
 
   test(`at ${size} the exit sheet is at most 480 px wide and centred`, async (t) => {
     const { page, errors } = await openFreshApp(t, {
