@@ -1,7 +1,7 @@
 // The pose lists on a phone, a tablet and a computer: the columns of whole
 // pictures, the ad after the card with index 10 at its place, scrolling from
 // anywhere with the wheel and the page keys, the exit sheet's width, and the
-// top card kept when the window narrows.
+// top card kept when the window or the tablet turns, narrows or widens.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -129,7 +129,7 @@ async function settledScrollTop(page, scroller) {
 }
 
 /**
- * The cards on screen, by badge number, with their tops rounded to the pixel,
+ * The cards on screen, by badge number, with their tops and heights rounded to the pixel,
  * once the list is at rest: every card it has drawn shows its picture (a card
  * whose picture comes in changes its height, and the list then moves its
  * offset to keep what is on screen in place), and neither the list's offset
@@ -158,7 +158,13 @@ async function restingCards(page, scroller) {
     { polling: 50 },
   );
   const cards = (await shownItems(page)).filter((item) => item.number !== null);
-  return Object.fromEntries(cards.map(({ number, box }) => [number, Math.round(box.top)]));
+  return cards
+    .map(({ number, box }) => ({
+      number,
+      top: Math.round(box.top),
+      height: Math.round(box.height),
+    }))
+    .sort((a, b) => a.number - b.number);
 }
 
 /**
@@ -166,9 +172,10 @@ async function restingCards(page, scroller) {
  * from the cards on screen in both; every one of them moved as much.
  */
 function movedBy(before, after) {
-  const moves = Object.keys(after)
-    .filter((number) => number in before)
-    .map((number) => before[number] - after[number]);
+  const moves = after.flatMap(({ number, top }) => {
+    const earlier = before.find((card) => card.number === number);
+    return earlier ? [earlier.top - top] : [];
+  });
   assert.ok(moves.length > 0, 'a card stayed on screen');
   assert.ok(Math.max(...moves) - Math.min(...moves) <= 1, `the cards moved by ${moves}`);
   return moves[0];
@@ -303,48 +310,42 @@ for (const window of kWindows) {
   });
 }
 
-// Skipped while the fault it found is open: narrowing the window from four
-// columns to two brings back a card three places after the one that was at
-// the top (card 12 for card 9), not that card.
-test(
-  'the card at the top stays at the top when the window narrows from 1280 to 800 px',
-  {
-    skip: 'narrowing the window keeps a later card at the top, not the top card',
-  },
-  async (t) => {
-    const { page, errors } = await openList(t, { width: 1280, height: 800 });
+/** The first card in the list's order that is more than half below the top. */
+function topCard(cards) {
+  return cards
+    .filter(({ top, height }) => top + height / 2 > 0)
+    .reduce((first, card) => (card.number < first.number ? card : first));
+}
+
+const kTurns = [
+  { from: { width: 1280, height: 800 }, to: { width: 800, height: 1280 }, columns: [4, 2] },
+  { from: { width: 800, height: 1280 }, to: { width: 1280, height: 800 }, columns: [2, 4] },
+  { from: { width: 1280, height: 800 }, to: { width: 1920, height: 1080 }, columns: [4, 6] },
+  { from: { width: 1024, height: 768 }, to: { width: 768, height: 1024 }, columns: [3, 2] },
+  { from: { width: 768, height: 1024 }, to: { width: 1024, height: 768 }, columns: [2, 3] },
+  { from: { width: 1200, height: 800 }, to: { width: 1480, height: 800 }, columns: [4, 4] },
+];
+
+for (const { from, to, columns } of kTurns) {
+  const sizes = `${from.width} x ${from.height} to ${to.width} x ${to.height}`;
+  test(`the card at the top stays at the top when the window goes from ${sizes} (${columns[0]} to ${columns[1]} columns)`, async (t) => {
+    const { page, errors } = await openList(t, from, kBoys);
     const scroller = await listScroller(page);
-    await page.mouse.move(640, 400);
+    await page.mouse.move(from.width / 2, from.height / 2);
     await page.mouse.wheel(0, 1400);
     await scrolledTo(page, scroller, 1300);
-    // The first card in the list's order that is more than half below the top.
-    const topCard = async () => {
-      await page.waitForFunction(() =>
-        [...document.querySelectorAll('[data-testid="pose-card"]')]
-          .filter((card) => card.checkVisibility({ visibilityProperty: true }))
-          .every((card) => card.querySelector('img')?.complete),
-      );
-      const cards = (await shownItems(page)).filter((item) => item.number !== null);
-      const below = cards.filter(({ box }) => box.top + box.height / 2 > 0);
-      return below.reduce((first, card) => (card.number < first.number ? card : first));
-    };
-    const before = await topCard();
-    await saveScreenshot(page, 'wide-windows-turn-1280');
-    await page.setViewportSize({ width: 800, height: 1280 });
-    const card = poseCard(page, before.number);
-    await page.waitForFunction((name) => {
-      const shown = [...document.querySelectorAll(`[aria-label^="${name}"]`)].find((element) =>
-        element.checkVisibility({ visibilityProperty: true }),
-      );
-      const box = shown?.getBoundingClientRect();
-      return box !== undefined && box.top > -box.height / 2 && box.top < 200;
-    }, `Pose ${before.number} of `);
-    await saveScreenshot(page, 'wide-windows-turn-800');
-    const { y } = await card.boundingBox();
-    assert.ok(y > -5 && y < 200, `card ${before.number} stands at ${y}`);
+    const before = topCard(await restingCards(page, scroller));
+    await saveScreenshot(page, `wide-windows-turn-${from.width}x${from.height}`);
+    await page.setViewportSize(to);
+    const after = await restingCards(page, scroller);
+    await saveScreenshot(page, `wide-windows-turned-${to.width}x${to.height}`);
+    const kept = after.find(({ number }) => number === before.number);
+    assert.ok(kept, `card ${before.number} is on screen`);
+    // At the list's top; in columns, an earlier card may stand beside it, begun further up.
+    assert.ok(Math.abs(kept.top) <= 1, `card ${before.number} stands at ${kept.top}`);
     assert.deepEqual(errors, []);
-  },
-);
+  });
+}
 
 for (const window of kWindows.filter(({ columns }) => columns > 1)) {
   test(`at ${window.width} x ${window.height} every card of the shoot list shows its row of controls with it`, async (t) => {
