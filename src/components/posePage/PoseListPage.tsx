@@ -79,7 +79,7 @@ export function PoseListPage<T>({
 }: PoseListPageProps<T>) {
   const [headerStyle] = useState<SurfaceStyle>(accentSurface);
   const columns = useGridColumns();
-  const topItem = useTopItemKept(list.ref, columns);
+  const topItem = useTopItemKept(list.ref);
   const { shrink, onScroll, reveal } = useFloatingHeader(expandedHeaderHeight, topItem.listener);
   const onPageScrollLayout = useListPageScroll(list.ref);
   const insets = useSafeAreaInsets();
