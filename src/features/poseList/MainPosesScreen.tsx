@@ -28,6 +28,7 @@ import { type HeaderAction, poseCountLine } from '@/components/posePage/PoseList
 import { PoseListPage } from '@/components/posePage/PoseListPage';
 import { useViewerReturn } from '@/components/viewerLink/useViewerReturn';
 import { removeFromFavourites } from '@/components/poseLists/listRemovals';
+import { prepareOpening } from '@/components/poseLists/poseListOpening';
 import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
 import { shootListHeaderAction } from './shootListHeaderAction';
 import { useShownPoses } from './useShownPoses';
@@ -101,6 +102,7 @@ function PoseListScreen({ categoryTitle }: PoseListScreenProps) {
 
   const onFavouritesPressed = () => {
     debugLog('Content Screen Fav Icon Clicked');
+    prepareOpening(favouriteBoxTitle);
     push('MainPosesScreen', { categoryTitle: favouriteBoxTitle });
   };
   const readPictures = useCallback(() => offlinePictures(poseUrls), [poseUrls]);
