@@ -7,7 +7,7 @@
 // order it was shown in there, with the poses it gained or lost since; a
 // screen with neither shuffles its own.
 import { keepListOrder, recallListOrder } from '@/platform/listOrderMemory';
-import { FavouriteBoxData } from '@/state/FavouriteBoxData';
+import { arrangeFavourites } from '@/state/lists';
 import { preloadPicture } from '@/ui/CachedNetworkImage';
 
 import { arrangeInPlace } from './keptOrder';
@@ -56,7 +56,7 @@ function arrangedList(title: string, arrange: (urls: string[]) => void): PoseLis
   const selection = selectPoseList(title);
   if (selection.isFavouriteBox) {
     // The favourites keep the shown order, and store it with their next write.
-    return { ...selection, poseUrls: FavouriteBoxData.shuffleFavouriteBox(arrange) };
+    return { ...selection, poseUrls: arrangeFavourites(arrange) };
   }
   arrange(selection.poseUrls);
   return selection;

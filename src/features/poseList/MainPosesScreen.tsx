@@ -27,9 +27,8 @@ import { PhotoViewWidget } from '@/components/poseCard/PhotoViewWidget';
 import { type HeaderAction, poseCountLine } from '@/components/posePage/PoseListHeader';
 import { PoseListPage } from '@/components/posePage/PoseListPage';
 import { useViewerReturn } from '@/components/viewerLink/useViewerReturn';
-import { removeFromFavourites } from '@/components/poseLists/listRemovals';
+import { useListRemovals } from '@/components/poseLists/listRemovals';
 import { prepareOpening } from '@/components/poseLists/poseListOpening';
-import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
 import { shootListHeaderAction } from './shootListHeaderAction';
 import { useShownPoses } from './useShownPoses';
 
@@ -87,11 +86,7 @@ type PoseListScreenProps = { categoryTitle: string };
 function PoseListScreen({ categoryTitle }: PoseListScreenProps) {
   const { poseUrls, poseCount, isFavouriteBox, help, onClearPressed } =
     useShownPoses(categoryTitle);
-  const { showSnackBar } = useSnackBarMessenger();
-  const removeFavourite = useCallback(
-    (url: string) => removeFromFavourites(url, showSnackBar),
-    [showSnackBar],
-  );
+  const { removeFromFavourites: removeFavourite } = useListRemovals();
   const showFavouritesButton = !isFavouriteBox;
   const showClearButton = isFavouriteBox;
   const [adHeight, setAdHeight] = useState(0);
