@@ -30,15 +30,17 @@ export function prepareOpening(title: string): void {
 }
 
 /**
- * The list a screen for `title` opens with: the one made ready for it, or
- * the one its page showed before, or a new shuffle. Its order is kept for
- * the screen's page.
+ * The list a screen for `title` opens with: the one its page showed before,
+ * or the one made ready for it, or a new shuffle. Its order is kept for the
+ * screen's page. A page shown again comes first: a list made ready by a
+ * touch that opened nothing is not one the user asked for.
  */
 export function openingFor(title: string): PoseListSelection {
   const ready = prepared?.title === title ? prepared.selection : undefined;
   prepared = undefined;
-  const selection = ready ?? shownAgain(title) ?? arrangedList(title, shuffleInPlace);
-  keepListOrder(title, selection.poseUrls, ready ? 'openingPage' : 'shownPage');
+  const again = shownAgain(title);
+  const selection = again ?? ready ?? arrangedList(title, shuffleInPlace);
+  keepListOrder(title, selection.poseUrls, !again && ready ? 'openingPage' : 'shownPage');
   return selection;
 }
 
