@@ -28,6 +28,7 @@ import type { DrawerFocus } from './platform/drawerFocus.types';
 import type { FocusVisible } from './platform/focusVisible.types';
 import type { ScreenFocus } from './platform/screenFocus.types';
 import type { KeyboardPress } from './platform/keyboardPress.types';
+import type { ListOrderMemory } from './platform/listOrderMemory.types';
 import type { HapticsLayer } from './platform/haptics.types';
 import type { SoundLayer } from './platform/sound.types';
 import type { Launcher } from './platform/launcher.types';
@@ -233,6 +234,11 @@ const contractsKept: Record<string, true> = {
     KeyboardPress,
     typeof import('./platform/keyboardPress'),
     typeof import('./platform/keyboardPress.web')
+  >(),
+  'platform/listOrderMemory': keeps<
+    ListOrderMemory,
+    typeof import('./platform/listOrderMemory'),
+    typeof import('./platform/listOrderMemory.web')
   >(),
   'platform/screenFocus': keeps<
     ScreenFocus,

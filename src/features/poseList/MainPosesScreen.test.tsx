@@ -53,6 +53,7 @@ jest.mock('@/ui/CachedNetworkImage', () => {
       mockPictureRenders.count += 1;
       return <View testID={`picture ${url}`} />;
     },
+    preloadPicture() {},
   };
 });
 

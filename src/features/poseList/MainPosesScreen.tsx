@@ -27,8 +27,8 @@ import { PhotoViewWidget } from '@/components/poseCard/PhotoViewWidget';
 import { type HeaderAction, poseCountLine } from '@/components/posePage/PoseListHeader';
 import { PoseListPage } from '@/components/posePage/PoseListPage';
 import { useViewerReturn } from '@/components/viewerLink/useViewerReturn';
-import { removeFromFavourites } from '@/components/poseLists/listRemovals';
-import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
+import { useListRemovals } from '@/components/poseLists/listRemovals';
+import { prepareOpening } from '@/components/poseLists/poseListOpening';
 import { shootListHeaderAction } from './shootListHeaderAction';
 import { useShownPoses } from './useShownPoses';
 
@@ -86,11 +86,7 @@ type PoseListScreenProps = { categoryTitle: string };
 function PoseListScreen({ categoryTitle }: PoseListScreenProps) {
   const { poseUrls, poseCount, isFavouriteBox, help, onClearPressed } =
     useShownPoses(categoryTitle);
-  const { showSnackBar } = useSnackBarMessenger();
-  const removeFavourite = useCallback(
-    (url: string) => removeFromFavourites(url, showSnackBar),
-    [showSnackBar],
-  );
+  const { removeFromFavourites: removeFavourite } = useListRemovals();
   const showFavouritesButton = !isFavouriteBox;
   const showClearButton = isFavouriteBox;
   const [adHeight, setAdHeight] = useState(0);
@@ -101,6 +97,7 @@ function PoseListScreen({ categoryTitle }: PoseListScreenProps) {
 
   const onFavouritesPressed = () => {
     debugLog('Content Screen Fav Icon Clicked');
+    prepareOpening(favouriteBoxTitle);
     push('MainPosesScreen', { categoryTitle: favouriteBoxTitle });
   };
   const readPictures = useCallback(() => offlinePictures(poseUrls), [poseUrls]);
