@@ -1,0 +1,16 @@
+// The last finger press on phones: the app's pressables note theirs as they
+// start. A screen reader's activation starts no press, so it is never noted.
+import type { GestureResponderEvent } from 'react-native';
+
+import { type PointerPress, type PointerPresses } from './pointerPresses.types';
+
+let last: PointerPress | undefined;
+
+export const lastPointerPress: PointerPresses['lastPointerPress'] = () => last;
+
+export const notePointerPress: PointerPresses['notePointerPress'] = (
+  event: GestureResponderEvent,
+): void => {
+  const { pageX, pageY } = event.nativeEvent;
+  last = { x: pageX, y: pageY, time: performance.now() };
+};
