@@ -1,8 +1,8 @@
 // The last finger press on phones: the app's pressables note theirs as they
 // start. A screen reader's activation starts no press, so it is never noted.
-import type { GestureResponderEvent } from 'react-native';
+import type { GestureResponderEvent, View } from 'react-native';
 
-import { type PointerPress, type PointerPresses } from './pointerPresses.types';
+import { type PointerPress, type PointerPresses, type WindowBox } from './pointerPresses.types';
 
 let last: PointerPress | undefined;
 
@@ -13,4 +13,11 @@ export const notePointerPress: PointerPresses['notePointerPress'] = (
 ): void => {
   const { pageX, pageY } = event.nativeEvent;
   last = { x: pageX, y: pageY, time: performance.now() };
+};
+
+export const measureWindowBox: PointerPresses['measureWindowBox'] = (
+  view: View,
+  done: (box: WindowBox) => void,
+): void => {
+  view.measureInWindow((...[x, y, width, height]) => done({ x, y, width, height }));
 };

@@ -1,6 +1,9 @@
 // What the record of the last finger or mouse press gives, the same on
 // phones and in the browser.
-import type { GestureResponderEvent } from 'react-native';
+import type { GestureResponderEvent, View } from 'react-native';
+
+/** A view's box in the window's coordinates. */
+export type WindowBox = { x: number; y: number; width: number; height: number };
 
 /** Where a finger or the mouse went down, in the window's coordinates, and when (`performance.now()`). */
 export type PointerPress = { x: number; y: number; time: number };
@@ -13,4 +16,9 @@ export type PointerPresses = {
    * browser notes every press by itself, so there this adds nothing.
    */
   notePointerPress: (event: GestureResponderEvent) => void;
+  /**
+   * Hands `done` the view's box in the window as it is laid out now: at once
+   * in the browser, after the layout has been read on phones.
+   */
+  measureWindowBox: (view: View, done: (box: WindowBox) => void) => void;
 };

@@ -10,8 +10,8 @@
 import { useMemo, useRef, useState } from 'react';
 import type { GestureResponderEvent, View } from 'react-native';
 
-import { lastPointerPress, notePointerPress } from '@/platform/pointerPresses';
-import { type PointerPress } from '@/platform/pointerPresses.types';
+import { lastPointerPress, measureWindowBox, notePointerPress } from '@/platform/pointerPresses';
+import { type PointerPress, type WindowBox } from '@/platform/pointerPresses.types';
 import { useLatest } from '@/platform/useLatest';
 
 /** How long after its mount a control refuses the finger that was already there. */
@@ -22,8 +22,6 @@ export const kOpeningPressMs = 1000;
 
 /** When a control was mounted, and the pointer press before it. */
 export type Arrival = { mountedAt: number; opening: PointerPress | undefined };
-
-export type Box = { x: number; y: number; width: number; height: number };
 
 /**
  * Whether the press that went down last (`press`) may be a second tap on a
@@ -38,7 +36,7 @@ export function mayBeSecondTap(arrival: Arrival, press: PointerPress | undefined
   return press.time > mountedAt && press.time - mountedAt < kSettleMs;
 }
 
-export function boxHolds(box: Box, point: { x: number; y: number }): boolean {
+export function boxHolds(box: WindowBox, point: { x: number; y: number }): boolean {
   return (
     point.x >= box.x &&
     point.x <= box.x + box.width &&
@@ -79,8 +77,8 @@ export function useUnderFingerGuard(
           latest.current(event);
           return;
         }
-        view.measureInWindow((...[x, y, width, height]) => {
-          if (!boxHolds({ x, y, width, height }, opening)) latest.current(event);
+        measureWindowBox(view, (box) => {
+          if (!boxHolds(box, opening)) latest.current(event);
         });
       },
     }),
