@@ -23,6 +23,7 @@ import type { StatusBarHiddenLayer } from './platform/statusBarHidden.types';
 import type { OnStoredElsewhere } from './platform/storedElsewhere.types';
 import type { KeepPictures } from './platform/keptPictures.types';
 import type { PressAtLift } from './platform/pressAtLift.types';
+import type { PointerPresses } from './platform/pointerPresses.types';
 import type { DragClickGuards } from './platform/dragClickGuard.types';
 import type { DrawerFocus } from './platform/drawerFocus.types';
 import type { FocusVisible } from './platform/focusVisible.types';
@@ -271,6 +272,11 @@ const contractsKept: Record<string, true> = {
     PictureElements,
     typeof import('./platform/pictureElement'),
     typeof import('./platform/pictureElement.web')
+  >(),
+  'platform/pointerPresses': keeps<
+    PointerPresses,
+    typeof import('./platform/pointerPresses'),
+    typeof import('./platform/pointerPresses.web')
   >(),
   'platform/pressAtLift': keeps<
     PressAtLift,

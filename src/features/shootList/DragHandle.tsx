@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { dragGlyph } from '@/constants/style';
-import { CardIconFace } from '@/ui/CardIconButton';
+import { CardIconFace } from '@/ui/CardIconFace';
 import { Gesture, GestureDetector } from '@/platform/gestures';
 import { useLatest } from '@/platform/useLatest';
+import { controlSize } from '@/ui/tokens';
 
 import { type CardDrag, useCardDragContext } from './useCardDrag';
 
@@ -15,9 +16,10 @@ type DragHandleProps = {
 
 /**
  * The grip a card is dragged to a new place by, drawn like the card's icon
- * buttons. A press on it and a move lift the card; the rest of the card
- * scrolls the list as before. Screen readers and keyboards move a card with
- * its "Move up" and "Move down" buttons, so they pass the grip over.
+ * buttons, in a box as large as theirs. A press on it and a move lift the
+ * card; the rest of the card scrolls the list as before. Screen readers and
+ * keyboards move a card with its "Move up" and "Move down" buttons, so they
+ * pass the grip over.
  */
 export function DragHandle({ index }: DragHandleProps) {
   const drag = useCardDragContext();
@@ -27,6 +29,7 @@ export function DragHandle({ index }: DragHandleProps) {
   return (
     <GestureDetector gesture={gesture}>
       <View
+        style={styles.grip}
         accessibilityLabel="Drag to reorder"
         aria-hidden
         accessibilityElementsHidden
@@ -57,3 +60,12 @@ function liftGesture(latest: Latest) {
     .onEnd((_event, success) => latest.current.drag?.end(success))
     .onFinalize(() => latest.current.drag?.end(false));
 }
+
+const styles = StyleSheet.create({
+  grip: {
+    minWidth: controlSize.hitArea,
+    minHeight: controlSize.hitArea,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
