@@ -39,6 +39,7 @@ import type { ServiceWorkerLayer } from './platform/serviceWorker.types';
 import type { StackScreensModule } from './platform/stackScreens.types';
 import type { SystemBarsModule } from './platform/SystemBars.types';
 import type { Tracking } from './platform/tracking.types';
+import type { BoxHeightModule } from './ui/boxHeight.types';
 import type { FadeLayerModule } from './ui/FadeLayer.types';
 import type { GlyphShadowLayers } from './ui/surface/glyphShadowLayers.types';
 import type { ScaleLayerModule } from './ui/surface/ScaleLayer.types';
@@ -287,6 +288,11 @@ const contractsKept: Record<string, true> = {
     Tracking,
     typeof import('./platform/tracking'),
     typeof import('./platform/tracking.web')
+  >(),
+  'ui/boxHeight': keeps<
+    BoxHeightModule,
+    typeof import('./ui/boxHeight'),
+    typeof import('./ui/boxHeight.web')
   >(),
   'ui/FadeLayer': keeps<
     FadeLayerModule,

@@ -23,6 +23,13 @@ export function conditionsFor(viewport) {
   return { viewport, deviceScaleFactor: 1, isMobile: false, hasTouch: true };
 }
 
+/** `WIDTHxHEIGHT` in CSS pixels, e.g. 1280x800. */
+export function parseViewport(text) {
+  const match = /^(\d+)x(\d+)$/.exec(text);
+  if (!match) throw new Error('--viewport must be WIDTHxHEIGHT, e.g. 1280x800');
+  return { width: Number(match[1]), height: Number(match[2]) };
+}
+
 /**
  * How many columns the app's pose list has at `viewport`, by the app's own
  * rule (src/ui/wideWindow.ts): the count goals are for one column.
