@@ -83,13 +83,15 @@ export function PoseListPage<T>({
   const { shrink, onScroll, reveal } = useFloatingHeader(expandedHeaderHeight, topItem.listener);
   const onPageScrollLayout = useListPageScroll(list.ref);
   const insets = useSafeAreaInsets();
+  const inColumns = columns > 1;
   // The list draws `drawDistance` on either side of the screen, and all of it
   // ahead while it stands at the top: half a screen each way makes one screen
-  // of cards ready beyond the visible ones.
+  // of cards ready beyond the visible ones. A row of the grid brings a card
+  // in every column, each with its picture to fetch and draw: there a
+  // quarter of a screen each way keeps the cards ready as the list scrolls.
   const { height: windowHeight } = useWindowDimensions();
-  const drawDistance = useLookAhead(windowHeight / 2);
+  const drawDistance = useLookAhead(windowHeight / (inColumns ? 4 : 2));
   const centredColumn = useCentredColumn();
-  const inColumns = columns > 1;
 
   return (
     <Root
