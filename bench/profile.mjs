@@ -24,9 +24,9 @@ import {
   kIdleBeforeTapMs,
   kMaxSettleMs,
   kScrollDistance,
-  kScrollSpeed,
   openPhonePage,
   parseViewport,
+  scrollStrokes,
   waitQuiet,
 } from './lib/sample.mjs';
 import { touchScrollTo } from './lib/touchScroll.mjs';
@@ -365,10 +365,7 @@ async function profileScroll({ browser, page, cdp, tapButton, tapped, server, pl
   await startRecording(browser, page, cdp, intervalUs);
   const startEpoch = Date.now();
   const reached = await touchScrollTo(cdp, {
-    speed: kScrollSpeed,
-    x: viewport.width / 2,
-    top: viewport.height * 0.05,
-    bottom: viewport.height * 0.95,
+    ...scrollStrokes(viewport),
     target: startOffset + kScrollDistance,
     readOffset,
   });

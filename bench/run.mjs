@@ -92,6 +92,7 @@ function oneLine(sample) {
     `first card ${show(sample.tapToFirstCardMs)} ms`,
     `first picture ${show(sample.tapToFirstPictureMs)} ms`,
     `TBT ${show(sample.settleLongFrames.blockingMs)}/${show(sample.scrollLongFrames.blockingMs)} ms`,
+    `scrolled ${show(sample.scrolledPx)} px down, ${show(sample.scrolledBackPx)} back`,
   ].join(', ');
 }
 
