@@ -32,6 +32,7 @@ import type { HapticsLayer } from './platform/haptics.types';
 import type { SoundLayer } from './platform/sound.types';
 import type { Launcher } from './platform/launcher.types';
 import type { LinearGradientModule } from './platform/LinearGradient.types';
+import type { ListCellModule } from './platform/listCell.types';
 import type { ListTabOrderModule } from './platform/ListTabOrder.types';
 import type { PhotoLibrary } from './platform/photoLibrary.types';
 import type { PictureElements } from './platform/pictureElement.types';
@@ -120,6 +121,11 @@ const contractsKept: Record<string, true> = {
     LinearGradientModule,
     typeof import('./platform/LinearGradient'),
     typeof import('./platform/LinearGradient.web')
+  >(),
+  'platform/listCell': keeps<
+    ListCellModule,
+    typeof import('./platform/listCell'),
+    typeof import('./platform/listCell.web')
   >(),
   'platform/ListTabOrder': keeps<
     ListTabOrderModule,

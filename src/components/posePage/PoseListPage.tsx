@@ -15,6 +15,7 @@ import { type SurfaceStyle } from '@/ui/surface';
 import { accentSurface } from '@/ui/appStyles';
 import { useFloatingHeader } from '@/ui/CollapsingHeader';
 import { useCentredColumn, useGridColumns } from '@/ui/wideWindow';
+import { ListCell } from '@/platform/listCell';
 import { ListTabOrder } from '@/platform/ListTabOrder';
 
 import { PoseList, type PoseListProps } from './PoseList';
@@ -116,6 +117,7 @@ export function PoseListPage<T>({
         />
         <ListTabOrder itemCount={list.data?.length ?? 0} topOverlay={expandedHeaderHeight}>
           <PoseList
+            CellRendererComponent={ListCell}
             {...list}
             masonry={inColumns}
             numColumns={columns}
