@@ -52,6 +52,8 @@ const scriptEvents = new Set([
   'v8.run',
 ]);
 const layoutEvents = new Set(['Layout', 'UpdateLayoutTree']);
+/** Trace events that mark the style or the layout dirtied, after which a read forces it. */
+const invalidationEvents = new Set(['ScheduleStyleRecalculation', 'InvalidateLayout']);
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -211,30 +213,74 @@ function printForcedLayouts(mainEvents, samples, from, to) {
     `\nlayouts and style recalculations: ${all.length}, ${(sum(all) / 1000).toFixed(0)} ms; ` +
       `forced by scripts: ${forced.length}, ${(sum(forced) / 1000).toFixed(0)} ms`,
   );
+  const stackAt = placeOnStack(samples);
+  const invalidations = mainEvents
+    .filter((event) => invalidationEvents.has(event.name) && event.ts < to)
+    .sort((a, b) => a.ts - b.ts);
   const bySite = new Map();
-  let next = 0;
+  let lastInvalidation = -1;
   for (const event of forced) {
-    while (next < samples.length && samples[next].at < event.ts) next++;
-    const stack = samples[next]?.stack ?? [];
-    const site = stack
-      .slice(0, 3)
-      .map((frame) => `${frame.name} ${frame.source}`)
-      .join(' < ');
-    const key = `${event.name}: ${site || '(no script on the stack)'}`;
-    const entry = bySite.get(key) ?? { count: 0, us: 0 };
+    while (
+      lastInvalidation + 1 < invalidations.length &&
+      invalidations[lastInvalidation + 1].ts <= event.ts
+    ) {
+      lastInvalidation++;
+    }
+    const invalidation = invalidations[lastInvalidation];
+    const key = `${event.name}: ${stackAt(event.ts)}`;
+    const entry = bySite.get(key) ?? { count: 0, us: 0, by: new Map() };
     entry.count += 1;
     entry.us += event.dur;
+    const by = invalidation ? stackAt(invalidation.ts) : '(none seen)';
+    entry.by.set(by, (entry.by.get(by) ?? 0) + event.dur);
     bySite.set(key, entry);
   }
   const rows = [...bySite.entries()].sort((a, b) => b[1].us - a[1].us).slice(0, kTopRows);
-  for (const [site, { count, us }] of rows) {
+  for (const [site, { count, us, by }] of rows) {
     console.log(
       `    ${(us / 1000).toFixed(1).padStart(8)} ms  ${String(count).padStart(5)}×  ${site}`,
     );
+    for (const [place, byUs] of topRows(by, 3)) {
+      console.log(`              ${(byUs / 1000).toFixed(1).padStart(8)} ms  after: ${place}`);
+    }
   }
 }
 
-function printLongTasks(mainEvents, from, to) {
+/**
+ * The script's place at a moment, from the CPU profile: the three innermost
+ * frames of the first sample at or after it.
+ */
+function placeOnStack(samples) {
+  return (at) => {
+    let low = 0;
+    let high = samples.length;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if (samples[middle].at < at) low = middle + 1;
+      else high = middle;
+    }
+    const stack = samples[low]?.stack ?? [];
+    const place = stack
+      .slice(0, 3)
+      .map((frame) => `${frame.name} ${frame.source}`)
+      .join(' < ');
+    return place || '(no script on the stack)';
+  };
+}
+
+/** The `count` largest of `totals` as `label ms` pairs on one line. */
+function shortList(totals, count, unit) {
+  return topRows(totals, count)
+    .map(([label, value]) => `${label} ${(value / unit).toFixed(0)}`)
+    .join(', ');
+}
+
+/**
+ * Every task of 50 ms or more in `[from, to)`: its trace events' self time,
+ * its JavaScript's self time by package, and the app's functions that took
+ * most of it (with what they call).
+ */
+function printLongTasks(mainEvents, samples, from, to) {
   const tasks = mainEvents.filter(
     (event) => event.name === 'RunTask' && event.ts >= from && event.ts < to && event.dur >= 50_000,
   );
@@ -244,12 +290,25 @@ function printLongTasks(mainEvents, from, to) {
     const children = mainEvents
       .filter((event) => event.ts >= task.ts && event.ts < end && event !== task && event.dur > 0)
       .filter((event) => event.ts + event.dur <= end);
-    const named = topRows(traceSelfTimes([task, ...children], task.ts, end), 4)
-      .map(([name, us]) => `${name} ${(us / 1000).toFixed(0)}`)
-      .join(', ');
+    const byOwner = new Map();
+    const byAppFrame = new Map();
+    for (const { at, us, stack } of samples) {
+      if (at < task.ts || at >= end || !stack[0]) continue;
+      const owner = ownerOf(stack[0].source);
+      byOwner.set(owner, (byOwner.get(owner) ?? 0) + us);
+      const app = new Set(
+        stack
+          .filter((frame) => frame.source.startsWith('src/'))
+          .map((frame) => `${frame.name} ${frame.source}`),
+      );
+      for (const name of app) byAppFrame.set(name, (byAppFrame.get(name) ?? 0) + us);
+    }
     console.log(
-      `  +${((task.ts - from) / 1000).toFixed(0).padStart(5)} ms  ${(task.dur / 1000).toFixed(0).padStart(4)} ms  ${named}`,
+      `  +${((task.ts - from) / 1000).toFixed(0).padStart(5)} ms  ${(task.dur / 1000).toFixed(0).padStart(4)} ms  ` +
+        shortList(traceSelfTimes([task, ...children], task.ts, end), 4, 1000),
     );
+    console.log(`      script by package: ${shortList(byOwner, 4, 1000)}`);
+    if (byAppFrame.size) console.log(`      app's functions: ${shortList(byAppFrame, 5, 1000)}`);
   }
 }
 
@@ -284,7 +343,9 @@ function threadEvents(events, event) {
   if (mainThread && mainThread.tid !== event.tid) console.log('(the tap ran off the main thread)');
   return events.filter(
     (candidate) =>
-      candidate.pid === event.pid && candidate.tid === event.tid && candidate.ph === 'X',
+      candidate.pid === event.pid &&
+      candidate.tid === event.tid &&
+      (candidate.ph === 'X' || candidate.ph === 'I'),
   );
 }
 
@@ -348,7 +409,7 @@ async function profileOpen({ browser, page, cdp, tapButton, tapped, server, plac
     summariseWindow(labels[i], { from: marks[i], to: marks[i + 1], samples, mainEvents });
   }
   printForcedLayouts(mainEvents, samples, tap.ts, endUs);
-  printLongTasks(mainEvents, tap.ts, endUs);
+  printLongTasks(mainEvents, samples, tap.ts, endUs);
 }
 
 /** Lets the list settle after the tap, then records the scroll of 40 cards down and prints it. */
@@ -390,7 +451,7 @@ async function profileScroll({ browser, page, cdp, tapButton, tapped, server, pl
   const samples = await profileSamples(profile, place);
   summariseWindow('scrolling', { from, to, samples, mainEvents });
   printForcedLayouts(mainEvents, samples, from, to);
-  printLongTasks(mainEvents, from, to);
+  printLongTasks(mainEvents, samples, from, to);
 }
 
 async function main() {
