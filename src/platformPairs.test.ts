@@ -34,6 +34,7 @@ import type { HapticsLayer } from './platform/haptics.types';
 import type { SoundLayer } from './platform/sound.types';
 import type { Launcher } from './platform/launcher.types';
 import type { LinearGradientModule } from './platform/LinearGradient.types';
+import type { ListCellModule } from './platform/listCell.types';
 import type { ListTabOrderModule } from './platform/ListTabOrder.types';
 import type { PhotoLibrary } from './platform/photoLibrary.types';
 import type { PictureElements } from './platform/pictureElement.types';
@@ -41,6 +42,7 @@ import type { ServiceWorkerLayer } from './platform/serviceWorker.types';
 import type { StackScreensModule } from './platform/stackScreens.types';
 import type { SystemBarsModule } from './platform/SystemBars.types';
 import type { Tracking } from './platform/tracking.types';
+import type { BoxHeightModule } from './ui/boxHeight.types';
 import type { FadeLayerModule } from './ui/FadeLayer.types';
 import type { GlyphShadowLayers } from './ui/surface/glyphShadowLayers.types';
 import type { ScaleLayerModule } from './ui/surface/ScaleLayer.types';
@@ -121,6 +123,11 @@ const contractsKept: Record<string, true> = {
     LinearGradientModule,
     typeof import('./platform/LinearGradient'),
     typeof import('./platform/LinearGradient.web')
+  >(),
+  'platform/listCell': keeps<
+    ListCellModule,
+    typeof import('./platform/listCell'),
+    typeof import('./platform/listCell.web')
   >(),
   'platform/ListTabOrder': keeps<
     ListTabOrderModule,
@@ -299,6 +306,11 @@ const contractsKept: Record<string, true> = {
     Tracking,
     typeof import('./platform/tracking'),
     typeof import('./platform/tracking.web')
+  >(),
+  'ui/boxHeight': keeps<
+    BoxHeightModule,
+    typeof import('./ui/boxHeight'),
+    typeof import('./ui/boxHeight.web')
   >(),
   'ui/FadeLayer': keeps<
     FadeLayerModule,
