@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import type { NativeAdContentViews } from './ads/NativeAdContentView.types';
 import type { AdService } from './ads/adService.types';
+import type { AnimationLayer } from './platform/animation.types';
 import type { AppHidden } from './platform/appHidden.types';
 import type { AppInfo } from './platform/appInfo.types';
 import type { BackGuard } from './platform/backGuard.types';
@@ -13,6 +14,7 @@ import type { CameraLayer } from './platform/camera.types';
 import type { Connectivity } from './platform/connectivity.types';
 import type { CtrlWheelLayer } from './platform/ctrlWheel.types';
 import type { FullscreenLayer } from './platform/fullscreen.types';
+import type { GesturesLayer } from './platform/gestures.types';
 import type { KeepAwakeLayer } from './platform/keepAwake.types';
 import type { KeyPressesLayer } from './platform/keyPresses.types';
 import type { PageScrollLayer } from './platform/pageScroll.types';
@@ -257,6 +259,18 @@ const contractsKept: Record<string, true> = {
     SoundLayer,
     typeof import('./platform/sound'),
     typeof import('./platform/sound.web')
+  >(),
+  'platform/animation': keeps<
+    AnimationLayer,
+    typeof import('./platform/animation'),
+    typeof import('./platform/animation.web'),
+    AnimationLayer,
+    'LiveValue' | 'easeInOut' | 'cssTransform'
+  >(),
+  'platform/gestures': keeps<
+    GesturesLayer,
+    typeof import('./platform/gestures'),
+    typeof import('./platform/gestures.web')
   >(),
   'platform/haptics': keeps<
     HapticsLayer,
