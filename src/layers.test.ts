@@ -94,6 +94,12 @@ const fenced: [file: string, code: string, wrapper: string][] = [
   [shared, "import { AppStack } from '@/app/AppStack';", 'components/ serve'],
   [settings, "import { env } from '@/platform/env';", 'constants/ imports nothing'],
   [
+    screen,
+    "import { FavouriteBoxData } from '@/state/FavouriteBoxData';",
+    'through the hooks: @/state/useFavourites',
+  ],
+  [shared, "import { ShootListData } from '@/state/ShootListData';", 'through the hooks'],
+  [
     browserTest,
     'export const open = (page) => openDrawerByMouse(page);',
     "'openDrawerByMouse' is not",
@@ -141,6 +147,11 @@ const allowed: [file: string, code: string][] = [
     "import { Pressable, Text } from 'react-native';\nimport { push } from '@/platform/navigation';",
   ],
   [root, "import { AppStack } from '@/app/AppStack';"],
+  [root, "import { FavouriteBoxData } from '@/state/FavouriteBoxData';"],
+  [
+    shared,
+    "import { useFavouriteActions } from '@/state/useFavourites';\nimport { type ShootListEntry } from '@/state/shootListChanges';",
+  ],
   [browserTest, 'export const title = (page) => page.evaluate(() => document.title);'],
   [
     browserTest,
