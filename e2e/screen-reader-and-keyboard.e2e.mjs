@@ -19,7 +19,7 @@ import {
   saveScreenshot,
   visibleText,
 } from './guide/app.mjs';
-import { framesDrawn, scrollSettled, stillBox } from './support/index.mjs';
+import { framesDrawn, scrollSettled, stillBox, waitForValue } from './support/index.mjs';
 
 const kSnackBar = 'Pose Moved To Favourite Box';
 
@@ -134,7 +134,14 @@ test('Tab walks the cards in their order with the list following, and finds the 
     now = await press(page, 'Tab');
     walked.push(now.name);
     if (poseNumber(now.name) !== null) {
-      assert.ok(now.top >= 0 && now.bottom <= height, `${now.name} is in view when focused`);
+      // The list moves its cells a frame before it brings the focused one back into view.
+      const shown = await waitForValue(
+        () => focused(page),
+        (focus) => focus.name !== now.name || (focus.top >= 0 && focus.bottom <= height),
+        { what: `${now.name} in view`, timeoutMs: 2000 },
+      ).catch(() => now);
+      assert.equal(shown.name, now.name, 'the focus stays');
+      assert.ok(shown.top >= 0 && shown.bottom <= height, `${now.name} is in view when focused`);
     }
   }
   const poses = walked.map(poseNumber).filter((number) => number !== null);
