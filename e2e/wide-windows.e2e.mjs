@@ -284,7 +284,7 @@ for (const window of kWindows) {
     // Pressed in quick turn, the keys add up.
     await page.keyboard.press('Shift+Space');
     await page.keyboard.press('PageUp');
-    assert.deepEqual(await restingCards(page, scroller), start);
+    assert.equal(movedBy(start, await restingCards(page, scroller)), 0);
     assert.deepEqual(errors, []);
   });
 
