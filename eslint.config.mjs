@@ -38,7 +38,6 @@ const wrappedSdks = [
   ['expo-store-review', '@/platform/launcher'],
   ['expo-tracking-transparency', '@/platform/tracking'],
   ['expo-font', '@/platform/fonts'],
-  ['node-html-parser', '@/platform/htmlParser'],
   ['react-native-gesture-handler', '@/platform/gestures (or @/ui/ZoomSurface)'],
   ['react-native-reanimated', '@/platform/animation'],
   ['expo-file-system', '@/platform/offlineCopies'],
@@ -250,7 +249,7 @@ export default defineConfig([
     // Lazy screens load through one module: what two lazy chunks share would
     // otherwise be moved into a common chunk that the page loads at start.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/htmlParser.ts', ...tests],
+    ignores: tests,
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -328,6 +328,14 @@ describe('MainPosesScreen ads', () => {
     expect(adBoxHeights()).toEqual([height, height]);
   });
 
+  it('draws only the ad boxes again when the ad comes, not the cards', async () => {
+    await openScreen('GIRLS SELFIE POSES');
+    const renders = mockPictureRenders.count;
+    await act(async () => lastController().emit('loadCompleted'));
+    expect(adBoxHeights()).toEqual([350, 350]);
+    expect(mockPictureRenders.count).toBe(renders);
+  });
+
   it('does not rebuild on a load error', async () => {
     await openScreen('GIRLS SELFIE POSES');
     await act(async () => lastController().emit('loadCompleted'));

@@ -5,7 +5,7 @@ import { type View } from 'react-native';
 import { clearGlyph, resetGlyph, startShootGlyph } from '@/constants/style';
 import { push } from '@/platform/navigation';
 import { useGridColumns } from '@/ui/wideWindow';
-import { GestureHandlerRootView } from '@/platform/gestures';
+import { GestureRoot } from '@/platform/gestures';
 import { ListTabOrderItem } from '@/platform/ListTabOrder';
 import { shootListTitle } from '@/poses/poseCategories';
 import { type ShootListEntries, type ShootListEntry } from '@/state/shootListChanges';
@@ -90,7 +90,7 @@ export function ShootListScreen() {
         // The lifted card stays drawn under the finger however far the list
         // scrolls away from its place.
         drawWholeList={drag.lift !== undefined}
-        root={GestureHandlerRootView}
+        root={GestureRoot}
         frameRef={frameRef}
       />
       {share.sheet}

@@ -16,7 +16,7 @@ import { Text } from '@/ui/Text';
 import { black, toColor } from '@/constants/style';
 import { useCtrlWheel } from '@/platform/ctrlWheel';
 import { fullscreenSupported, toggleFullscreen, useIsFullscreen } from '@/platform/fullscreen';
-import { GestureHandlerRootView } from '@/platform/gestures';
+import { GestureRoot } from '@/platform/gestures';
 import { useKeepScreenOn } from '@/platform/keepAwake';
 import { type KeyHandler, useKeyPresses } from '@/platform/keyPresses';
 import {
@@ -88,9 +88,9 @@ export function PoseViewer() {
   const loaded = useListLoaded(title ?? addressTitle);
   if (title === null) return <NoSuchList />;
   return (
-    <GestureHandlerRootView style={styles.page}>
+    <GestureRoot style={styles.page}>
       {loaded && <PoseAt title={title} n={Number(n)} />}
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
