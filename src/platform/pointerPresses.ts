@@ -5,6 +5,7 @@ import type { GestureResponderEvent, View } from 'react-native';
 import { type PointerPress, type PointerPresses, type WindowBox } from './pointerPresses.types';
 
 let last: PointerPress | undefined;
+let count = 0;
 
 export const lastPointerPress: PointerPresses['lastPointerPress'] = () => last;
 
@@ -12,7 +13,8 @@ export const notePointerPress: PointerPresses['notePointerPress'] = (
   event: GestureResponderEvent,
 ): void => {
   const { pageX, pageY } = event.nativeEvent;
-  last = { x: pageX, y: pageY, time: performance.now() };
+  count += 1;
+  last = { x: pageX, y: pageY, time: performance.now(), count };
 };
 
 export const measureWindowBox: PointerPresses['measureWindowBox'] = (

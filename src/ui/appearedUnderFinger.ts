@@ -3,8 +3,9 @@
 // that opened the screen would otherwise press whatever stands in its place
 // (the pose list's "Favourites" and the Favourite Box's "Clear favourites"
 // share a spot). Only that press is refused: a finger or mouse press that
-// goes down within 500 ms of the control's mount, when the press that came
-// just before the mount went down inside the control's box. Keys and screen
+// goes down within 500 ms of the control's mount, when it is the very next
+// press after the one that came just before the mount, and that one went
+// down inside the control's box. Keys and screen
 // readers press without a pointer and are never refused, and the control
 // stays enabled and in the Tab order throughout.
 import { useMemo, useRef, useState } from 'react';
@@ -26,12 +27,13 @@ export type Arrival = { mountedAt: number; opening: PointerPress | undefined };
 /**
  * Whether the press that went down last (`press`) may be a second tap on a
  * control that arrived as `arrival` says: it came after the mount and
- * within `kSettleMs` of it, after a press that can have opened the screen.
+ * within `kSettleMs` of it, straight after a press that can have opened the
+ * screen, with no other press between them.
  * Where it may, the control's box decides (`boxHolds`).
  */
 export function mayBeSecondTap(arrival: Arrival, press: PointerPress | undefined): boolean {
   const { mountedAt, opening } = arrival;
-  if (!opening || !press || press === opening) return false;
+  if (!opening || !press || press.count !== opening.count + 1) return false;
   if (mountedAt - opening.time > kOpeningPressMs) return false;
   return press.time > mountedAt && press.time - mountedAt < kSettleMs;
 }
