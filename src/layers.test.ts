@@ -82,6 +82,17 @@ const fenced: [file: string, code: string, wrapper: string][] = [
   [shared, "import { HomeScreen } from '@/features/home/HomeScreen';", 'components/ serve'],
   [shared, "import { AppStack } from '@/app/AppStack';", 'components/ serve'],
   [settings, "import { env } from '@/platform/env';", 'constants/ imports nothing'],
+  [
+    screen,
+    'export const Menu = () => <PressableArea onPress={open}><SurfaceIcon glyph={menu} /></PressableArea>;',
+    'An icon button is @/ui/IconButton',
+  ],
+  [
+    shared,
+    'export const Heart = () => <Pressable onPress={toggle}><CardIconFace glyph={heart} /></Pressable>;',
+    'An icon button is @/ui/IconButton',
+  ],
+  [screen, "export const load = () => import('./ShootRun');", 'Export a lazily loaded screen'],
 ];
 
 const allowed: [file: string, code: string][] = [
@@ -102,6 +113,14 @@ const allowed: [file: string, code: string][] = [
     "import { Pressable, Text } from 'react-native';\nimport { push } from '@/platform/navigation';",
   ],
   [root, "import { AppStack } from '@/app/AppStack';"],
+  [
+    screen,
+    'export const Menu = () => <IconButton label="Open menu" onPress={open}>{() => <SurfaceIcon glyph={menu} />}</IconButton>;',
+  ],
+  [
+    shared,
+    'export const Row = () => <PressableArea onPress={open}><Text>Open</Text></PressableArea>;',
+  ],
 ];
 
 const messages = importFenceMessages([

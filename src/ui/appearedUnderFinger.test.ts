@@ -13,7 +13,9 @@ const arrival: Arrival = { mountedAt: 1060, opening };
 describe('mayBeSecondTap', () => {
   it.each([
     ['a second tap 100 ms after the mount', { x: 100, y: 40, time: 1160 }, true],
-    ['a press anywhere else, as soon', { x: 300, y: 600, time: 1160 }, true],
+    ['a second tap 20 px off the first', { x: 112, y: 56, time: 1160 }, true],
+    ['a press farther off than a double tap', { x: 100, y: 71, time: 1160 }, false],
+    ['a press anywhere else, as soon', { x: 300, y: 600, time: 1160 }, false],
     ['a press just inside the half second', { x: 100, y: 40, time: 1060 + kSettleMs - 1 }, true],
     ['a press once the half second is over', { x: 100, y: 40, time: 1060 + kSettleMs }, false],
     // Keys and screen readers press without a pointer: the last one is still the opening press.
