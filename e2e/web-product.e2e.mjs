@@ -154,6 +154,21 @@ test('every script of the export, the lazy chunks too, is marked for compiling a
   assert.deepEqual(unmarked, []);
 });
 
+test("the browser build holds neither the phones' animation library nor their gesture library", async () => {
+  // The browser moves its touch surfaces with pointer events and CSS
+  // transforms: the two libraries were four fifths of the lazy screens' chunk.
+  const dir = path.join(kDistDir, '_expo', 'static', 'js', 'web');
+  const scripts = (await readdir(dir)).filter((name) => name.endsWith('.js'));
+  const holding = [];
+  for (const name of scripts) {
+    const code = await readFile(path.join(dir, name), 'utf8');
+    for (const mark of ['[Reanimated]', '[react-native-gesture-handler]']) {
+      if (code.includes(mark)) holding.push(`${name}: ${mark}`);
+    }
+  }
+  assert.deepEqual(holding, []);
+});
+
 test('every file goes out with the security headers and its caching rule', async (t) => {
   const origin = await serve(t);
   const script = await mainScript(origin);

@@ -84,6 +84,12 @@ const fenced: [file: string, code: string, wrapper: string][] = [
   [settings, "import { env } from '@/platform/env';", 'constants/ imports nothing'],
   [
     screen,
+    "import { FavouriteBoxData } from '@/state/FavouriteBoxData';",
+    'through the hooks: @/state/useFavourites',
+  ],
+  [shared, "import { ShootListData } from '@/state/ShootListData';", 'through the hooks'],
+  [
+    screen,
     'export const Menu = () => <PressableArea onPress={open}><SurfaceIcon glyph={menu} /></PressableArea>;',
     'An icon button is @/ui/IconButton',
   ],
@@ -120,6 +126,11 @@ const allowed: [file: string, code: string][] = [
   [
     shared,
     'export const Row = () => <PressableArea onPress={open}><Text>Open</Text></PressableArea>;',
+  ],
+  [root, "import { FavouriteBoxData } from '@/state/FavouriteBoxData';"],
+  [
+    shared,
+    "import { useFavouriteActions } from '@/state/useFavourites';\nimport { type ShootListEntry } from '@/state/shootListChanges';",
   ],
 ];
 

@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import type { NativeAdContentViews } from './ads/NativeAdContentView.types';
 import type { AdService } from './ads/adService.types';
+import type { AnimationLayer } from './platform/animation.types';
 import type { AppHidden } from './platform/appHidden.types';
 import type { AppInfo } from './platform/appInfo.types';
 import type { BackGuard } from './platform/backGuard.types';
@@ -13,6 +14,7 @@ import type { CameraLayer } from './platform/camera.types';
 import type { Connectivity } from './platform/connectivity.types';
 import type { CtrlWheelLayer } from './platform/ctrlWheel.types';
 import type { FullscreenLayer } from './platform/fullscreen.types';
+import type { GesturesLayer } from './platform/gestures.types';
 import type { KeepAwakeLayer } from './platform/keepAwake.types';
 import type { KeyPressesLayer } from './platform/keyPresses.types';
 import type { PageScrollLayer } from './platform/pageScroll.types';
@@ -29,10 +31,12 @@ import type { DrawerFocus } from './platform/drawerFocus.types';
 import type { FocusVisible } from './platform/focusVisible.types';
 import type { ScreenFocus } from './platform/screenFocus.types';
 import type { KeyboardPress } from './platform/keyboardPress.types';
+import type { ListOrderMemory } from './platform/listOrderMemory.types';
 import type { HapticsLayer } from './platform/haptics.types';
 import type { SoundLayer } from './platform/sound.types';
 import type { Launcher } from './platform/launcher.types';
 import type { LinearGradientModule } from './platform/LinearGradient.types';
+import type { ListCellModule } from './platform/listCell.types';
 import type { ListTabOrderModule } from './platform/ListTabOrder.types';
 import type { PhotoLibrary } from './platform/photoLibrary.types';
 import type { PictureElements } from './platform/pictureElement.types';
@@ -40,6 +44,7 @@ import type { ServiceWorkerLayer } from './platform/serviceWorker.types';
 import type { StackScreensModule } from './platform/stackScreens.types';
 import type { SystemBarsModule } from './platform/SystemBars.types';
 import type { Tracking } from './platform/tracking.types';
+import type { BoxHeightModule } from './ui/boxHeight.types';
 import type { FadeLayerModule } from './ui/FadeLayer.types';
 import type { GlyphShadowLayers } from './ui/surface/glyphShadowLayers.types';
 import type { ScaleLayerModule } from './ui/surface/ScaleLayer.types';
@@ -120,6 +125,11 @@ const contractsKept: Record<string, true> = {
     LinearGradientModule,
     typeof import('./platform/LinearGradient'),
     typeof import('./platform/LinearGradient.web')
+  >(),
+  'platform/listCell': keeps<
+    ListCellModule,
+    typeof import('./platform/listCell'),
+    typeof import('./platform/listCell.web')
   >(),
   'platform/ListTabOrder': keeps<
     ListTabOrderModule,
@@ -235,6 +245,11 @@ const contractsKept: Record<string, true> = {
     typeof import('./platform/keyboardPress'),
     typeof import('./platform/keyboardPress.web')
   >(),
+  'platform/listOrderMemory': keeps<
+    ListOrderMemory,
+    typeof import('./platform/listOrderMemory'),
+    typeof import('./platform/listOrderMemory.web')
+  >(),
   'platform/screenFocus': keeps<
     ScreenFocus,
     typeof import('./platform/screenFocus'),
@@ -244,6 +259,18 @@ const contractsKept: Record<string, true> = {
     SoundLayer,
     typeof import('./platform/sound'),
     typeof import('./platform/sound.web')
+  >(),
+  'platform/animation': keeps<
+    AnimationLayer,
+    typeof import('./platform/animation'),
+    typeof import('./platform/animation.web'),
+    AnimationLayer,
+    'LiveValue' | 'easeInOut' | 'cssTransform'
+  >(),
+  'platform/gestures': keeps<
+    GesturesLayer,
+    typeof import('./platform/gestures'),
+    typeof import('./platform/gestures.web')
   >(),
   'platform/haptics': keeps<
     HapticsLayer,
@@ -293,6 +320,11 @@ const contractsKept: Record<string, true> = {
     Tracking,
     typeof import('./platform/tracking'),
     typeof import('./platform/tracking.web')
+  >(),
+  'ui/boxHeight': keeps<
+    BoxHeightModule,
+    typeof import('./ui/boxHeight'),
+    typeof import('./ui/boxHeight.web')
   >(),
   'ui/FadeLayer': keeps<
     FadeLayerModule,

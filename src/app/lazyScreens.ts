@@ -1,9 +1,8 @@
 // Every screen that is loaded apart from the app's first script, in one
 // module. The bundler makes one chunk of each module behind an `import()` and
-// moves what two such chunks share (here the gesture and animation
-// libraries, most of their weight) into a common chunk that the page loads
-// with its first script: two lazy modules would put those libraries back
-// into the start. A new lazy screen is exported from here and named in its
+// moves what two such chunks share (the components and libraries the
+// screens have in common) into a common chunk that the page loads with its
+// first script: two lazy modules would put that back into the start. A new lazy screen is exported from here and named in its
 // route's `lazy`.
 export { PoseViewer } from '@/features/viewer/PoseViewerScreen';
 export { ShootListScreen } from '@/features/shootList/ShootListScreen';

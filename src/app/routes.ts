@@ -17,9 +17,8 @@ export const routes = defineRoutes({
   },
   /**
    * One pose full screen: the list's title and the pose's number in that
-   * list's stored order. Its gesture and animation libraries are a large
-   * share of the script, and nothing before the first full-screen view
-   * needs them.
+   * list's stored order. Nothing before the first full-screen view needs
+   * its touch surface (on phones, the gesture and animation libraries).
    */
   PoseViewer: {
     path: 'poses/:title/:n',
@@ -28,7 +27,7 @@ export const routes = defineRoutes({
     lazy: () => import('./lazyScreens').then((module) => module.PoseViewer),
     backdrop: black,
   },
-  /** The shoot list: its cards are dragged with the gesture and animation libraries. */
+  /** The shoot list, whose cards are dragged to a new order. */
   ShootList: {
     path: 'shoot-list',
     lazy: () => import('./lazyScreens').then((module) => module.ShootListScreen),
@@ -36,8 +35,7 @@ export const routes = defineRoutes({
   },
   /**
    * The shoot list's run: pose `n` (counted from 1), or the first pose not
-   * done without one. Nobody needs it before a shoot starts, and it brings
-   * the gesture and animation libraries.
+   * done without one. Nobody needs it before a shoot starts.
    */
   Shoot: {
     path: 'shoot/:n?',

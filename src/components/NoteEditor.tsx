@@ -9,7 +9,7 @@ import { PressableArea } from '@/ui/PressableArea';
 
 import { black, toColor, withOpacity } from '@/constants/style';
 import { useKeyPresses } from '@/platform/keyPresses';
-import { kNoteMaxLength } from '@/state/ShootListData';
+import { kNoteMaxLength } from '@/state/shootListChanges';
 import { useShootListActions } from '@/state/useShootList';
 import { colors } from '@/ui/colors';
 

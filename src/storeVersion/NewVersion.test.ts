@@ -12,9 +12,6 @@ import { NewVersion, VersionStatus, type ScreenStack } from './NewVersion';
 jest.mock('@/platform/alertDialog');
 jest.mock('@/platform/appInfo');
 jest.mock('@/platform/debugLog');
-jest.mock('@/platform/htmlParser', () => ({
-  loadHtmlParser: async () => jest.requireActual('node-html-parser'),
-}));
 jest.mock('@/platform/launcher');
 
 const playDetails = readFileSync(join(__dirname, 'fixtures/playStoreDetails.html'), 'utf8');

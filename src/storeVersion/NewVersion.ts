@@ -7,9 +7,10 @@ import { showAlertDialog } from '@/platform/alertDialog';
 import { getInstalledAppInfo, type InstalledAppInfo } from '@/platform/appInfo';
 import { debugLog } from '@/platform/debugLog';
 import { env } from '@/platform/env';
-import { loadHtmlParser } from '@/platform/htmlParser';
 import { canLaunchUrl, launchUrl } from '@/platform/launcher';
 import { storeWebPage } from '@/platform/storePages';
+
+import { elementsWithClass, scanHtml, textOf } from './htmlScan';
 
 /** The part of the app's screen stack the update dialog needs (the navigation container ref). */
 export type ScreenStack = {
@@ -137,24 +138,21 @@ export class NewVersion {
       return null;
     }
     const body = await response.text();
-    const { parse } = await loadHtmlParser();
-    const versionEntry = parse(body)
-      .querySelectorAll('.hAyfc')
-      .find((entry) => {
-        const label = entry.querySelector('.BgcNfc');
-        if (label === null) {
-          throw storePageMissing('".BgcNfc" label in an "hAyfc" entry');
-        }
-        return label.textContent === 'Current Version';
-      });
+    const versionEntry = elementsWithClass(scanHtml(body), 'hAyfc').find((entry) => {
+      const [label] = elementsWithClass(entry, 'BgcNfc');
+      if (label === undefined) {
+        throw storePageMissing('".BgcNfc" label in an "hAyfc" entry');
+      }
+      return textOf(label) === 'Current Version';
+    });
     if (versionEntry === undefined) {
       throw storePageMissing('"hAyfc" entry labelled "Current Version"');
     }
-    const versionValue = versionEntry.querySelector('.htlgb');
-    if (versionValue === null) {
+    const [versionValue] = elementsWithClass(versionEntry, 'htlgb');
+    if (versionValue === undefined) {
       throw storePageMissing('".htlgb" value in the "Current Version" entry');
     }
-    const storeVersion = storeVersionFrom(versionValue.textContent);
+    const storeVersion = storeVersionFrom(textOf(versionValue));
     if (storeVersion === null) return null;
     return new VersionStatus({
       installedVersion: installedInfo.version,

@@ -5,14 +5,14 @@
 // a double tap or a swipe is told by ./gestureRules, from the finger's own
 // samples: a swipe is never a tap. The zoom itself is the
 // caller's state (./zoomState): gestures and keys propose a new one; changes
-// that come from a finger follow it, the others glide. The gestures are set
-// up once the surface's first frame is painted, so that frame shows the
-// content sooner.
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+// that come from a finger follow it, the others glide. The surface reads
+// fingers once its first frame is painted, so that frame shows the content
+// sooner.
+import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Animated, useAnimatedStyle, useSharedValue, withTiming } from '@/platform/animation';
-import { Gesture, GestureDetector, type GestureTouchEvent } from '@/platform/gestures';
+import { type SurfaceTouchHandlers, TouchSurface } from '@/platform/gestures';
 import { useLatest } from '@/platform/useLatest';
 
 import { useFirstFramePainted } from './afterFirstPaint';
@@ -38,7 +38,8 @@ export function ZoomSurface({ viewport, content, zoom, children, ...handlers }: 
   const latest = useLatest({ frame: { viewport, content }, zoom, ...handlers });
   const [touch] = useState<Touch>(() => ({ byFinger: false, start: zoom }));
   const taps = useTapReader(latest);
-  const gesture = useSurfaceGestures(latest, touch, taps);
+  const [touches] = useState(() => surfaceTouches(latest, touch, taps));
+  const painted = useFirstFramePainted();
 
   const scale = useSharedValue(zoom.scale);
   const x = useSharedValue(zoom.x);
@@ -54,25 +55,11 @@ export function ZoomSurface({ viewport, content, zoom, children, ...handlers }: 
   }));
 
   return (
-    <GestureDetector gesture={gesture}>
-      <View style={[styles.viewport, viewport]} collapsable={false}>
-        <Animated.View style={[styles.centred, viewport, transform]} testID="zoom-surface">
-          <View style={content}>{children}</View>
-        </Animated.View>
-      </View>
-    </GestureDetector>
-  );
-}
-
-/** No gestures: what the surface recognises before its first frame is painted. */
-const noGestures = () => Gesture.Simultaneous();
-
-/** The surface's gestures once its first frame has been painted; none before. */
-function useSurfaceGestures(latest: Latest, touch: Touch, taps: TapReader) {
-  const painted = useFirstFramePainted();
-  return useMemo(
-    () => (painted ? zoomGestures(latest, touch, taps) : noGestures()),
-    [painted, latest, touch, taps],
+    <TouchSurface enabled={painted} handlers={touches} style={[styles.viewport, viewport]}>
+      <Animated.View style={[styles.centred, viewport, transform]} testID="zoom-surface">
+        <View style={content}>{children}</View>
+      </Animated.View>
+    </TouchSurface>
   );
 }
 
@@ -91,12 +78,6 @@ function useTapReader(latest: Latest): TapReader {
   return taps;
 }
 
-/** Where and when the finger that a touch event is about was, for the reader of taps. */
-function touchSample(event: GestureTouchEvent) {
-  const [finger] = event.changedTouches;
-  return { x: finger.x, y: finger.y, time: Date.now() };
-}
-
 type Latest = {
   current: Pick<ZoomSurfaceProps, 'zoom' | 'onZoom' | 'onSingleTap' | 'onSwipe'> & {
     frame: { viewport: Size; content: Size };
@@ -104,65 +85,34 @@ type Latest = {
 };
 
 /**
- * What a touch under way shares between the gestures: whether a finger moves
- * the picture, and the zoom at the touch's start. It is one object held by
- * reference: the gestures' callbacks each keep their own copy of a plain
- * variable of the function that makes them.
+ * What a touch under way shares between the handlers: whether a finger moves
+ * the picture, and the zoom at the motion's start. It is one object held by
+ * reference, for the handlers made once.
  */
 type Touch = { byFinger: boolean; start: Zoom };
 
-/** The surface's gestures, run on the JS thread, where the zoom state lives. */
-function zoomGestures(latest: Latest, touch: Touch, taps: TapReader) {
-  const begin = () => {
-    touch.byFinger = true;
-    touch.start = latest.current.zoom;
-  };
-  const end = () => {
-    touch.byFinger = false;
-  };
+/** What the surface's fingers do to the zoom state. */
+function surfaceTouches(latest: Latest, touch: Touch, taps: TapReader): SurfaceTouchHandlers {
   const propose = (zoom: Zoom) => latest.current.onZoom(zoom, touch.byFinger);
-
-  const pinch = Gesture.Pinch()
-    .runOnJS(true)
-    .onStart(begin)
-    .onUpdate(({ scale, focalX, focalY }) =>
-      propose(
-        pinched(
-          touch.start,
-          { factor: scale, focus: { x: focalX, y: focalY } },
-          latest.current.frame,
-        ),
-      ),
-    )
-    .onFinalize(end);
-  const pan = Gesture.Pan()
-    .runOnJS(true)
-    .minDistance(10)
-    .onStart(begin)
-    .onUpdate(({ translationX, translationY }) => {
-      if (isZoomed(touch.start)) {
-        propose(panned(touch.start, { x: translationX, y: translationY }, latest.current.frame));
-      }
-    })
-    .onEnd(({ translationX, translationY, velocityX, velocityY }) => {
+  return {
+    onMoveStart: () => {
+      touch.byFinger = true;
+      touch.start = latest.current.zoom;
+    },
+    onMoveEnd: () => {
+      touch.byFinger = false;
+    },
+    onPinch: (pinch) => propose(pinched(touch.start, pinch, latest.current.frame)),
+    onDrag: (travel) => {
+      if (isZoomed(touch.start)) propose(panned(touch.start, travel, latest.current.frame));
+    },
+    onDragEnd: (end) => {
       if (isZoomed(touch.start)) return;
-      const swipe = swipeDirection({
-        dx: translationX,
-        dy: translationY,
-        vx: velocityX,
-        vy: velocityY,
-      });
+      const swipe = swipeDirection(end);
       if (swipe) latest.current.onSwipe(swipe);
-    })
-    .onFinalize(end)
-    .onTouchesDown((event) => {
-      if (event.numberOfTouches === 1) taps.down(touchSample(event));
-      else taps.cancel();
-    })
-    .onTouchesMove((event) => taps.move(touchSample(event)))
-    .onTouchesUp((event) => taps.up(touchSample(event)))
-    .onTouchesCancelled(() => taps.cancel());
-  return Gesture.Simultaneous(pinch, pan);
+    },
+    finger: taps,
+  };
 }
 
 const styles = StyleSheet.create({

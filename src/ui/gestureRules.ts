@@ -1,6 +1,6 @@
 // What a finger on a touch surface means, as pure rules shared by every
 // surface that reads taps and swipes itself (the pose viewer's picture and
-// any surface built like it), on every platform: the gesture handler feeds
+// any surface built like it), on every platform: the touch surfaces feed
 // the finger's samples in, these rules say what they were.
 //
 // - A tap: the finger moved less than `tapMaxTravel` px and lifted within

@@ -24,6 +24,7 @@ import { DrawerController, SlidingDrawer, useDrawerButton } from '@/ui/SlidingDr
 import { SurfaceIcon, SurfaceText } from '@/ui/surface';
 import { useCentredColumn } from '@/ui/wideWindow';
 import { favouriteBoxTitle } from '@/poses/poseCategories';
+import { prepareOpening } from '@/components/poseLists/poseListOpening';
 import { adUnitIdFor } from '@/Services/AdPrivatization';
 
 import { buttonDecoration, Categories } from './Categories';
@@ -116,7 +117,10 @@ export function CategoryWidgets() {
           glyph={favouritesGlyph}
           label="Favourites"
           iconStyle={barStyle}
-          onPress={() => goTo('MainPosesScreen', { categoryTitle: favouriteBoxTitle })}
+          onPress={() => {
+            prepareOpening(favouriteBoxTitle);
+            goTo('MainPosesScreen', { categoryTitle: favouriteBoxTitle });
+          }}
         />
         <AppBarButton
           glyph={shootListGlyph}

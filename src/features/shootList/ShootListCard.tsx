@@ -15,8 +15,7 @@ import { PoseCardCornerOptions } from '@/components/poseCard/PoseCardCorner';
 import { expandedHeaderHeight } from '@/components/posePage/PoseListHeader';
 
 import { DragHandle } from './DragHandle';
-import { removeFromShootList } from '@/components/poseLists/listRemovals';
-import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
+import { useListRemovals } from '@/components/poseLists/listRemovals';
 import { space, typeSize } from '@/ui/tokens';
 
 type ShootListCardProps = {
@@ -48,8 +47,7 @@ export function ShootListCard({ poseUrls, index, done, note }: ShootListCardProp
   const first = index === 0;
   const last = index === poseUrls.length - 1;
   const { setDone, move } = useShootListActions();
-  const { showSnackBar } = useSnackBarMessenger();
-  const removeOne = (gone: string) => removeFromShootList(gone, showSnackBar);
+  const { removeFromShootList: removeOne } = useListRemovals();
   const [editingNote, setEditingNote] = useState(false);
   return (
     <View style={styles.item} testID="shoot-list-item">
