@@ -1,8 +1,8 @@
 // A control that appears under the finger as a screen opens takes no press
 // for its first half second: the second tap of a double tap on the button
 // that opened the screen would otherwise press whatever stands in its place
-// (the pose list's "Favourites" and the Favourite Box's "Clear favourites"
-// share a spot). Only that press is refused: a finger or mouse press that
+// (the pose list's "Favourites" opens the Favourite Box, whose header has a
+// button of its own on the same spot). Only that press is refused: a finger or mouse press that
 // goes down within 500 ms of the control's mount and as close to the press
 // that came just before the mount as a double tap's second tap is to its
 // first, when that press went down inside the control's box. Keys and screen
