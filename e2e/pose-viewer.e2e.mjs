@@ -76,11 +76,14 @@ function viewerScriptIn(pattern) {
 
 /** Opens the viewer with the "View full screen" button of card `number`. */
 async function viewCard(page, number) {
-  await page
+  const viewFullScreen = page
     .getByTestId('pose-card')
     .filter({ has: poseCard(page, number) })
-    .getByRole('button', { name: 'View full screen' })
-    .click();
+    .getByRole('button', { name: 'View full screen' });
+  // In the middle of the window: a press at its top edge would stand where
+  // the viewer's "Close" appears, which takes no press there for half a second.
+  await viewFullScreen.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await viewFullScreen.click();
   await visibleText(page, `${number} / ${kSelfies.count}`).waitFor();
 }
 
