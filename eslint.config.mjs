@@ -6,7 +6,9 @@
 // - ads/ is the one room besides platform/ that may use the ads SDK;
 // - a feature (features/<name>/) imports no other feature, and draws text and
 //   takes presses through ui/; what several features share is in
-//   components/, which imports no feature;
+//   components/, which imports no feature; features and components read
+//   and change the stored lists through the hooks of state/, never through
+//   the lists' classes;
 // - the route table (app/) is read through app/AppStack only;
 // - constants/ imports nothing of the app;
 // - nowhere else imports an SDK or one of React Native's platform APIs: each
@@ -134,6 +136,13 @@ const appOutsideComponents = {
   message: 'components/ serve the features and import none of them (nor the app).',
 };
 
+/** The stored lists' classes, which state/ wraps in hooks for views. */
+const storedListClasses = {
+  regex: '^@/state/(FavouriteBoxData|ShootListData)$',
+  message:
+    'Views read and change the stored lists through the hooks: @/state/useFavourites, @/state/useShootList (and @/state/lists for the lists by id).',
+};
+
 /** A feature's fence: no other feature's modules. */
 const otherFeatures = (feature) => ({
   regex: `^@/features/(?!${escape(feature)}/)`,
@@ -182,7 +191,7 @@ export default defineConfig([
         'error',
         {
           paths: [...platformApis, ...rawControls],
-          patterns: [...sdkPatterns, appInternals, otherFeatures(feature)],
+          patterns: [...sdkPatterns, appInternals, storedListClasses, otherFeatures(feature)],
         },
       ],
     },
@@ -193,7 +202,10 @@ export default defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: platformApis, patterns: [...sdkPatterns, appOutsideComponents] },
+        {
+          paths: platformApis,
+          patterns: [...sdkPatterns, appOutsideComponents, storedListClasses],
+        },
       ],
     },
   },

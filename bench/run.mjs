@@ -20,6 +20,7 @@ import {
   kScrollDistance,
   kScrollSpeed,
   listColumns,
+  parseViewport,
   runSample,
 } from './lib/sample.mjs';
 import { checkGoals, formatGoals, formatTable, summarise } from './lib/report.mjs';
@@ -91,6 +92,7 @@ function oneLine(sample) {
     `first card ${show(sample.tapToFirstCardMs)} ms`,
     `first picture ${show(sample.tapToFirstPictureMs)} ms`,
     `TBT ${show(sample.settleLongFrames.blockingMs)}/${show(sample.scrollLongFrames.blockingMs)} ms`,
+    `scrolled ${show(sample.scrolledPx)} px down, ${show(sample.scrolledBackPx)} back`,
   ].join(', ');
 }
 
@@ -124,13 +126,6 @@ async function runTarget(target, context) {
     probeConfig,
     ...context,
   });
-}
-
-/** `WIDTHxHEIGHT` in CSS pixels, e.g. 1280x800. */
-function parseViewport(text) {
-  const match = /^(\d+)x(\d+)$/.exec(text);
-  if (!match) throw new Error('--viewport must be WIDTHxHEIGHT, e.g. 1280x800');
-  return { width: Number(match[1]), height: Number(match[2]) };
 }
 
 async function main() {

@@ -1,25 +1,24 @@
 // Pictures through an outage: when the picture server cannot be reached in
 // the middle of a long list, the cards keep their place with a quiet "Tap to
 // retry", the list asks for no more than the cards it shows, and the
-// pictures come back by themselves once the server is back. A picture that
-// does not exist still leaves no card at all.
+// pictures come back by themselves once the server is back (a picture that
+// does not exist is no outage: see guide-07-broken-picture).
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
-  countLine,
   kCategories,
   kPicturePath,
   listItems,
-  loadedOnScreen,
   openCategory,
   openFreshApp,
   poseCard,
+  retryGate,
   saveScreenshot,
   scrollBy,
   visibleText,
 } from './guide/app.mjs';
-import { framesDrawn, waitForValue } from './support/index.mjs';
+import { waitForValue } from './support/index.mjs';
 
 const kGirlsAlone = kCategories[1];
 const kPictures = `**${kPicturePath}/**`;
@@ -77,29 +76,14 @@ test('an outage keeps the cards in place, and the pictures come back with the se
 });
 
 test('a tap on "Tap to retry" asks again at once', async (t) => {
-  const { page, context, errors } = await openFreshApp(t, {
-    prepare: ({ context: tab }) =>
-      tab.route(kPictures, (route) => route.abort('connectionrefused')),
+  const gate = retryGate({ failure: 'connectionrefused' });
+  const { page, errors } = await openFreshApp(t, {
+    prepare: ({ context: tab }) => tab.route(kPictures, gate.route),
   });
   await openCategory(page, kGirlsAlone);
   const retry = visibleText(page, 'Tap to retry').first();
   await retry.waitFor();
-  await context.unroute(kPictures);
-  await retry.click();
+  await gate.tap(retry);
   await poseCard(page, 1).waitFor({ timeout: 1000 });
   assert.deepEqual(errors, []);
-});
-
-test('a picture that does not exist still leaves no card', async (t) => {
-  const { page } = await openFreshApp(t, {
-    prepare: ({ context: tab }) =>
-      tab.route(kPictures, (route) => route.fulfill({ status: 404, body: 'Not found' })),
-  });
-  await openCategory(page, kGirlsAlone);
-  await countLine(page, kGirlsAlone.count).waitFor();
-  await loadedOnScreen(page);
-  await framesDrawn(page);
-  assert.equal(await visibleText(page, 'Tap to retry').count(), 0);
-  const cards = (await listItems(page)).filter((item) => item.kind === 'pose');
-  assert.ok(cards.length > 0 && cards.every((card) => card.height === 0));
 });

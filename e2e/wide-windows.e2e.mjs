@@ -1,7 +1,7 @@
 // The pose lists on a phone, a tablet and a computer: the columns of whole
 // pictures, the ad after the card with index 10 at its place, scrolling from
 // anywhere with the wheel and the page keys, the exit sheet's width, and the
-// top card kept when the window narrows.
+// top card kept when the window or the tablet turns, narrows or widens.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -128,6 +128,59 @@ async function settledScrollTop(page, scroller) {
   return scrollTopOf(scroller);
 }
 
+/**
+ * The cards on screen, by badge number, with their tops and heights rounded to the pixel,
+ * once the list is at rest: every card it has drawn shows its picture (a card
+ * whose picture comes in changes its height, and the list then moves its
+ * offset to keep what is on screen in place), and neither the list's offset
+ * nor any card has moved for half a second.
+ */
+async function restingCards(page, scroller) {
+  await scroller.evaluate((node) => {
+    node.stillPolls = 0;
+    node.lastSeen = undefined;
+  });
+  await page.waitForFunction(
+    (node) => {
+      const cards = [...node.querySelectorAll('[data-testid="pose-card"]')].filter((card) =>
+        card.checkVisibility({ visibilityProperty: true }),
+      );
+      const loading = cards.some((card) => card.textContent.includes('Loading...'));
+      const seen = JSON.stringify([
+        node.scrollTop,
+        cards.map((card) => card.getBoundingClientRect().top),
+      ]);
+      node.stillPolls = !loading && seen === node.lastSeen ? node.stillPolls + 1 : 0;
+      node.lastSeen = seen;
+      return node.stillPolls >= 10;
+    },
+    scroller,
+    { polling: 50 },
+  );
+  const cards = (await shownItems(page)).filter((item) => item.number !== null);
+  return cards
+    .map(({ number, box }) => ({
+      number,
+      top: Math.round(box.top),
+      height: Math.round(box.height),
+    }))
+    .sort((a, b) => a.number - b.number);
+}
+
+/**
+ * How far the list moved up between two readings of `restingCards`, taken
+ * from the cards on screen in both; every one of them moved as much.
+ */
+function movedBy(before, after) {
+  const moves = after.flatMap(({ number, top }) => {
+    const earlier = before.find((card) => card.number === number);
+    return earlier ? [earlier.top - top] : [];
+  });
+  assert.ok(moves.length > 0, 'a card stayed on screen');
+  assert.ok(Math.max(...moves) - Math.min(...moves) <= 1, `the cards moved by ${moves}`);
+  return moves[0];
+}
+
 function distinct(values) {
   return [...new Set(values.map((value) => Math.round(value)))];
 }
@@ -212,36 +265,27 @@ for (const window of kWindows) {
     assert.deepEqual(errors, []);
   });
 
-  // Skipped while the fault it found is open: a page key's move is cut short
-  // (PageDown moved a list 106 px in a window 800 high), as the list's end is
-  // reckoned from the items measured so far.
-  test(
-    `at ${size} PageDown, Space, Shift+Space and PageUp move the list by a page`,
-    {
-      skip: 'a page key can move the list far less than a page',
-    },
-    async (t) => {
-      const { page, errors } = await openList(t, window, kBoys);
-      const scroller = await wheeledPastTheTop(page, window);
-      const start = await settledScrollTop(page, scroller);
+  test(`at ${size} PageDown, Space, Shift+Space and PageUp move the list by a page`, async (t) => {
+    const { page, errors } = await openList(t, window, kBoys);
+    const scroller = await wheeledPastTheTop(page, window);
+    const start = await restingCards(page, scroller);
 
-      await page.keyboard.press('PageDown');
-      const moved = (await settledScrollTop(page, scroller)) - start;
-      assert.ok(
-        moved >= 0.75 * window.height && moved <= window.height,
-        `PageDown moved the list ${moved} in a window ${window.height} high`,
-      );
-      await page.keyboard.press('Space');
-      const spaced = (await settledScrollTop(page, scroller)) - start - moved;
-      assert.ok(Math.abs(spaced - moved) < 2, `Space moved the list ${spaced}, not ${moved}`);
-      // Pressed in quick turn, the keys add up.
-      await page.keyboard.press('Shift+Space');
-      await page.keyboard.press('PageUp');
-      const back = await settledScrollTop(page, scroller);
-      assert.ok(Math.abs(back - start) < 2, `Shift+Space and PageUp brought the list to ${back}`);
-      assert.deepEqual(errors, []);
-    },
-  );
+    await page.keyboard.press('PageDown');
+    const paged = await restingCards(page, scroller);
+    const moved = movedBy(start, paged);
+    assert.ok(
+      moved >= 0.75 * window.height && moved <= window.height,
+      `PageDown moved the list ${moved} in a window ${window.height} high`,
+    );
+    await page.keyboard.press('Space');
+    const spaced = movedBy(paged, await restingCards(page, scroller));
+    assert.ok(Math.abs(spaced - moved) <= 1, `Space moved the list ${spaced}, not ${moved}`);
+    // Pressed in quick turn, the keys add up.
+    await page.keyboard.press('Shift+Space');
+    await page.keyboard.press('PageUp');
+    assert.deepEqual(await restingCards(page, scroller), start);
+    assert.deepEqual(errors, []);
+  });
 
   test(`at ${size} the exit sheet is at most 480 px wide and centred`, async (t) => {
     const { page, errors } = await openFreshApp(t, {
@@ -266,48 +310,42 @@ for (const window of kWindows) {
   });
 }
 
-// Skipped while the fault it found is open: narrowing the window from four
-// columns to two brings back a card three places after the one that was at
-// the top (card 12 for card 9), not that card.
-test(
-  'the card at the top stays at the top when the window narrows from 1280 to 800 px',
-  {
-    skip: 'narrowing the window keeps a later card at the top, not the top card',
-  },
-  async (t) => {
-    const { page, errors } = await openList(t, { width: 1280, height: 800 });
+/** The first card in the list's order that is more than half below the top. */
+function topCard(cards) {
+  return cards
+    .filter(({ top, height }) => top + height / 2 > 0)
+    .reduce((first, card) => (card.number < first.number ? card : first));
+}
+
+const kTurns = [
+  { from: { width: 1280, height: 800 }, to: { width: 800, height: 1280 }, columns: [4, 2] },
+  { from: { width: 800, height: 1280 }, to: { width: 1280, height: 800 }, columns: [2, 4] },
+  { from: { width: 1280, height: 800 }, to: { width: 1920, height: 1080 }, columns: [4, 6] },
+  { from: { width: 1024, height: 768 }, to: { width: 768, height: 1024 }, columns: [3, 2] },
+  { from: { width: 768, height: 1024 }, to: { width: 1024, height: 768 }, columns: [2, 3] },
+  { from: { width: 1200, height: 800 }, to: { width: 1480, height: 800 }, columns: [4, 4] },
+];
+
+for (const { from, to, columns } of kTurns) {
+  const sizes = `${from.width} x ${from.height} to ${to.width} x ${to.height}`;
+  test(`the card at the top stays at the top when the window goes from ${sizes} (${columns[0]} to ${columns[1]} columns)`, async (t) => {
+    const { page, errors } = await openList(t, from, kBoys);
     const scroller = await listScroller(page);
-    await page.mouse.move(640, 400);
+    await page.mouse.move(from.width / 2, from.height / 2);
     await page.mouse.wheel(0, 1400);
     await scrolledTo(page, scroller, 1300);
-    // The first card in the list's order that is more than half below the top.
-    const topCard = async () => {
-      await page.waitForFunction(() =>
-        [...document.querySelectorAll('[data-testid="pose-card"]')]
-          .filter((card) => card.checkVisibility({ visibilityProperty: true }))
-          .every((card) => card.querySelector('img')?.complete),
-      );
-      const cards = (await shownItems(page)).filter((item) => item.number !== null);
-      const below = cards.filter(({ box }) => box.top + box.height / 2 > 0);
-      return below.reduce((first, card) => (card.number < first.number ? card : first));
-    };
-    const before = await topCard();
-    await saveScreenshot(page, 'wide-windows-turn-1280');
-    await page.setViewportSize({ width: 800, height: 1280 });
-    const card = poseCard(page, before.number);
-    await page.waitForFunction((name) => {
-      const shown = [...document.querySelectorAll(`[aria-label^="${name}"]`)].find((element) =>
-        element.checkVisibility({ visibilityProperty: true }),
-      );
-      const box = shown?.getBoundingClientRect();
-      return box !== undefined && box.top > -box.height / 2 && box.top < 200;
-    }, `Pose ${before.number} of `);
-    await saveScreenshot(page, 'wide-windows-turn-800');
-    const { y } = await card.boundingBox();
-    assert.ok(y > -5 && y < 200, `card ${before.number} stands at ${y}`);
+    const before = topCard(await restingCards(page, scroller));
+    await saveScreenshot(page, `wide-windows-turn-${from.width}x${from.height}`);
+    await page.setViewportSize(to);
+    const after = await restingCards(page, scroller);
+    await saveScreenshot(page, `wide-windows-turned-${to.width}x${to.height}`);
+    const kept = after.find(({ number }) => number === before.number);
+    assert.ok(kept, `card ${before.number} is on screen`);
+    // At the list's top; in columns, an earlier card may stand beside it, begun further up.
+    assert.ok(Math.abs(kept.top) <= 1, `card ${before.number} stands at ${kept.top}`);
     assert.deepEqual(errors, []);
-  },
-);
+  });
+}
 
 for (const window of kWindows.filter(({ columns }) => columns > 1)) {
   test(`at ${window.width} x ${window.height} every card of the shoot list shows its row of controls with it`, async (t) => {

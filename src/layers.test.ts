@@ -82,6 +82,12 @@ const fenced: [file: string, code: string, wrapper: string][] = [
   [shared, "import { HomeScreen } from '@/features/home/HomeScreen';", 'components/ serve'],
   [shared, "import { AppStack } from '@/app/AppStack';", 'components/ serve'],
   [settings, "import { env } from '@/platform/env';", 'constants/ imports nothing'],
+  [
+    screen,
+    "import { FavouriteBoxData } from '@/state/FavouriteBoxData';",
+    'through the hooks: @/state/useFavourites',
+  ],
+  [shared, "import { ShootListData } from '@/state/ShootListData';", 'through the hooks'],
 ];
 
 const allowed: [file: string, code: string][] = [
@@ -102,6 +108,11 @@ const allowed: [file: string, code: string][] = [
     "import { Pressable, Text } from 'react-native';\nimport { push } from '@/platform/navigation';",
   ],
   [root, "import { AppStack } from '@/app/AppStack';"],
+  [root, "import { FavouriteBoxData } from '@/state/FavouriteBoxData';"],
+  [
+    shared,
+    "import { useFavouriteActions } from '@/state/useFavourites';\nimport { type ShootListEntry } from '@/state/shootListChanges';",
+  ],
 ];
 
 const messages = importFenceMessages([

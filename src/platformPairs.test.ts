@@ -25,15 +25,18 @@ import type { StatusBarHiddenLayer } from './platform/statusBarHidden.types';
 import type { OnStoredElsewhere } from './platform/storedElsewhere.types';
 import type { KeepPictures } from './platform/keptPictures.types';
 import type { PressAtLift } from './platform/pressAtLift.types';
+import type { PointerPresses } from './platform/pointerPresses.types';
 import type { DragClickGuards } from './platform/dragClickGuard.types';
 import type { DrawerFocus } from './platform/drawerFocus.types';
 import type { FocusVisible } from './platform/focusVisible.types';
 import type { ScreenFocus } from './platform/screenFocus.types';
 import type { KeyboardPress } from './platform/keyboardPress.types';
+import type { ListOrderMemory } from './platform/listOrderMemory.types';
 import type { HapticsLayer } from './platform/haptics.types';
 import type { SoundLayer } from './platform/sound.types';
 import type { Launcher } from './platform/launcher.types';
 import type { LinearGradientModule } from './platform/LinearGradient.types';
+import type { ListCellModule } from './platform/listCell.types';
 import type { ListTabOrderModule } from './platform/ListTabOrder.types';
 import type { PhotoLibrary } from './platform/photoLibrary.types';
 import type { PictureElements } from './platform/pictureElement.types';
@@ -41,6 +44,7 @@ import type { ServiceWorkerLayer } from './platform/serviceWorker.types';
 import type { StackScreensModule } from './platform/stackScreens.types';
 import type { SystemBarsModule } from './platform/SystemBars.types';
 import type { Tracking } from './platform/tracking.types';
+import type { BoxHeightModule } from './ui/boxHeight.types';
 import type { FadeLayerModule } from './ui/FadeLayer.types';
 import type { GlyphShadowLayers } from './ui/surface/glyphShadowLayers.types';
 import type { ScaleLayerModule } from './ui/surface/ScaleLayer.types';
@@ -121,6 +125,11 @@ const contractsKept: Record<string, true> = {
     LinearGradientModule,
     typeof import('./platform/LinearGradient'),
     typeof import('./platform/LinearGradient.web')
+  >(),
+  'platform/listCell': keeps<
+    ListCellModule,
+    typeof import('./platform/listCell'),
+    typeof import('./platform/listCell.web')
   >(),
   'platform/ListTabOrder': keeps<
     ListTabOrderModule,
@@ -236,6 +245,11 @@ const contractsKept: Record<string, true> = {
     typeof import('./platform/keyboardPress'),
     typeof import('./platform/keyboardPress.web')
   >(),
+  'platform/listOrderMemory': keeps<
+    ListOrderMemory,
+    typeof import('./platform/listOrderMemory'),
+    typeof import('./platform/listOrderMemory.web')
+  >(),
   'platform/screenFocus': keeps<
     ScreenFocus,
     typeof import('./platform/screenFocus'),
@@ -280,6 +294,11 @@ const contractsKept: Record<string, true> = {
     typeof import('./platform/pictureElement'),
     typeof import('./platform/pictureElement.web')
   >(),
+  'platform/pointerPresses': keeps<
+    PointerPresses,
+    typeof import('./platform/pointerPresses'),
+    typeof import('./platform/pointerPresses.web')
+  >(),
   'platform/pressAtLift': keeps<
     PressAtLift,
     typeof import('./platform/pressAtLift'),
@@ -301,6 +320,11 @@ const contractsKept: Record<string, true> = {
     Tracking,
     typeof import('./platform/tracking'),
     typeof import('./platform/tracking.web')
+  >(),
+  'ui/boxHeight': keeps<
+    BoxHeightModule,
+    typeof import('./ui/boxHeight'),
+    typeof import('./ui/boxHeight.web')
   >(),
   'ui/FadeLayer': keeps<
     FadeLayerModule,

@@ -23,6 +23,13 @@ export function conditionsFor(viewport) {
   return { viewport, deviceScaleFactor: 1, isMobile: false, hasTouch: true };
 }
 
+/** `WIDTHxHEIGHT` in CSS pixels, e.g. 1280x800. */
+export function parseViewport(text) {
+  const match = /^(\d+)x(\d+)$/.exec(text);
+  if (!match) throw new Error('--viewport must be WIDTHxHEIGHT, e.g. 1280x800');
+  return { width: Number(match[1]), height: Number(match[2]) };
+}
+
 /**
  * How many columns the app's pose list has at `viewport`, by the app's own
  * rule (src/ui/wideWindow.ts): the count goals are for one column.
@@ -36,6 +43,16 @@ export const kCpuSlowdown = 4;
 export const kScrollSpeed = 2000;
 /** 40 cards of 516 while they load, and the two ad slots among them at 350. */
 export const kScrollDistance = 40 * 516 + 2 * 350;
+
+/**
+ * Where the finger's strokes run in a window of `viewport`: down its middle,
+ * from 20 % to 95 % of its height. A stroke that starts higher would start
+ * on the app's floating header, which comes back as soon as the list scrolls
+ * up and which does not scroll the list, so the way back would not move.
+ */
+export function scrollStrokes({ width, height }) {
+  return { speed: kScrollSpeed, x: width / 2, top: height * 0.2, bottom: height * 0.95 };
+}
 
 const kReadAfterTapMs = 2000;
 const kQuietMs = 1000;
@@ -173,14 +190,8 @@ export async function runSample({
       window.__bench.setProbingBlank(true);
       return window.__bench.now();
     });
-    const { width, height } = conditions.viewport;
     const readOffset = () => page.evaluate(() => window.__bench.scrollOffset());
-    const strokes = {
-      speed: kScrollSpeed,
-      x: width / 2,
-      top: height * 0.05,
-      bottom: height * 0.95,
-    };
+    const strokes = scrollStrokes(conditions.viewport);
     const startOffset = await readOffset();
     const turnOffset = await touchScrollTo(cdp, {
       ...strokes,

@@ -140,6 +140,31 @@ export async function pictureOf(page, number) {
 }
 
 /**
+ * A gate for the pictures of a test of "Tap to retry". Given to a route, it
+ * fails every request, the probes the list makes by itself while a card
+ * waits included, until the card tapped with `tap(locator)` has left "Tap to
+ * retry" (its words are gone from the page): the one try that gets through
+ * is the one that tap started, so that a tap that asks nothing shows.
+ * `failure` is the network error of the failed requests.
+ */
+export function retryGate({ failure = 'failed' } = {}) {
+  let tapped = null;
+  let open = false;
+  // A request that comes as the test ends finds the page closed: it fails.
+  const stillThere = (element) => element.evaluate((node) => node.isConnected).catch(() => true);
+  return {
+    async route(route) {
+      open ||= tapped !== null && !(await stillThere(tapped));
+      return open ? route.fallback() : route.abort(failure);
+    },
+    async tap(locator) {
+      tapped = await locator.elementHandle();
+      await tapped.click();
+    },
+  };
+}
+
+/**
  * The items of the pose list on top that are in the page now, top to bottom: each card
  * ("pose", with its badge number once its picture has loaded, else null) and
  * each ad slot ("ad"), with its place in the viewport.

@@ -7,7 +7,7 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { black, toColor, withOpacity } from '@/constants/style';
 import { useKeyPresses } from '@/platform/keyPresses';
-import { kNoteMaxLength } from '@/state/ShootListData';
+import { kNoteMaxLength } from '@/state/shootListChanges';
 import { useShootListActions } from '@/state/useShootList';
 import { colors } from '@/ui/colors';
 

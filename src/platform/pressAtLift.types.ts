@@ -12,5 +12,5 @@ export type PressAtLiftHandlers = {
 
 export type PressAtLift = {
   /** A pressable's handlers that run `action` once per press, as the finger lifts on it. */
-  usePressAtLift: (action: () => void) => PressAtLiftHandlers;
+  usePressAtLift: (action: (event: GestureResponderEvent) => void) => PressAtLiftHandlers;
 };

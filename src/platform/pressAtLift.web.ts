@@ -30,7 +30,7 @@ function liftedOnPressable(event: GestureResponderEvent): boolean {
 }
 
 export const usePressAtLift: PressAtLift['usePressAtLift'] = (
-  action: () => void,
+  action: (event: GestureResponderEvent) => void,
 ): PressAtLiftHandlers => {
   const latestAction = useLatest(action);
   // Set when a lift has run the action, so that a click of the same press does not run it again.
@@ -45,11 +45,11 @@ export const usePressAtLift: PressAtLift['usePressAtLift'] = (
         if (!liftedOnPressable(event)) return;
         event.preventDefault();
         ranAtLift.current = true;
-        latestAction.current();
+        latestAction.current(event);
       },
-      onPress: () => {
+      onPress: (event: GestureResponderEvent) => {
         if (ranAtLift.current) ranAtLift.current = false;
-        else latestAction.current();
+        else latestAction.current(event);
       },
     }),
     [latestAction],

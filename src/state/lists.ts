@@ -34,7 +34,7 @@ export type PoseList = {
   /**
    * What the pose list screen shows: a category's shared list, which it
    * shuffles in place, or the favourites' frozen list, which it shuffles
-   * through `FavouriteBoxData.shuffleFavouriteBox`.
+   * through `arrangeFavourites`.
    */
   readonly shown?: () => readonly string[];
 };
@@ -85,6 +85,15 @@ export const poseLists: readonly PoseList[] = [...categories, favourites, shootL
 /** The list that `title` names, matched exactly. */
 export function poseListTitled(title: string): PoseList | undefined {
   return poseLists.find((list) => list.title === title);
+}
+
+/**
+ * Puts the favourites into the order `arrange` gives a copy of them (in
+ * place), as their view does when it opens, and returns them; the order is
+ * stored with the next write.
+ */
+export function arrangeFavourites(arrange: (urls: string[]) => void): readonly string[] {
+  return FavouriteBoxData.shuffleFavouriteBox(arrange);
 }
 
 /** The category that holds the catalogue picture `url`. */

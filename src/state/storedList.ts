@@ -83,12 +83,16 @@ export function createStoredList<E, C>(options: StoredListOptions<E, C>): Stored
     if (!followingOtherTabs) followOtherTabs();
   };
 
-  /** The list in memory again: the settled list with the unstored changes made on it. */
-  const replay = () => {
+  /**
+   * The list in memory again: the settled list with the unstored changes
+   * made on it. Tells the listeners when the entries changed, and says so.
+   */
+  const replay = (): boolean => {
     const next = frozen(pending.reduce(reduce, settled));
     const same = sameEntries(next.entries, state.entries);
     state = same ? { ...next, entries: state.entries } : next;
     if (!same) notify();
+    return !same;
   };
 
   const write = async (): Promise<boolean> => {
@@ -139,7 +143,8 @@ export function createStoredList<E, C>(options: StoredListOptions<E, C>): Stored
     waitingForStore = false;
     if (store && settledText === undefined) {
       adopt(store.getText(key));
-      replay();
+      // The list is read now, though its entries may be the same: listeners hear of it.
+      if (!replay()) notify();
       onStored?.(state.entries);
     }
     if (pending.length > 0) await saver.request();

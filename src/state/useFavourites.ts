@@ -18,12 +18,22 @@ export function useFavourites(): readonly string[] {
   return useSyncExternalStore(subscribe, readList);
 }
 
+/** The one entry of the favourites on the first start: a line asking to share the app. */
+export const firstStartEntry = FavouriteBoxData.firstStartEntry;
+
+/** Whether the stored favourites have been read: until then they hold only this run's changes. */
+export function useFavouritesRead(): boolean {
+  return useSyncExternalStore(subscribe, () => FavouriteBoxData.isLoaded);
+}
+
 /** Whether `url` is among the favourites now. */
 export function useIsFavourite(url: string): boolean {
   return useSyncExternalStore(subscribe, () => FavouriteBoxData.favouriteBoxWishList.includes(url));
 }
 
 const actions = {
+  /** Whether `url` is among the favourites now, for a handler. */
+  isFavourite: (url: string) => FavouriteBoxData.favouriteBoxWishList.includes(url),
   renewFavouriteBox: (url: string) => void FavouriteBoxData.renewFavouriteBox(url),
   removeFavourite: (url: string) => FavouriteBoxData.removeFavourite(url),
   restoreFavourite: (url: string, index: number) =>

@@ -40,6 +40,11 @@ export function useShootListUrls(): readonly string[] {
   return useSyncExternalStore(subscribe, readUrls);
 }
 
+/** Whether the stored shoot list has been read (watching it reads it): until then it holds only this run's changes. */
+export function useShootListRead(): boolean {
+  return useSyncExternalStore(subscribe, () => ShootListData.isLoaded);
+}
+
 /** Whether `url` is in the shoot list now. */
 export function useIsInShootList(url: string): boolean {
   return useSyncExternalStore(subscribe, () => ShootListData.has(url));
@@ -54,6 +59,10 @@ export function useIsDone(url: string): boolean {
 
 const actions = {
   add: (url: string) => ShootListData.add(url),
+  append: (entries: ShootListEntries) => ShootListData.append(entries),
+  replace: (entries: ShootListEntries) => ShootListData.replace(entries),
+  /** Reads the stored list, once; settles when the read is over, whether or not it could be had. */
+  load: () => ShootListData.load(),
   remove: (url: string) => ShootListData.remove(url),
   restore: (...args: Parameters<typeof ShootListData.restore>) => ShootListData.restore(...args),
   setDone: (url: string, done: boolean) => ShootListData.setDone(url, done),

@@ -68,6 +68,16 @@ describe('CachedNetworkImage', () => {
     jest.useRealTimers();
   });
 
+  it("keeps the placeholder's height while the picture fades in over it", async () => {
+    const url = freshUrl();
+    renderCardLike(url);
+    fireEvent(screen.root, 'layout', { nativeEvent: { layout: { height: 516 } } });
+    expect(screen.root).not.toHaveStyle({ minHeight: 516 });
+    await settle(url, true);
+    expect(screen.getByText(`Card of ${url}`)).toBeOnTheScreen();
+    expect(screen.root).toHaveStyle({ minHeight: 516 });
+  });
+
   it('takes up a picture asked for ahead instead of asking again, and still fades it in', async () => {
     const url = freshUrl();
     preloadPicture(url);

@@ -8,8 +8,9 @@
 // placeholder's place and loads when the pictures can be had again
 // (./pictureOutage), or when the user asks (./usePictureTries).
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useBoxHeight } from './boxHeight';
 import { type Fade, FadeLayer } from './FadeLayer';
 import { loadPicture, PictureElement, type PictureSize } from '@/platform/pictureElement';
 import { pictureArrived, pictureOutageOngoing } from './pictureOutage';
@@ -130,6 +131,12 @@ export function CachedNetworkImage({
     setLoadState(current);
   }
   const { phase } = current;
+  // The placeholder's height, which the view keeps while the picture fades in over it.
+  const {
+    ref: waitingRef,
+    onLayout: onWaitingLayout,
+    read: readWaitingHeight,
+  } = useBoxHeight(phase === 'waiting');
 
   const retry = useCallback(() => setLoadState({ url, phase: 'waiting' }), [url]);
   const retryByUser = usePictureTries({
@@ -139,7 +146,10 @@ export function CachedNetworkImage({
     counted: true,
     onEnd: (end, size) => {
       keepSize(url, size);
-      if (end === 'loaded') loadedUrls.add(url);
+      if (end === 'loaded') {
+        loadedUrls.add(url);
+        setPlaceholderHeight(readWaitingHeight());
+      }
       setLoadState({ url, phase: endPhases[end] });
     },
     retry,
@@ -152,8 +162,6 @@ export function CachedNetworkImage({
 
   const waiting = phase === 'waiting';
   const arriving = phase === 'arriving';
-  const measure = (event: LayoutChangeEvent) =>
-    setPlaceholderHeight(event.nativeEvent.layout.height);
   const onFadesDone = () => {
     setLoadState((shown) =>
       shown.url === url && shown.phase === 'arriving' ? { url, phase: 'shown' } : shown,
@@ -166,8 +174,9 @@ export function CachedNetworkImage({
   // that it stays mounted while it fades out over the picture.
   return (
     <View
+      ref={waitingRef}
       style={[styles.stack, arriving && { minHeight: placeholderHeight }]}
-      onLayout={waiting ? measure : undefined}
+      onLayout={onWaitingLayout}
     >
       {waiting ? null : (
         <FadeLayer

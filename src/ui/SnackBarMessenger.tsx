@@ -184,6 +184,14 @@ const styles = StyleSheet.create({
   content: { fontSize: 14 },
   withAction: { flexDirection: 'row', alignItems: 'center' },
   besideAction: { flex: 1 },
-  action: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 6 },
+  // A finger's room (44 px) around the label, reaching past the bar's padding, not widening it.
+  action: {
+    marginLeft: 8,
+    marginVertical: -12,
+    minWidth: 44,
+    minHeight: 44,
+    paddingHorizontal: 8,
+    justifyContent: 'center',
+  },
   actionLabel: { fontSize: 14, fontWeight: 'bold' },
 });

@@ -2,7 +2,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { favouritesGlyph, shootListGlyph } from '@/constants/style';
 
-import { CardIconButton } from '@/ui/CardIconButton';
+import { CardIconFace } from '@/ui/CardIconFace';
+import { IconButton } from '@/ui/IconButton';
 import { type ToggledList, useListToggle } from './useListToggle';
 
 const looks: Record<ToggledList, { glyph: string; add: string; remove: string }> = {
@@ -29,12 +30,13 @@ export function ListToggleButton({ list, url, layoutStyle }: ListToggleButtonPro
   const { on, toggle } = useListToggle(list, url);
   const look = looks[list];
   return (
-    <CardIconButton
-      glyph={look.glyph}
+    <IconButton
       label={on ? look.remove : look.add}
-      on={on}
+      pressed={on}
       onPress={toggle}
       layoutStyle={layoutStyle}
-    />
+    >
+      {({ down }) => <CardIconFace glyph={look.glyph} on={on} down={down} />}
+    </IconButton>
   );
 }

@@ -31,10 +31,12 @@ type PoseCardCornerProps = { url: string };
 export function PoseCardCorner({ url }: PoseCardCornerProps) {
   const offerShootList = useContext(OffersShootList);
   if (!offerShootList) {
-    return <ListToggleButton list="favourites" url={url} layoutStyle={cardCorners.bottomRight} />;
+    return (
+      <ListToggleButton list="favourites" url={url} layoutStyle={cardCorners.bottomRightButton} />
+    );
   }
   return (
-    <View style={[cardCorners.bottomRight, styles.row]}>
+    <View style={[cardCorners.bottomRightButton, styles.row]}>
       <ListToggleButton list="shootList" url={url} />
       <ListToggleButton list="favourites" url={url} />
     </View>

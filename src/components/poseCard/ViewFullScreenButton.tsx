@@ -3,7 +3,8 @@ import { expandGlyph } from '@/constants/style';
 
 import { preloadScreen } from '@/components/lazyScreen/lazyScreen';
 
-import { CardIconButton } from '@/ui/CardIconButton';
+import { CardIconFace } from '@/ui/CardIconFace';
+import { IconButton } from '@/ui/IconButton';
 
 import { cardCorners } from './cardCorners';
 
@@ -13,12 +14,13 @@ type ViewFullScreenButtonProps = { onPress: () => void };
 
 export function ViewFullScreenButton({ onPress }: ViewFullScreenButtonProps) {
   return (
-    <CardIconButton
-      glyph={expandGlyph}
+    <IconButton
       label="View full screen"
       onPress={onPress}
       onPressIn={preloadViewer}
-      layoutStyle={cardCorners.bottomLeft}
-    />
+      layoutStyle={cardCorners.bottomLeftButton}
+    >
+      {({ down }) => <CardIconFace glyph={expandGlyph} down={down} />}
+    </IconButton>
   );
 }

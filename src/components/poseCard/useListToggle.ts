@@ -1,40 +1,42 @@
 // The one-tap way to put a pose in the favourites or the shoot list, or take
 // it out with "Undo"; each follows its store at once, wherever it changed.
-import { FavouriteBoxData } from '@/state/FavouriteBoxData';
-import { ShootListData } from '@/state/ShootListData';
-import { useIsFavourite } from '@/state/useFavourites';
-import { useIsInShootList } from '@/state/useShootList';
-import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
+import { useFavouriteActions, useIsFavourite } from '@/state/useFavourites';
+import { useIsInShootList, useShootListActions } from '@/state/useShootList';
 
-import {
-  removeFromFavourites,
-  removeFromShootList,
-  type ShowSnackBar,
-} from '@/components/poseLists/listRemovals';
+import { useListRemovals } from '@/components/poseLists/listRemovals';
 
 /** The lists a pose card or the viewer puts a pose in and takes it out of. */
 export type ToggledList = 'favourites' | 'shootList';
 
+type ListChanges = {
+  holds: (url: string) => boolean;
+  add: (url: string) => void;
+  /** Takes the pose out, with a snack bar whose "Undo" puts it back. */
+  remove: (url: string) => void;
+};
+
 type ListToggleKind = {
   /** Whether the list holds `url`, following the list. */
   useHolds: (url: string) => boolean;
-  holds: (url: string) => boolean;
-  add: (url: string) => void;
-  remove: (url: string, showSnackBar: ShowSnackBar) => void;
+  useChanges: () => ListChanges;
 };
 
 const kinds: Record<ToggledList, ListToggleKind> = {
   favourites: {
     useHolds: useIsFavourite,
-    holds: (url) => FavouriteBoxData.favouriteBoxWishList.includes(url),
-    add: (url) => void FavouriteBoxData.renewFavouriteBox(url),
-    remove: removeFromFavourites,
+    useChanges: () => {
+      const { isFavourite, renewFavouriteBox } = useFavouriteActions();
+      const { removeFromFavourites } = useListRemovals();
+      return { holds: isFavourite, add: renewFavouriteBox, remove: removeFromFavourites };
+    },
   },
   shootList: {
     useHolds: useIsInShootList,
-    holds: (url) => ShootListData.has(url),
-    add: (url) => ShootListData.add(url),
-    remove: removeFromShootList,
+    useChanges: () => {
+      const { has, add } = useShootListActions();
+      const { removeFromShootList } = useListRemovals();
+      return { holds: has, add, remove: removeFromShootList };
+    },
   },
 };
 
@@ -49,10 +51,10 @@ export type ListToggle = {
 export function useListToggle(list: ToggledList, url: string): ListToggle {
   const kind = kinds[list];
   const on = kind.useHolds(url);
-  const { showSnackBar } = useSnackBarMessenger();
+  const changes = kind.useChanges();
   const toggle = () => {
-    if (kind.holds(url)) kind.remove(url, showSnackBar);
-    else kind.add(url);
+    if (changes.holds(url)) changes.remove(url);
+    else changes.add(url);
   };
   return { on, toggle };
 }

@@ -1,30 +1,45 @@
 // Taking a pose out of the favourites or the shoot list, each with the snack
 // bar whose "Undo" puts it back at its place.
-import { FavouriteBoxData } from '@/state/FavouriteBoxData';
-import { ShootListData } from '@/state/ShootListData';
-import { type SnackBar } from '@/ui/SnackBarMessenger';
+import { useMemo } from 'react';
+
+import { useFavouriteActions } from '@/state/useFavourites';
+import { useShootListActions } from '@/state/useShootList';
+import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
 
 import { undoSnackBar } from './undoSnackBar';
 
-export type ShowSnackBar = (bar: SnackBar) => void;
+export type ListRemovals = {
+  /** Takes `url` out of the favourites, with a snack bar whose "Undo" puts it back at its place. */
+  removeFromFavourites: (url: string) => void;
+  /** Takes `url` out of the shoot list, with a snack bar whose "Undo" puts it back at its place. */
+  removeFromShootList: (url: string) => void;
+};
 
-/** Takes `url` out of the favourites, with a snack bar whose "Undo" puts it back at its place. */
-export function removeFromFavourites(url: string, showSnackBar: ShowSnackBar): void {
-  const index = FavouriteBoxData.removeFavourite(url);
-  showSnackBar(
-    undoSnackBar('Pose removed from Favourite Box', () => {
-      void FavouriteBoxData.restoreFavourite(url, index);
+/** The removals, with their snack bars in the messenger of the caller; the same while it is. */
+export function useListRemovals(): ListRemovals {
+  const favourites = useFavouriteActions();
+  const shootList = useShootListActions();
+  const { showSnackBar } = useSnackBarMessenger();
+  return useMemo(
+    () => ({
+      removeFromFavourites: (url) => {
+        const index = favourites.removeFavourite(url);
+        showSnackBar(
+          undoSnackBar('Pose removed from Favourite Box', () =>
+            favourites.restoreFavourite(url, index),
+          ),
+        );
+      },
+      removeFromShootList: (url) => {
+        const removed = shootList.remove(url);
+        if (!removed) return;
+        showSnackBar(
+          undoSnackBar('Pose removed from shoot list', () =>
+            shootList.restore(removed.entry, removed.index),
+          ),
+        );
+      },
     }),
-  );
-}
-
-/** Takes `url` out of the shoot list, with a snack bar whose "Undo" puts it back at its place. */
-export function removeFromShootList(url: string, showSnackBar: ShowSnackBar): void {
-  const removed = ShootListData.remove(url);
-  if (!removed) return;
-  showSnackBar(
-    undoSnackBar('Pose removed from shoot list', () =>
-      ShootListData.restore(removed.entry, removed.index),
-    ),
+    [favourites, shootList, showSnackBar],
   );
 }

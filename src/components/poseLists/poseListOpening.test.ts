@@ -1,9 +1,15 @@
-import { poseCategories } from '@/poses/poseCategories';
+import { keepListOrder, recallListOrder } from '@/platform/listOrderMemory';
+import { favouriteBoxTitle, poseCategories } from '@/poses/poseCategories';
+import { FavouriteBoxData } from '@/state/FavouriteBoxData';
 import { preloadPicture } from '@/ui/CachedNetworkImage';
 
 import { openingFor, prepareOpening } from './poseListOpening';
 
 jest.mock('@/ui/CachedNetworkImage', () => ({ preloadPicture: jest.fn() }));
+jest.mock('@/platform/listOrderMemory', () => ({
+  recallListOrder: jest.fn(() => undefined),
+  keepListOrder: jest.fn(),
+}));
 
 const [first, second] = poseCategories;
 
@@ -37,5 +43,34 @@ describe('a pose list made ready as its category is pressed', () => {
     openingFor(first.title);
     expect(random).toHaveBeenCalled();
     random.mockRestore();
+  });
+});
+
+describe('a pose list shown again on its page', () => {
+  beforeEach(() => jest.mocked(keepListOrder).mockClear());
+
+  it('a new opening is kept for the page being opened', () => {
+    prepareOpening(first.title);
+    const opened = openingFor(first.title);
+    expect(keepListOrder).toHaveBeenCalledWith(first.title, opened.poseUrls, 'openingPage');
+  });
+
+  it('takes the order its page showed, over a list made ready by a touch that opened nothing', () => {
+    const kept = [...first.readList()].reverse();
+    prepareOpening(first.title);
+    jest.mocked(recallListOrder).mockReturnValueOnce(kept);
+    const opened = openingFor(first.title);
+    expect(opened.poseUrls).toBe(first.readList());
+    expect(opened.poseUrls).toEqual(kept);
+    expect(keepListOrder).toHaveBeenCalledWith(first.title, kept, 'shownPage');
+  });
+
+  it('puts the favourites into their kept order, with the ones added since last', async () => {
+    const [a, b, c] = second.readList();
+    await FavouriteBoxData.clearFavouriteBox();
+    for (const url of [a, b, c]) await FavouriteBoxData.renewFavouriteBox(url);
+    jest.mocked(recallListOrder).mockReturnValueOnce([c, 'gone since', a]);
+    expect(openingFor(favouriteBoxTitle).poseUrls).toEqual([c, a, b]);
+    expect(FavouriteBoxData.favouriteBoxWishList).toEqual([c, a, b]);
   });
 });

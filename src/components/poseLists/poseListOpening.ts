@@ -1,11 +1,16 @@
 // A category's pose list, made ready as its button is pressed: the list is
 // shuffled then, and the pictures at its top are asked for at once, so that
-// they come while the finger is down and the screen is being made. The
-// screen that opens for that title takes the shuffled list; a screen opened
-// any other way (the favourites, an address) chooses and shuffles its own.
-import { FavouriteBoxData } from '@/state/FavouriteBoxData';
+// they come while the finger is down and the screen is being made; every
+// control that opens a pose list makes it ready so. The screen that opens
+// for that title takes the shuffled list. A list shown
+// again on its page (in the browser: a reload, Back or Forward) takes the
+// order it was shown in there, with the poses it gained or lost since; a
+// screen with neither shuffles its own.
+import { keepListOrder, recallListOrder } from '@/platform/listOrderMemory';
+import { arrangeFavourites } from '@/state/lists';
 import { preloadPicture } from '@/ui/CachedNetworkImage';
 
+import { arrangeInPlace } from './keptOrder';
 import { type PoseListSelection, selectPoseList, shuffleInPlace } from './poseListSelection';
 
 /** The pictures a list's first screen shows, at most. */
@@ -19,24 +24,42 @@ let prepared: { title: string; selection: PoseListSelection } | undefined;
  */
 export function prepareOpening(title: string): void {
   if (prepared?.title === title) return;
-  const selection = shuffledList(title);
+  const selection = arrangedList(title, shuffleInPlace);
   prepared = { title, selection };
   for (const url of selection.poseUrls.slice(0, firstScreenPictures)) preloadPicture(url);
 }
 
-/** The list a screen for `title` opens with: the one made ready for it, or a new shuffle. */
+/**
+ * The list a screen for `title` opens with: the one its page showed before,
+ * or the one made ready for it, or a new shuffle. Its order is kept for the
+ * screen's page. A page shown again comes first: a list made ready by a
+ * touch that opened nothing is not one the user asked for.
+ */
 export function openingFor(title: string): PoseListSelection {
   const ready = prepared?.title === title ? prepared.selection : undefined;
   prepared = undefined;
-  return ready ?? shuffledList(title);
+  const again = shownAgain(title);
+  const selection = again ?? ready ?? arrangedList(title, shuffleInPlace);
+  keepListOrder(title, selection.poseUrls, !again && ready ? 'openingPage' : 'shownPage');
+  return selection;
 }
 
-function shuffledList(title: string): PoseListSelection {
+/**
+ * The list of `title` in the order its page showed it before, when one was
+ * kept: the shared list (or the favourites) is put into that order.
+ */
+export function shownAgain(title: string): PoseListSelection | undefined {
+  const kept = recallListOrder(title);
+  return kept && arrangedList(title, (urls) => arrangeInPlace(urls, kept));
+}
+
+/** The list of `title` put into order by `arrange`, which reorders a list in place. */
+function arrangedList(title: string, arrange: (urls: string[]) => void): PoseListSelection {
   const selection = selectPoseList(title);
   if (selection.isFavouriteBox) {
     // The favourites keep the shown order, and store it with their next write.
-    return { ...selection, poseUrls: FavouriteBoxData.shuffleFavouriteBox(shuffleInPlace) };
+    return { ...selection, poseUrls: arrangeFavourites(arrange) };
   }
-  shuffleInPlace(selection.poseUrls);
+  arrange(selection.poseUrls);
   return selection;
 }

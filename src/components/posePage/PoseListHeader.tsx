@@ -1,10 +1,11 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { backGlyph, deepTeal, toColor, white, withOpacity } from '@/constants/style';
 import { colors } from '@/ui/colors';
 import { type SurfaceStyle, SurfaceIcon, SurfaceText } from '@/ui/surface';
 import { CollapsingHeader, type FloatingHeader } from '@/ui/CollapsingHeader';
+import { IconButton } from '@/ui/IconButton';
 import { pop } from '@/platform/navigation';
 import { useHeadingFocus } from '@/platform/screenFocus';
 import { faces, radius, space, typeSize } from '@/ui/tokens';
@@ -118,21 +119,19 @@ function HeaderIconButton({
   disabled = false,
 }: HeaderIconButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      android_ripple={{ color: toColor(withOpacity(white, 24)), borderless: true, radius: 24 }}
-      style={({ pressed }) => [
-        styles.headerButton,
-        pressed && styles.headerButtonPressed,
-        disabled && styles.headerButtonDisabled,
-      ]}
-    >
-      <SurfaceIcon glyph={glyph} style={style} size={headerIconSize} />
-    </Pressable>
+    <IconButton label={label} onPress={onPress} disabled={disabled} size="regular">
+      {({ down }) => (
+        <View
+          style={[
+            styles.headerButton,
+            down && styles.headerButtonPressed,
+            disabled && styles.headerButtonDisabled,
+          ]}
+        >
+          <SurfaceIcon glyph={glyph} style={style} size={headerIconSize} />
+        </View>
+      )}
+    </IconButton>
   );
 }
 

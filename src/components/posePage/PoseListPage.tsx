@@ -15,6 +15,7 @@ import { type SurfaceStyle } from '@/ui/surface';
 import { accentSurface } from '@/ui/appStyles';
 import { useFloatingHeader } from '@/ui/CollapsingHeader';
 import { useCentredColumn, useGridColumns } from '@/ui/wideWindow';
+import { ListCell } from '@/platform/listCell';
 import { ListTabOrder } from '@/platform/ListTabOrder';
 
 import { PoseList, type PoseListProps } from './PoseList';
@@ -79,17 +80,19 @@ export function PoseListPage<T>({
 }: PoseListPageProps<T>) {
   const [headerStyle] = useState<SurfaceStyle>(accentSurface);
   const columns = useGridColumns();
-  const topItem = useTopItemKept(list.ref, columns);
+  const topItem = useTopItemKept(list.ref);
   const { shrink, onScroll, reveal } = useFloatingHeader(expandedHeaderHeight, topItem.listener);
   const onPageScrollLayout = useListPageScroll(list.ref);
   const insets = useSafeAreaInsets();
+  const inColumns = columns > 1;
   // The list draws `drawDistance` on either side of the screen, and all of it
   // ahead while it stands at the top: half a screen each way makes one screen
-  // of cards ready beyond the visible ones.
+  // of cards ready beyond the visible ones. A row of the grid brings a card
+  // in every column, each with its picture to fetch and draw: there a
+  // quarter of a screen each way keeps the cards ready as the list scrolls.
   const { height: windowHeight } = useWindowDimensions();
-  const drawDistance = useLookAhead(windowHeight / 2);
+  const drawDistance = useLookAhead(windowHeight / (inColumns ? 4 : 2));
   const centredColumn = useCentredColumn();
-  const inColumns = columns > 1;
 
   return (
     <Root
@@ -114,6 +117,7 @@ export function PoseListPage<T>({
         />
         <ListTabOrder itemCount={list.data?.length ?? 0} topOverlay={expandedHeaderHeight}>
           <PoseList
+            CellRendererComponent={ListCell}
             {...list}
             masonry={inColumns}
             numColumns={columns}

@@ -60,8 +60,13 @@ function targetOffset<T>(list: FlashListRef<T>, request: PageScrollRequest, from
   const step =
     request.kind === 'by'
       ? request.pixels
-      : list.getWindowSize().height * pageShare * (request.towards === 'end' ? 1 : -1);
+      : pageHeight(list) * (request.towards === 'end' ? 1 : -1);
   return Math.min(Math.max(from + step, 0), maxOffset(list));
+}
+
+/** A page in whole pixels, so that a page down and a page up come back to the same place. */
+function pageHeight<T>(list: FlashListRef<T>): number {
+  return Math.round(list.getWindowSize().height * pageShare);
 }
 
 /** The furthest the list scrolls down, by the sizes of its items as far as they are known. */

@@ -1,19 +1,27 @@
-// Turning the tablet, or narrowing the window, changes the number of columns
-// and so where every card stands: the card that was at the top of the screen
-// is brought back there. The list measures its items anew over the next few
-// layouts, which moves the card again: for a short while after the change,
-// every layout the list commits puts the card back at the top.
+// Turning the tablet, or narrowing or widening the window, changes the width
+// of the list, and often its number of columns, and so where every card
+// stands: the card that was at the top of the screen is brought back there.
+// The top card is read anew whenever the list scrolls or lays its items out
+// (a picture that comes in changes the height of its card, and in columns
+// may move the cards after it to other columns), so that it is the one the
+// user saw last. The list measures its items anew over the next few layouts
+// after a change of width, which moves the card again: for a short while
+// after the change, every layout the list commits puts the card back at the top.
 import { type FlashListRef } from '@shopify/flash-list';
-import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { type RefObject, useRef, useState } from 'react';
 
 import { type ScrollListener } from '@/ui/CollapsingHeader';
 import { gridPossible } from '@/ui/wideWindow';
 
 import { topItemIndex } from './listTopItem';
 
-/** How long after a change of columns the list's layouts keep the top item in place. */
+/** How long after a change of width the list's layouts keep the top item in place. */
 const keepPlaceMs = 700;
 
+/** What lays the list's items out: its width and its number of columns. */
+type Shape = { width: number; columns: number };
+/** The top item of a layout, and the shape of that layout. */
+type Seen = Shape & { index: number | null };
 type Kept = { index: number; until: number };
 
 export type TopItemKeeping = {
@@ -23,45 +31,56 @@ export type TopItemKeeping = {
   onLayoutCommitted: () => void;
 };
 
-/** Keeps the top item of the list `listRef` across a change of its `columns`. */
-export function useTopItemKept<T>(
-  listRef: RefObject<FlashListRef<T> | null>,
-  columns: number,
-): TopItemKeeping {
-  const topItem = useRef<number | null>(null);
+/** Keeps the top item of the list `listRef` across a change of the list's width or columns. */
+export function useTopItemKept<T>(listRef: RefObject<FlashListRef<T> | null>): TopItemKeeping {
+  const seen = useRef<Seen | null>(null);
   const kept = useRef<Kept | null>(null);
-  const [keeping] = useState(() => {
-    // The scrolling tells the top item of the layout in use; a new number of
-    // columns lays the items out anew before any scrolling is heard.
+  const [keeping] = useState((): TopItemKeeping => {
     const listener: ScrollListener = (offset) => {
       const list = listRef.current;
-      if (!list || keptNow(kept)) return;
-      const count = list.props.data?.length ?? 0;
-      const top = offset - list.getFirstItemOffset();
-      topItem.current = topItemIndex(count, (index) => list.getLayout(index), top);
+      if (list && !keptNow(kept)) seen.current = seenAt(list, offset);
     };
     const onLayoutCommitted = () => {
       const list = listRef.current;
-      const place = keptNow(kept);
-      const layout = place && list?.getLayout(place.index);
-      if (!list || !layout) return;
-      const offset = layout.y + list.getFirstItemOffset();
-      if (Math.abs(list.getAbsoluteLastScrollOffset() - offset) > 1) {
-        list.scrollToOffset({ offset, animated: false });
+      if (!list) return;
+      const last = seen.current;
+      if (!keptNow(kept) && last && last.index !== null && !sameShape(last, shapeOf(list))) {
+        kept.current = { index: last.index, until: Date.now() + keepPlaceMs };
       }
+      const place = keptNow(kept);
+      if (place) putAtTop(list, place.index);
+      else seen.current = seenAt(list, list.getAbsoluteLastScrollOffset());
     };
-    return { listener: gridPossible() ? listener : undefined, onLayoutCommitted };
+    return gridPossible()
+      ? { listener, onLayoutCommitted }
+      : { listener: undefined, onLayoutCommitted: noop };
   });
-  const shownColumns = useRef(columns);
-  useLayoutEffect(() => {
-    if (shownColumns.current === columns) return;
-    shownColumns.current = columns;
-    const index = topItem.current;
-    if (index === null) return;
-    kept.current = { index, until: Date.now() + keepPlaceMs };
-    keeping.onLayoutCommitted();
-  }, [columns, keeping]);
   return keeping;
+}
+
+/** The top item of the list's layout with the list scrolled to `offset`. */
+function seenAt<T>(list: FlashListRef<T>, offset: number): Seen {
+  const count = list.props.data?.length ?? 0;
+  const top = offset - list.getFirstItemOffset();
+  return { ...shapeOf(list), index: topItemIndex(count, (index) => list.getLayout(index), top) };
+}
+
+function shapeOf<T>(list: FlashListRef<T>): Shape {
+  return { width: list.getWindowSize().width, columns: list.props.numColumns ?? 1 };
+}
+
+function sameShape(a: Shape, b: Shape): boolean {
+  return a.width === b.width && a.columns === b.columns;
+}
+
+/** Scrolls the list so that the top of the item at `index` stands at the list's top. */
+function putAtTop<T>(list: FlashListRef<T>, index: number): void {
+  const layout = list.getLayout(index);
+  if (!layout) return;
+  const offset = layout.y + list.getFirstItemOffset();
+  if (Math.abs(list.getAbsoluteLastScrollOffset() - offset) > 1) {
+    list.scrollToOffset({ offset, animated: false });
+  }
 }
 
 /** The item being kept at the top, while it is. */
@@ -69,3 +88,5 @@ function keptNow(kept: { current: Kept | null }): Kept | null {
   if (kept.current && Date.now() > kept.current.until) kept.current = null;
   return kept.current;
 }
+
+function noop() {}

@@ -1,9 +1,15 @@
+import { keepListOrder, recallListOrder } from '@/platform/listOrderMemory';
 import { push } from '@/platform/navigation';
 import { categoryList } from '@/poses/catalogue';
+import { FavouriteBoxData } from '@/state/FavouriteBoxData';
 
 import { openPoseViewer, steppingFor } from './viewerSession';
 
 jest.mock('@/platform/navigation', () => ({ push: jest.fn() }));
+jest.mock('@/platform/listOrderMemory', () => ({
+  recallListOrder: jest.fn(() => undefined),
+  keepListOrder: jest.fn(),
+}));
 
 const selfies = () => categoryList('girls-selfie');
 
@@ -30,5 +36,30 @@ describe('openPoseViewer', () => {
     openPoseViewer({ title: 'NO SUCH LIST', order: ['Default1'], index: 0 });
     expect(push).toHaveBeenCalledWith('PoseViewer', { title: 'NO SUCH LIST', n: 0 });
     expect(steppingFor('NO SUCH LIST', 0)).toBeNull();
+  });
+});
+
+describe('steppingFor a page shown again', () => {
+  const [a, b, c, d] = selfies();
+
+  beforeEach(async () => {
+    await FavouriteBoxData.clearFavouriteBox();
+    for (const url of [a, b, c, d]) await FavouriteBoxData.renewFavouriteBox(url);
+  });
+
+  it('steps through the kept order of the favourites, which the address numbers count in', () => {
+    // Shown as d, b, a; c was added since.
+    jest.mocked(recallListOrder).mockReturnValueOnce([d, b, a]);
+    const start = steppingFor('FAVOURITE BOX', 2);
+    expect(start).toMatchObject({ order: [d, b, a, c], index: 1 });
+    expect(FavouriteBoxData.favouriteBoxWishList).toEqual([d, b, a, c]);
+    expect(keepListOrder).toHaveBeenLastCalledWith('FAVOURITE BOX', [d, b, a, c], 'shownPage');
+  });
+
+  it('keeps nothing for the shoot list, which is shown in its own order', () => {
+    jest.mocked(keepListOrder).mockClear();
+    steppingFor('SHOOT LIST', 1);
+    expect(recallListOrder).not.toHaveBeenCalledWith('SHOOT LIST');
+    expect(keepListOrder).not.toHaveBeenCalled();
   });
 });

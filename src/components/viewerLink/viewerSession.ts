@@ -3,10 +3,15 @@
 // list passes its own (shuffled) order, which the viewer steps through; a
 // viewer opened from an address steps through the stored order. The viewer
 // steps through a copy, so that a list that changes in place (the
-// favourites) does not move the pose on screen. When the viewer closes, the
-// list that opened it hears which pose was shown last.
+// favourites) does not move the pose on screen. A viewer shown again on its
+// page (in the browser: a reload, Back or Forward) steps through the order
+// it was shown in there, as the list it came from showed it. When the
+// viewer closes, the list that opened it hears which pose was shown last.
+import { keepListOrder } from '@/platform/listOrderMemory';
 import { push } from '@/platform/navigation';
-import { categoryOf } from '@/state/lists';
+import { categoryOf, poseListTitled } from '@/state/lists';
+
+import { shownAgain } from '@/components/poseLists/poseListOpening';
 
 import { poseAt, poseNumber, storedOrder } from './poseAddress';
 
@@ -46,13 +51,20 @@ export function openPoseViewer(opening: ViewerOpening): void {
  */
 export type ViewerStart = { order: readonly string[]; index: number; source: readonly string[] };
 
-/** The start of a viewer of `title` at address number `n`; null when no pose has it. */
+/**
+ * The start of a viewer of `title` at address number `n`; null when no pose
+ * has it. A shuffled list's order is kept for the viewer's page.
+ */
 export function steppingFor(title: string, n: number): ViewerStart | null {
+  const opening = lastOpening?.title === title ? lastOpening : undefined;
+  const shuffled = poseListTitled(title)?.shown !== undefined;
+  // Shown again, the favourites take their kept order first: the number counts in it.
+  const kept = shuffled && !opening ? shownAgain(title)?.poseUrls : undefined;
   const url = poseAt(title, n);
   if (url === null) return null;
-  const opening = lastOpening;
-  const source = opening?.title === title && opening.order.includes(url) ? opening.order : null;
+  const source = [opening?.order, kept].find((order) => order?.includes(url)) ?? null;
   const order = source ? [...source] : (storedOrder(title) ?? []);
+  if (shuffled) keepListOrder(title, order, opening ? 'openingPage' : 'shownPage');
   return { order, index: order.indexOf(url), source: source ?? order };
 }
 

@@ -1,8 +1,8 @@
-// A round icon button of the camera's controls: the pressable box is the
-// whole 48 × 48 px hit area, the glyph drawn in its middle; a toggle says
-// whether it is on.
-import { StyleSheet } from 'react-native';
-import { PressableArea } from '@/ui/PressableArea';
+// A round icon button of the camera's controls: a disc as large as the
+// 48 × 48 px box, the glyph drawn in its middle; a toggle says whether it is
+// on.
+import { StyleSheet, View } from 'react-native';
+import { IconButton } from '@/ui/IconButton';
 import { Text } from '@/ui/Text';
 
 import { black, iconFontFamily, toColor, withOpacity } from '@/constants/style';
@@ -28,18 +28,20 @@ export function CameraButton({
   caption,
 }: CameraButtonProps) {
   return (
-    <PressableArea
+    <IconButton
+      label={label}
       onPress={onPress}
+      pressed={pressed}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled, selected: pressed }}
-      aria-pressed={pressed}
-      style={({ pressed: down }) => [styles.button, down && styles.buttonDown]}
+      size="regular"
     >
-      <Text style={[styles.glyph, pressed && styles.on, disabled && styles.dim]}>{glyph}</Text>
-      {caption !== undefined && <Text style={styles.caption}>{caption}</Text>}
-    </PressableArea>
+      {({ down }) => (
+        <View style={[styles.button, down && styles.buttonDown]}>
+          <Text style={[styles.glyph, pressed && styles.on, disabled && styles.dim]}>{glyph}</Text>
+          {caption !== undefined && <Text style={styles.caption}>{caption}</Text>}
+        </View>
+      )}
+    </IconButton>
   );
 }
 

@@ -8,8 +8,8 @@ import { useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 
 import { PictureElement } from '@/platform/pictureElement';
-import { FavouriteBoxData } from '@/state/FavouriteBoxData';
 import { useLatest } from '@/platform/useLatest';
+import { firstStartEntry } from '@/state/useFavourites';
 import { swipeDirection } from '@/ui/gestureRules';
 
 type PoseGuideProps = {
@@ -42,7 +42,7 @@ export function PoseGuide({ url, name, opacity, mirrored, onStep }: PoseGuidePro
         pointerEvents="none"
         testID="pose-camera-guide"
       >
-        {url !== FavouriteBoxData.firstStartEntry && (
+        {url !== firstStartEntry && (
           <PictureElement
             key={url}
             url={url}

@@ -1,6 +1,6 @@
-import { useState, type Ref } from 'react';
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
-import { PressableArea } from '@/ui/PressableArea';
+import { IconButton } from '@/ui/IconButton';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -24,6 +24,7 @@ import { DrawerController, SlidingDrawer, useDrawerButton } from '@/ui/SlidingDr
 import { SurfaceIcon, SurfaceText } from '@/ui/surface';
 import { useCentredColumn } from '@/ui/wideWindow';
 import { favouriteBoxTitle } from '@/poses/poseCategories';
+import { prepareOpening } from '@/components/poseLists/poseListOpening';
 import { adUnitIdFor } from '@/Services/AdPrivatization';
 
 import { buttonDecoration, Categories } from './Categories';
@@ -50,25 +51,22 @@ type AppBarButtonProps = {
   glyph: string;
   label: string;
   iconStyle: SurfaceStyle;
-  onPress: (event: GestureResponderEvent) => void;
+  onPress: (event?: GestureResponderEvent) => void;
   /** Whether what the button shows and hides is shown, for a button that has one. */
   expanded?: boolean;
-  ref?: Ref<View>;
+  ref?: (view: View | null) => void;
 };
 
 /** A standard app-bar icon button. */
 function AppBarButton({ glyph, label, iconStyle, onPress, expanded, ref }: AppBarButtonProps) {
   return (
-    <PressableArea
-      ref={ref}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-expanded={expanded}
-      onPress={onPress}
-      style={({ pressed }) => [styles.appBarButton, pressed && styles.pressed]}
-    >
-      <SurfaceIcon glyph={glyph} style={iconStyle} size={iconSize.appBar} />
-    </PressableArea>
+    <IconButton ref={ref} label={label} expanded={expanded} onPress={onPress} size="regular">
+      {({ down }) => (
+        <View style={down && styles.pressed}>
+          <SurfaceIcon glyph={glyph} style={iconStyle} size={iconSize.appBar} />
+        </View>
+      )}
+    </IconButton>
   );
 }
 
@@ -119,7 +117,10 @@ export function CategoryWidgets() {
           glyph={favouritesGlyph}
           label="Favourites"
           iconStyle={barStyle}
-          onPress={() => goTo('MainPosesScreen', { categoryTitle: favouriteBoxTitle })}
+          onPress={() => {
+            prepareOpening(favouriteBoxTitle);
+            goTo('MainPosesScreen', { categoryTitle: favouriteBoxTitle });
+          }}
         />
         <AppBarButton
           glyph={shootListGlyph}
@@ -160,9 +161,9 @@ function ExitSheetContent({ adController, onExit }: ExitSheetContentProps) {
         {adController === null ? null : <MyAdmobNativeAd adController={adController} />}
         <View style={styles.spread} />
         <View style={styles.exitRow}>
-          <PressableArea accessibilityRole="button" accessibilityLabel="Exit" onPress={onExit}>
-            <SurfaceIcon glyph={exitGlyph} style={exitIconStyle} size={iconSize.exit} />
-          </PressableArea>
+          <IconButton label="Exit" onPress={onExit}>
+            {() => <SurfaceIcon glyph={exitGlyph} style={exitIconStyle} size={iconSize.exit} />}
+          </IconButton>
         </View>
         <View style={styles.spread} />
       </View>

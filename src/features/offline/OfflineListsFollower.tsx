@@ -3,10 +3,8 @@
 import { useEffect } from 'react';
 
 import { favouriteBoxTitle, shootListTitle } from '@/poses/poseCategories';
-import { FavouriteBoxData } from '@/state/FavouriteBoxData';
-import { ShootListData } from '@/state/ShootListData';
-import { useFavourites } from '@/state/useFavourites';
-import { useShootListUrls } from '@/state/useShootList';
+import { useFavourites, useFavouritesRead } from '@/state/useFavourites';
+import { useShootListRead, useShootListUrls } from '@/state/useShootList';
 
 import { followList, loadOfflineLists } from './offlineLists';
 import { offlinePictures } from '@/components/listTools/useKeepOffline';
@@ -29,7 +27,9 @@ function useFollow({ list, urls, loaded }: Followed): void {
 export function OfflineListsFollower() {
   const favourites = useFavourites();
   const shootList = useShootListUrls();
-  useFollow({ list: favouriteBoxTitle, urls: favourites, loaded: FavouriteBoxData.isLoaded });
-  useFollow({ list: shootListTitle, urls: shootList, loaded: ShootListData.isLoaded });
+  const favouritesLoaded = useFavouritesRead();
+  const shootListLoaded = useShootListRead();
+  useFollow({ list: favouriteBoxTitle, urls: favourites, loaded: favouritesLoaded });
+  useFollow({ list: shootListTitle, urls: shootList, loaded: shootListLoaded });
   return null;
 }

@@ -53,6 +53,7 @@ jest.mock('@/ui/CachedNetworkImage', () => {
       mockPictureRenders.count += 1;
       return <View testID={`picture ${url}`} />;
     },
+    preloadPicture() {},
   };
 });
 
@@ -325,6 +326,14 @@ describe('MainPosesScreen ads', () => {
     expect(adBoxHeights()).toEqual([0, 0]);
     for (const state of states) await act(async () => lastController().emit(state));
     expect(adBoxHeights()).toEqual([height, height]);
+  });
+
+  it('draws only the ad boxes again when the ad comes, not the cards', async () => {
+    await openScreen('GIRLS SELFIE POSES');
+    const renders = mockPictureRenders.count;
+    await act(async () => lastController().emit('loadCompleted'));
+    expect(adBoxHeights()).toEqual([350, 350]);
+    expect(mockPictureRenders.count).toBe(renders);
   });
 
   it('does not rebuild on a load error', async () => {

@@ -1,5 +1,13 @@
 import { type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { clearGlyph, favouritesGlyph } from '@/constants/style';
@@ -27,8 +35,8 @@ import { PhotoViewWidget } from '@/components/poseCard/PhotoViewWidget';
 import { type HeaderAction, poseCountLine } from '@/components/posePage/PoseListHeader';
 import { PoseListPage } from '@/components/posePage/PoseListPage';
 import { useViewerReturn } from '@/components/viewerLink/useViewerReturn';
-import { removeFromFavourites } from '@/components/poseLists/listRemovals';
-import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
+import { useListRemovals } from '@/components/poseLists/listRemovals';
+import { prepareOpening } from '@/components/poseLists/poseListOpening';
 import { shootListHeaderAction } from './shootListHeaderAction';
 import { useShownPoses } from './useShownPoses';
 
@@ -51,10 +59,15 @@ export function MyNativeAdmobAd({ adHeight, adController }: MyNativeAdmobAdProps
   );
 }
 
-type PoseListAdProps = { adHeight: number };
+/**
+ * The height of the screen's ad boxes, told to the ad cards alone: the ad's
+ * coming or going draws them again, not the pose cards around them.
+ */
+const AdHeight = createContext(0);
 
 /** The list's ad card, on the screen's controller once it is made. */
-function PoseListAd({ adHeight }: PoseListAdProps) {
+function PoseListAd() {
+  const adHeight = useContext(AdHeight);
   const adController = useScopedAdController();
   return adController === null ? null : (
     <MyNativeAdmobAd adHeight={adHeight} adController={adController} />
@@ -86,11 +99,7 @@ type PoseListScreenProps = { categoryTitle: string };
 function PoseListScreen({ categoryTitle }: PoseListScreenProps) {
   const { poseUrls, poseCount, isFavouriteBox, help, onClearPressed } =
     useShownPoses(categoryTitle);
-  const { showSnackBar } = useSnackBarMessenger();
-  const removeFavourite = useCallback(
-    (url: string) => removeFromFavourites(url, showSnackBar),
-    [showSnackBar],
-  );
+  const { removeFromFavourites: removeFavourite } = useListRemovals();
   const showFavouritesButton = !isFavouriteBox;
   const showClearButton = isFavouriteBox;
   const [adHeight, setAdHeight] = useState(0);
@@ -101,6 +110,7 @@ function PoseListScreen({ categoryTitle }: PoseListScreenProps) {
 
   const onFavouritesPressed = () => {
     debugLog('Content Screen Fav Icon Clicked');
+    prepareOpening(favouriteBoxTitle);
     push('MainPosesScreen', { categoryTitle: favouriteBoxTitle });
   };
   const readPictures = useCallback(() => offlinePictures(poseUrls), [poseUrls]);
@@ -142,35 +152,35 @@ function PoseListScreen({ categoryTitle }: PoseListScreenProps) {
           />
         ) : (
           <View style={styles.adSlot} testID="pose-ad">
-            <PoseListAd adHeight={adHeight} />
+            <PoseListAd />
           </View>
         )}
       </ListTabOrderItem>
     ),
-    [poseUrls, categoryTitle, isFavouriteBox, adHeight, removeFavourite],
+    [poseUrls, categoryTitle, isFavouriteBox, removeFavourite],
   );
-
-  // The favourites view's list is a new array after each change: the cards draw again with it.
-  const listExtraData = useMemo(() => ({ adHeight, poseUrls }), [adHeight, poseUrls]);
 
   // The screen's own controller, listened to before any ad view of the list
   // asks for an ad, and released with the subscription when the screen closes.
   return (
     <AdControllerScope onState={_onStateChanged}>
-      <PoseListPage
-        title={categoryTitle}
-        countLine={poseCountLine(poseCount)}
-        actions={headerActions}
-        help={help}
-        list={{
-          ref: listRef,
-          data: items,
-          renderItem,
-          keyExtractor: poseListItemKey,
-          getItemType: poseListItemType,
-          extraData: listExtraData,
-        }}
-      />
+      <AdHeight.Provider value={adHeight}>
+        <PoseListPage
+          title={categoryTitle}
+          countLine={poseCountLine(poseCount)}
+          actions={headerActions}
+          help={help}
+          list={{
+            ref: listRef,
+            data: items,
+            renderItem,
+            keyExtractor: poseListItemKey,
+            getItemType: poseListItemType,
+            // The favourites view's list is a new array after each change: the cards draw again with it.
+            extraData: poseUrls,
+          }}
+        />
+      </AdHeight.Provider>
       {share.sheet}
       {keepOffline.sheet}
     </AdControllerScope>

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
-import { FavouriteBoxData } from '@/state/FavouriteBoxData';
-import { useFavouriteActions, useFavourites } from '@/state/useFavourites';
+import { firstStartEntry, useFavouriteActions, useFavourites } from '@/state/useFavourites';
 import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
 
 import { undoSnackBar } from '@/components/poseLists/undoSnackBar';
@@ -49,5 +48,5 @@ export function useShownPoses(categoryTitle: string): ShownPoses {
 
 /** Whether the favourites hold nothing but, at most, the first start's sharing line. */
 function holdsNoPicture(poseUrls: readonly string[]): boolean {
-  return poseUrls.every((entry) => entry === FavouriteBoxData.firstStartEntry);
+  return poseUrls.every((entry) => entry === firstStartEntry);
 }

@@ -11,6 +11,8 @@ import { CachedNetworkImage } from '@/ui/CachedNetworkImage';
 import { colors } from '@/ui/colors';
 import { Text } from '@/ui/Text';
 import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
+import { useFavouriteActions } from '@/state/useFavourites';
+import { useShootListActions } from '@/state/useShootList';
 import { TextButton } from '@/ui/TextButton';
 import { PoseListPage } from '@/components/posePage/PoseListPage';
 
@@ -37,6 +39,8 @@ type PanelProps = { poses: readonly SharedPose[]; whole: boolean };
 
 function SharedPosesPanel({ poses, whole }: PanelProps) {
   const { showSnackBar } = useSnackBarMessenger();
+  const favourites = useFavouriteActions();
+  const shootList = useShootListActions();
   const warning = sharedLinkWarning({ poses: [...poses], whole });
   return (
     <View style={styles.panel}>
@@ -50,15 +54,15 @@ function SharedPosesPanel({ poses, whole }: PanelProps) {
           <TextButton
             label="Add to shoot list"
             primary
-            onPress={() => addToShootList(poses, showSnackBar)}
+            onPress={() => addToShootList(poses, shootList, showSnackBar)}
           />
           <TextButton
             label="Add to favourites"
-            onPress={() => addToFavourites(poses, showSnackBar)}
+            onPress={() => addToFavourites(poses, favourites, showSnackBar)}
           />
           <TextButton
             label="Replace shoot list"
-            onPress={() => replaceShootList(poses, showSnackBar)}
+            onPress={() => replaceShootList(poses, shootList, showSnackBar)}
           />
         </View>
       )}

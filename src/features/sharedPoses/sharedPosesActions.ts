@@ -1,7 +1,7 @@
-// What the SHARED POSES page's buttons do with the poses of a link: nothing
-// stored changes until one of them is pressed.
-import { FavouriteBoxData } from '@/state/FavouriteBoxData';
-import { ShootListData } from '@/state/ShootListData';
+// What the SHARED POSES page's buttons do with the poses of a link, through
+// the lists' actions: nothing stored changes until one of them is pressed.
+import { type FavouriteActions } from '@/state/useFavourites';
+import { type ShootListActions } from '@/state/useShootList';
 import { accentGreen, deepTeal } from '@/constants/style';
 import { type SharedPose } from '@/poses/sharedPoseList';
 import { type SnackBar } from '@/ui/SnackBarMessenger';
@@ -22,21 +22,33 @@ function entriesOf(poses: readonly SharedPose[]) {
 }
 
 /** Puts the poses that the shoot list lacks after it, in their order, with their notes. */
-export function addToShootList(poses: readonly SharedPose[], showSnackBar: ShowSnackBar): void {
-  const before = ShootListData.entries.length;
-  ShootListData.append(entriesOf(poses));
-  const added = ShootListData.entries.length - before;
+export function addToShootList(
+  poses: readonly SharedPose[],
+  shootList: ShootListActions,
+  showSnackBar: ShowSnackBar,
+): void {
+  const before = shootList.entriesNow().length;
+  shootList.append(entriesOf(poses));
+  const added = shootList.entriesNow().length - before;
   showSnackBar(snackBar(`${added} ${added === 1 ? 'pose' : 'poses'} added to shoot list`));
 }
 
 /** Adds the poses that the favourites lack. */
-export function addToFavourites(poses: readonly SharedPose[], showSnackBar: ShowSnackBar): void {
-  for (const { url } of poses) void FavouriteBoxData.renewFavouriteBox(url);
+export function addToFavourites(
+  poses: readonly SharedPose[],
+  favourites: FavouriteActions,
+  showSnackBar: ShowSnackBar,
+): void {
+  for (const { url } of poses) favourites.renewFavouriteBox(url);
   showSnackBar(snackBar('Poses added to favourites'));
 }
 
 /** Makes the poses the shoot list, with a snack bar whose "Undo" brings the old list back. */
-export function replaceShootList(poses: readonly SharedPose[], showSnackBar: ShowSnackBar): void {
-  const before = ShootListData.replace(entriesOf(poses));
-  showSnackBar(snackBar('Shoot list replaced', () => ShootListData.replace(before)));
+export function replaceShootList(
+  poses: readonly SharedPose[],
+  shootList: ShootListActions,
+  showSnackBar: ShowSnackBar,
+): void {
+  const before = shootList.replace(entriesOf(poses));
+  showSnackBar(snackBar('Shoot list replaced', () => shootList.replace(before)));
 }

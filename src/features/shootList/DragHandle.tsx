@@ -1,6 +1,9 @@
+import { StyleSheet } from 'react-native';
+
 import { dragGlyph } from '@/constants/style';
-import { CardIconFace } from '@/ui/CardIconButton';
+import { CardIconFace } from '@/ui/CardIconFace';
 import { DragGrip } from '@/platform/gestures';
+import { controlSize } from '@/ui/tokens';
 
 import { useCardDragContext } from './useCardDrag';
 
@@ -11,9 +14,10 @@ type DragHandleProps = {
 
 /**
  * The grip a card is dragged to a new place by, drawn like the card's icon
- * buttons. A press on it and a move lift the card; the rest of the card
- * scrolls the list as before. Screen readers and keyboards move a card with
- * its "Move up" and "Move down" buttons, so they pass the grip over.
+ * buttons, in a box as large as theirs. A press on it and a move lift the
+ * card; the rest of the card scrolls the list as before. Screen readers and
+ * keyboards move a card with its "Move up" and "Move down" buttons, so they
+ * pass the grip over.
  */
 export function DragHandle({ index }: DragHandleProps) {
   const drag = useCardDragContext();
@@ -23,6 +27,7 @@ export function DragHandle({ index }: DragHandleProps) {
       onLift={(press) => drag.begin(index, press)}
       onFollow={(point) => drag.follow(point)}
       onLetGo={(drop) => drag.end(drop)}
+      style={styles.grip}
       accessibilityLabel="Drag to reorder"
       aria-hidden
       accessibilityElementsHidden
@@ -32,3 +37,12 @@ export function DragHandle({ index }: DragHandleProps) {
     </DragGrip>
   );
 }
+
+const styles = StyleSheet.create({
+  grip: {
+    minWidth: controlSize.hitArea,
+    minHeight: controlSize.hitArea,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { black, toColor, withOpacity } from '@/constants/style';
 import { Animated, useAnimatedStyle, useSharedValue, withTiming } from '@/platform/animation';
+import { ListCell } from '@/platform/listCell';
 
 import { roomShift } from './dragOrder';
 import { useCardDragContext } from './useCardDrag';
@@ -56,7 +57,7 @@ type DragCellProps = ViewProps & { index: number; ref?: Ref<View> };
 /** The list's cell around a card: the lifted card's cell is drawn over the others. */
 export function DragCell({ index, style, ...cell }: DragCellProps) {
   const lifted = useCardDragContext()?.lift?.from === index;
-  return <View {...cell} style={[style, lifted && styles.above]} />;
+  return <ListCell {...cell} index={index} style={[style, lifted && styles.above]} />;
 }
 
 const styles = StyleSheet.create({

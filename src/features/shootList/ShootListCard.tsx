@@ -7,15 +7,15 @@ import { doneGlyph, moveDownGlyph, moveUpGlyph, noteGlyph, removeGlyph } from '@
 import { colors } from '@/ui/colors';
 import { shootListTitle } from '@/poses/poseCategories';
 import { useShootListActions } from '@/state/useShootList';
-import { CardIconButton } from '@/ui/CardIconButton';
+import { CardIconFace } from '@/ui/CardIconFace';
+import { IconButton } from '@/ui/IconButton';
 import { PictureNeighboursHeight } from '@/ui/wideWindow';
 import { PhotoViewWidget } from '@/components/poseCard/PhotoViewWidget';
 import { PoseCardCornerOptions } from '@/components/poseCard/PoseCardCorner';
 import { expandedHeaderHeight } from '@/components/posePage/PoseListHeader';
 
 import { DragHandle } from './DragHandle';
-import { removeFromShootList } from '@/components/poseLists/listRemovals';
-import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
+import { useListRemovals } from '@/components/poseLists/listRemovals';
 import { space, typeSize } from '@/ui/tokens';
 
 type ShootListCardProps = {
@@ -44,9 +44,10 @@ const besidePicture = expandedHeaderHeight + controlsRowHeight;
  */
 export function ShootListCard({ poseUrls, index, done, note }: ShootListCardProps) {
   const url = poseUrls[index];
+  const first = index === 0;
+  const last = index === poseUrls.length - 1;
   const { setDone, move } = useShootListActions();
-  const { showSnackBar } = useSnackBarMessenger();
-  const removeOne = (gone: string) => removeFromShootList(gone, showSnackBar);
+  const { removeFromShootList: removeOne } = useListRemovals();
   const [editingNote, setEditingNote] = useState(false);
   return (
     <View style={styles.item} testID="shoot-list-item">
@@ -64,36 +65,30 @@ export function ShootListCard({ poseUrls, index, done, note }: ShootListCardProp
       </View>
       {note !== undefined && <Text style={styles.note}>{note}</Text>}
       <View style={styles.controls}>
-        <CardIconButton
-          glyph={doneGlyph}
+        <IconButton
           label={done ? 'Mark not done' : 'Mark done'}
-          on={done}
+          pressed={done}
           onPress={() => setDone(url, !done)}
-        />
-        <CardIconButton
-          glyph={noteGlyph}
+        >
+          {({ down }) => <CardIconFace glyph={doneGlyph} on={done} down={down} />}
+        </IconButton>
+        <IconButton
           label={note === undefined ? 'Add note' : 'Edit note'}
           onPress={() => setEditingNote(true)}
-        />
+        >
+          {({ down }) => <CardIconFace glyph={noteGlyph} down={down} />}
+        </IconButton>
         <View style={styles.spread} />
         <DragHandle index={index} />
-        <CardIconButton
-          glyph={moveUpGlyph}
-          label="Move up"
-          disabled={index === 0}
-          onPress={() => move(url, -1)}
-        />
-        <CardIconButton
-          glyph={moveDownGlyph}
-          label="Move down"
-          disabled={index === poseUrls.length - 1}
-          onPress={() => move(url, 1)}
-        />
-        <CardIconButton
-          glyph={removeGlyph}
-          label="Remove from shoot list"
-          onPress={() => removeOne(url)}
-        />
+        <IconButton label="Move up" disabled={first} onPress={() => move(url, -1)}>
+          {({ down }) => <CardIconFace glyph={moveUpGlyph} down={down} disabled={first} />}
+        </IconButton>
+        <IconButton label="Move down" disabled={last} onPress={() => move(url, 1)}>
+          {({ down }) => <CardIconFace glyph={moveDownGlyph} down={down} disabled={last} />}
+        </IconButton>
+        <IconButton label="Remove from shoot list" onPress={() => removeOne(url)}>
+          {({ down }) => <CardIconFace glyph={removeGlyph} down={down} />}
+        </IconButton>
       </View>
       {editingNote && (
         <NoteEditor

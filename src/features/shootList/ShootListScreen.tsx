@@ -8,8 +8,8 @@ import { useGridColumns } from '@/ui/wideWindow';
 import { GestureRoot } from '@/platform/gestures';
 import { ListTabOrderItem } from '@/platform/ListTabOrder';
 import { shootListTitle } from '@/poses/poseCategories';
-import { ShootListData, type ShootListEntry } from '@/state/ShootListData';
-import { useShootList, useShootListUrls } from '@/state/useShootList';
+import { type ShootListEntries, type ShootListEntry } from '@/state/shootListChanges';
+import { useShootList, useShootListActions, useShootListUrls } from '@/state/useShootList';
 import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
 import { type HeaderAction } from '@/components/posePage/PoseListHeader';
 import { PoseListPage } from '@/components/posePage/PoseListPage';
@@ -42,8 +42,9 @@ export function ShootListScreen() {
   const frameRef = useRef<View>(null);
   const drag = useCardDrag({ listRef, frameRef, poseUrls, columns: useGridColumns() });
   const { showSnackBar } = useSnackBarMessenger();
-  const share = useShareList(shootListTitle, readShootListPoses);
-  const keepOffline = useKeepOffline(shootListTitle, readShootListPictures);
+  const shootList = useShootListActions();
+  const share = useShareList(shootListTitle, () => posesOf(shootList.entriesNow()));
+  const keepOffline = useKeepOffline(shootListTitle, () => picturesOf(shootList.entriesNow()));
   const actions: HeaderAction[] = [
     {
       glyph: startShootGlyph,
@@ -51,8 +52,12 @@ export function ShootListScreen() {
       disabled: entries.length === 0,
       onPress: () => push('Shoot', {}),
     },
-    { glyph: resetGlyph, label: 'Reset', onPress: () => resetShootList(showSnackBar) },
-    { glyph: clearGlyph, label: 'Clear shoot list', onPress: () => clearShootList(showSnackBar) },
+    { glyph: resetGlyph, label: 'Reset', onPress: () => resetShootList(shootList, showSnackBar) },
+    {
+      glyph: clearGlyph,
+      label: 'Clear shoot list',
+      onPress: () => clearShootList(shootList, showSnackBar),
+    },
     ...share.actions,
     keepOffline.action,
   ];
@@ -95,12 +100,12 @@ export function ShootListScreen() {
 }
 
 /** The shoot list's poses in order with their notes; done marks stay on this device. */
-function readShootListPoses() {
-  return ShootListData.entries.map(({ url, note }) => (note ? { url, note } : { url }));
+function posesOf(entries: ShootListEntries) {
+  return entries.map(({ url, note }) => (note ? { url, note } : { url }));
 }
 
-function readShootListPictures() {
-  return offlinePictures(ShootListData.entries.map(({ url }) => url));
+function picturesOf(entries: ShootListEntries) {
+  return offlinePictures(entries.map(({ url }) => url));
 }
 
 /** A pose's place in the shoot list is its place in the list's items. */

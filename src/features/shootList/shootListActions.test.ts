@@ -1,4 +1,7 @@
+import { renderHook } from '@testing-library/react-native';
+
 import { ShootListData } from '@/state/ShootListData';
+import { useShootListActions } from '@/state/useShootList';
 import { type SnackBar } from '@/ui/SnackBarMessenger';
 
 import { resetShootList } from './shootListActions';
@@ -11,6 +14,8 @@ const poses = [
 
 const doneMarks = () => ShootListData.entries.map(({ done }) => done);
 
+const shootList = () => renderHook(() => useShootListActions()).result.current;
+
 describe('resetShootList', () => {
   beforeEach(async () => {
     await ShootListData.load();
@@ -22,7 +27,7 @@ describe('resetShootList', () => {
 
   it('takes the done marks off and says so, with an "Undo" that puts them back', () => {
     const bars: SnackBar[] = [];
-    resetShootList((bar) => bars.push(bar));
+    resetShootList(shootList(), (bar) => bars.push(bar));
     expect(doneMarks()).toEqual([false, false, false]);
     expect(bars.map(({ content, action }) => [content, action?.label])).toEqual([
       ['Done marks cleared', 'Undo'],
@@ -33,7 +38,7 @@ describe('resetShootList', () => {
 
   it('puts the marks back only on the poses still in the list', () => {
     const bars: SnackBar[] = [];
-    resetShootList((bar) => bars.push(bar));
+    resetShootList(shootList(), (bar) => bars.push(bar));
     ShootListData.remove(poses[0]);
     bars[0].action?.onPress();
     expect(ShootListData.entries).toEqual([

@@ -14,7 +14,7 @@ import {
 import { type View } from 'react-native';
 
 import { type SharedValue, useSharedValue } from '@/platform/animation';
-import { type ShootListEntry } from '@/state/ShootListData';
+import { type ShootListEntry } from '@/state/shootListChanges';
 import { useShootListActions } from '@/state/useShootList';
 
 import { dropIndex, dropIndexInColumns, edgeScrollStep } from './dragOrder';

@@ -1,8 +1,8 @@
 // Shoot mode's buttons, on the black of the shoot: a glyph, with or without
 // a word under it, in a box at least 48 px each way; a toggle shows its glyph
 // in the accent colour while on.
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-import { PressableArea } from '@/ui/PressableArea';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { IconButton } from '@/ui/IconButton';
 import { Text } from '@/ui/Text';
 
 import { black, iconFontFamily, toColor, withOpacity } from '@/constants/style';
@@ -34,30 +34,21 @@ export function ShootButton({
   strong = false,
 }: ShootButtonProps) {
   return (
-    <PressableArea
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={on === undefined ? { disabled } : { disabled, selected: on }}
-      aria-pressed={on}
-      disabled={disabled}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        style,
-        pressed && styles.down,
-        disabled && styles.disabled,
-      ]}
-    >
-      <Text style={[styles.glyph, on && styles.on, strong && styles.strongGlyph]}>{glyph}</Text>
-      {caption !== undefined && (
-        <Text
-          style={[styles.caption, on && styles.on, strong && styles.strongCaption]}
-          numberOfLines={1}
-        >
-          {caption}
-        </Text>
+    <IconButton label={label} onPress={onPress} pressed={on} disabled={disabled} size="regular">
+      {({ down }) => (
+        <View style={[styles.button, style, down && styles.down, disabled && styles.disabled]}>
+          <Text style={[styles.glyph, on && styles.on, strong && styles.strongGlyph]}>{glyph}</Text>
+          {caption !== undefined && (
+            <Text
+              style={[styles.caption, on && styles.on, strong && styles.strongCaption]}
+              numberOfLines={1}
+            >
+              {caption}
+            </Text>
+          )}
+        </View>
       )}
-    </PressableArea>
+    </IconButton>
   );
 }
 

@@ -18,7 +18,6 @@ import {
   useRouteParams,
   useSetRouteParams,
 } from '@/platform/navigation';
-import { ShootListData } from '@/state/ShootListData';
 import { useShootList, useShootListActions } from '@/state/useShootList';
 import { colors } from '@/ui/colors';
 import { useSnackBarMessenger } from '@/ui/SnackBarMessenger';
@@ -36,14 +35,15 @@ export function ShootModeScreen() {
 }
 
 function useShootListLoaded(): boolean {
+  const { load } = useShootListActions();
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
     let mounted = true;
-    void ShootListData.load().then(() => mounted && setLoaded(true));
+    void load().then(() => mounted && setLoaded(true));
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [load]);
   return loaded;
 }
 

@@ -35,7 +35,7 @@ import {
 import { useHoldScreen } from '@/platform/navigation';
 import { softBeep } from '@/platform/sound';
 import { shootListTitle } from '@/poses/poseCategories';
-import { type ShootListEntries } from '@/state/ShootListData';
+import { type ShootListEntries } from '@/state/shootListChanges';
 import { useShootListActions } from '@/state/useShootList';
 import { colors } from '@/ui/colors';
 import { togglePictureLook, usePictureLook } from '@/ui/pictureLook';

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { doneGlyph, iconFontFamily, toColor, black, withOpacity } from '@/constants/style';
 import { PictureElement } from '@/platform/pictureElement';
-import { type ShootListEntries } from '@/state/ShootListData';
+import { type ShootListEntries } from '@/state/shootListChanges';
 import { colors } from '@/ui/colors';
 
 import { summaryText } from './shootRun';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { PressableArea } from '@/ui/PressableArea';
 
 import { PictureElement } from '@/platform/pictureElement';
-import { type ShootListEntries } from '@/state/ShootListData';
+import { type ShootListEntries } from '@/state/shootListChanges';
 import { colors } from '@/ui/colors';
 
 const kThumbWidth = 44;

@@ -2,7 +2,7 @@
 // once the run has gone past its last pose not done. Steps never wrap round:
 // stepping past either end stays at that end, and going on from the last
 // pose not done ends the run.
-import { type ShootListEntries } from '@/state/ShootListData';
+import { type ShootListEntries } from '@/state/shootListChanges';
 
 export type ShootPlace = { kind: 'pose'; index: number } | { kind: 'summary' };
 

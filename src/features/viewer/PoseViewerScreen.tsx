@@ -27,11 +27,11 @@ import {
   useScreenOnTop,
   useSetRouteParams,
 } from '@/platform/navigation';
-import { FavouriteBoxData } from '@/state/FavouriteBoxData';
 import { loadPicture, PictureElement, type PictureSize } from '@/platform/pictureElement';
 import { useStatusBarHidden } from '@/platform/statusBarHidden';
 import { useLatest } from '@/platform/useLatest';
 import { poseListTitled } from '@/state/lists';
+import { firstStartEntry } from '@/state/useFavourites';
 import { useFirstFramePainted } from '@/ui/afterFirstPaint';
 import { colors } from '@/ui/colors';
 import { grayscaleStyle, ThirdsGrid, togglePictureLook, usePictureLook } from '@/ui/pictureLook';
@@ -246,7 +246,7 @@ type PosePictureProps = {
 
 /** The pose's picture while it is on its way or shown, or the words of a line that is no picture. */
 function PosePicture({ url, name, picture, onSize }: PosePictureProps) {
-  if (url === FavouriteBoxData.firstStartEntry) {
+  if (url === firstStartEntry) {
     // The favourites' line of the first start has no picture: its words are shown.
     return (
       <View style={styles.missing}>

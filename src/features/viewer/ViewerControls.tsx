@@ -36,6 +36,7 @@ import { Animated, useAnimatedStyle, useSharedValue, withTiming } from '@/platfo
 import { useHeadingFocus } from '@/platform/screenFocus';
 import { useLatest } from '@/platform/useLatest';
 import { colors } from '@/ui/colors';
+import { IconButton } from '@/ui/IconButton';
 import { useSnackBarsAbove } from '@/ui/SnackBarMessenger';
 import { useCentredColumn } from '@/ui/wideWindow';
 import { controlSize, radius, space, typeSize } from '@/ui/tokens';
@@ -151,7 +152,7 @@ function TopBar({ state, actions }: ViewerControlsProps) {
   useHeadingFocus(heading);
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 4 }]}>
-      <IconButton
+      <ViewerButton
         focusable={state.shown}
         glyph={closeMenuGlyph}
         label="Close"
@@ -165,14 +166,14 @@ function TopBar({ state, actions }: ViewerControlsProps) {
           {state.title}
         </Text>
       </View>
-      <IconButton
+      <ViewerButton
         focusable={state.shown}
         glyph={grayscaleGlyph}
         label="Grayscale"
         pressed={state.grayscale}
         onPress={actions.onGrayscale}
       />
-      <IconButton
+      <ViewerButton
         focusable={state.shown}
         glyph={gridGlyph}
         label="Grid"
@@ -180,7 +181,7 @@ function TopBar({ state, actions }: ViewerControlsProps) {
         onPress={actions.onGrid}
       />
       {actions.onFullScreen ? (
-        <IconButton
+        <ViewerButton
           focusable={state.shown}
           glyph={state.fullScreen ? leaveFullScreenGlyph : fullScreenGlyph}
           label={state.fullScreen ? 'Exit full screen' : 'Full screen'}
@@ -212,28 +213,28 @@ function BottomBar({ state, actions, onHeight }: BottomBarProps) {
       ]}
       onLayout={({ nativeEvent }) => onHeight(nativeEvent.layout.height)}
     >
-      <IconButton
+      <ViewerButton
         focusable={state.shown}
         glyph={previousGlyph}
         label="Previous pose"
         disabled={!state.canStepBack}
         onPress={actions.onPrevious}
       />
-      <IconButton
+      <ViewerButton
         focusable={state.shown}
         glyph={mirrorGlyph}
         label="Mirror"
         pressed={state.mirrored}
         onPress={actions.onMirror}
       />
-      <IconButton
+      <ViewerButton
         focusable={state.shown}
         glyph={favouritesGlyph}
         label={state.favourite ? 'Remove from favourites' : 'Add to favourites'}
         pressed={state.favourite}
         onPress={actions.onFavourite}
       />
-      <IconButton
+      <ViewerButton
         focusable={state.shown}
         glyph={shootListGlyph}
         label={state.inShootList ? 'Remove from shoot list' : 'Add to shoot list'}
@@ -241,7 +242,7 @@ function BottomBar({ state, actions, onHeight }: BottomBarProps) {
         onPress={actions.onShootList}
       />
       {actions.onMarkDone && (
-        <IconButton
+        <ViewerButton
           focusable={state.shown}
           glyph={doneGlyph}
           label={state.done ? 'Mark not done' : 'Mark done'}
@@ -249,19 +250,19 @@ function BottomBar({ state, actions, onHeight }: BottomBarProps) {
           onPress={actions.onMarkDone}
         />
       )}
-      <IconButton
+      <ViewerButton
         focusable={state.shown}
         glyph={sharePoseGlyph}
         label="Share pose"
         onPress={actions.onShare}
       />
-      <IconButton
+      <ViewerButton
         focusable={state.shown}
         glyph={poseCameraGlyph}
         label="Pose camera"
         onPress={actions.onPoseCamera}
       />
-      <IconButton
+      <ViewerButton
         focusable={state.shown}
         glyph={nextGlyph}
         label="Next pose"
@@ -294,7 +295,7 @@ function ZoomRow({ figure, focusable, onReset }: ZoomRowProps) {
   );
 }
 
-type IconButtonProps = {
+type ViewerButtonProps = {
   glyph: string;
   label: string;
   onPress: () => void;
@@ -305,28 +306,16 @@ type IconButtonProps = {
   disabled?: boolean;
 };
 
-function IconButton({
-  glyph,
-  label,
-  onPress,
-  focusable,
-  pressed,
-  disabled = false,
-}: IconButtonProps) {
+/** One of the viewer's round buttons: the glyph, on a dark disc while pressed. */
+function ViewerButton({ glyph, pressed, disabled = false, ...button }: ViewerButtonProps) {
   return (
-    <PressableArea
-      onPress={onPress}
-      focusable={focusable}
-      tabIndex={focusable && !disabled ? 0 : -1}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled, selected: pressed }}
-      aria-pressed={pressed}
-      style={({ pressed: down }) => [styles.button, down && styles.buttonDown]}
-    >
-      <ButtonGlyph glyph={glyph} on={pressed === true} dim={disabled} />
-    </PressableArea>
+    <IconButton {...button} pressed={pressed} disabled={disabled} size="regular">
+      {({ down }) => (
+        <View style={[styles.button, down && styles.buttonDown]}>
+          <ButtonGlyph glyph={glyph} on={pressed === true} dim={disabled} />
+        </View>
+      )}
+    </IconButton>
   );
 }
 

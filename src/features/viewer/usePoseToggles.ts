@@ -1,9 +1,8 @@
 // The viewer's buttons for the pose shown: its heart, its place in the shoot
 // list and, in a viewer of the shoot list, its done mark. Each follows its
 // store at once, wherever the store was changed.
-import { ShootListData } from '@/state/ShootListData';
 import { poseListTitled, shootListId } from '@/state/lists';
-import { useIsDone } from '@/state/useShootList';
+import { useIsDone, useShootListActions } from '@/state/useShootList';
 import { useListToggle } from '@/components/poseCard/useListToggle';
 
 export type PoseToggles = {
@@ -30,9 +29,10 @@ export function usePoseToggles({ title, url, onDone }: PoseTogglesOptions): Pose
   const { on: favourite, toggle: onFavourite } = useListToggle('favourites', url);
   const { on: inShootList, toggle: onShootList } = useListToggle('shootList', url);
   const done = useIsDone(url);
+  const { setDone, nextNotDone } = useShootListActions();
   const onMarkDone = () => {
-    ShootListData.setDone(url, !done);
-    const next = done ? undefined : ShootListData.nextNotDone(url);
+    setDone(url, !done);
+    const next = done ? undefined : nextNotDone(url);
     if (next !== undefined) onDone(next);
   };
   return {

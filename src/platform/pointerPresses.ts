@@ -1,0 +1,25 @@
+// The last finger press on phones: the app's pressables note theirs as they
+// start. A screen reader's activation starts no press, so it is never noted.
+import type { GestureResponderEvent, View } from 'react-native';
+
+import { type PointerPress, type PointerPresses, type WindowBox } from './pointerPresses.types';
+
+let last: PointerPress | undefined;
+let count = 0;
+
+export const lastPointerPress: PointerPresses['lastPointerPress'] = () => last;
+
+export const notePointerPress: PointerPresses['notePointerPress'] = (
+  event: GestureResponderEvent,
+): void => {
+  const { pageX, pageY } = event.nativeEvent;
+  count += 1;
+  last = { x: pageX, y: pageY, time: performance.now(), count };
+};
+
+export const measureWindowBox: PointerPresses['measureWindowBox'] = (
+  view: View,
+  done: (box: WindowBox) => void,
+): void => {
+  view.measureInWindow((...[x, y, width, height]) => done({ x, y, width, height }));
+};

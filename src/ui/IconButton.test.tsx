@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { IconButton } from './IconButton';
+
+/** Every pressable's box in these tests: 48 × 48 px at the window's corner. */
+const box = { x: 0, y: 0, width: 48, height: 48 };
+
+function renderBoxes(place: typeof box = box) {
+  const clear = jest.fn();
+  function Screens() {
+    const [open, setOpen] = useState(false);
+    // Two screens: "Favourites" opens the one whose "Clear favourites" stands in its place.
+    return open ? (
+      <IconButton key="clear" label="Clear favourites" onPress={clear}>
+        {() => <Text>clear</Text>}
+      </IconButton>
+    ) : (
+      <IconButton key="open" label="Favourites" onPress={() => setOpen(true)}>
+        {() => <Text>open</Text>}
+      </IconButton>
+    );
+  }
+  render(<Screens />, {
+    createNodeMock: () => ({
+      measureInWindow: (done: (...at: number[]) => void) =>
+        done(place.x, place.y, place.width, place.height),
+    }),
+  });
+  return clear;
+}
+
+/** A finger's press at (x, y): down, then the press as it lifts. */
+function tapAt(label: string, x = 24, y = 24) {
+  const target = screen.getByRole('button', { name: label });
+  fireEvent(target, 'pressIn', { nativeEvent: { pageX: x, pageY: y } });
+  fireEvent.press(target, { nativeEvent: { pageX: x, pageY: y } });
+}
+
+describe('IconButton', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('takes no press from the second tap of a double tap on the button it replaced, and stays enabled', () => {
+    const clear = renderBoxes();
+    tapAt('Favourites');
+    act(() => jest.advanceTimersByTime(150));
+    tapAt('Clear favourites');
+    expect(clear).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Clear favourites' })).not.toBeDisabled();
+  });
+
+  it('takes a press at the same point once half a second has passed', () => {
+    const clear = renderBoxes();
+    tapAt('Favourites');
+    act(() => jest.advanceTimersByTime(500));
+    tapAt('Clear favourites');
+    expect(clear).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a press that no finger made (a key, a screen reader) at once', () => {
+    const clear = renderBoxes();
+    tapAt('Favourites');
+    fireEvent.press(screen.getByRole('button', { name: 'Clear favourites' }));
+    expect(clear).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a quick press when the finger that opened the screen was not on it', () => {
+    const clear = renderBoxes({ x: 200, y: 0, width: 48, height: 48 });
+    tapAt('Favourites');
+    tapAt('Clear favourites', 224, 24);
+    expect(clear).toHaveBeenCalledTimes(1);
+  });
+
+  it('is as large as a finger: 44 px compact, 48 px regular', () => {
+    render(
+      <>
+        <IconButton label="compact" onPress={jest.fn()}>
+          {() => null}
+        </IconButton>
+        <IconButton label="regular" size="regular" onPress={jest.fn()}>
+          {() => null}
+        </IconButton>
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'compact' })).toHaveStyle({
+      minWidth: 44,
+      minHeight: 44,
+    });
+    expect(screen.getByRole('button', { name: 'regular' })).toHaveStyle({
+      minWidth: 48,
+      minHeight: 48,
+    });
+  });
+});
