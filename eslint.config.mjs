@@ -182,6 +182,23 @@ const browserOnlyGlobals = Object.fromEntries(
     .map((name) => [name, 'off']),
 );
 
+/**
+ * Lazy screens load through one module: what two lazy chunks share would
+ * otherwise be moved into a common chunk that the page loads at start.
+ */
+const lazyImportsThroughOneModule = {
+  selector: "ImportExpression[source.value!='./lazyScreens']",
+  message: 'Export a lazily loaded screen from src/app/lazyScreens.ts and load that module.',
+};
+
+/** An icon drawn inside a hand-made pressable: an icon button without the finger's 44 px box. */
+const iconButtonsFromUi = {
+  selector:
+    'JSXElement[openingElement.name.name=/^(Pressable|PressableArea)$/] JSXOpeningElement[name.name=/^(SurfaceIcon|CardIconFace)$/]',
+  message:
+    'An icon button is @/ui/IconButton: a box of at least 44 × 44 px with its look drawn inside.',
+};
+
 export default defineConfig([
   expoConfig,
   prettierRecommended,
@@ -267,19 +284,15 @@ export default defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [appOutsidePlatform] }] },
   },
   {
-    // Lazy screens load through one module: what two lazy chunks share would
-    // otherwise be moved into a common chunk that the page loads at start.
     files: ['src/**/*.{ts,tsx}'],
     ignores: tests,
+    rules: { 'no-restricted-syntax': ['error', lazyImportsThroughOneModule] },
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: tests,
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "ImportExpression[source.value!='./lazyScreens']",
-          message:
-            'Export a lazily loaded screen from src/app/lazyScreens.ts and load that module.',
-        },
-      ],
+      'no-restricted-syntax': ['error', lazyImportsThroughOneModule, iconButtonsFromUi],
     },
   },
   {

@@ -127,6 +127,17 @@ const fenced: [file: string, code: string, wrapper: string][] = [
     'export const wait = (page) => page.waitForFunction(() => caches.has("x").then(Boolean));',
     syncPredicate,
   ],
+  [
+    screen,
+    'export const Menu = () => <PressableArea onPress={open}><SurfaceIcon glyph={menu} /></PressableArea>;',
+    'An icon button is @/ui/IconButton',
+  ],
+  [
+    shared,
+    'export const Heart = () => <Pressable onPress={toggle}><CardIconFace glyph={heart} /></Pressable>;',
+    'An icon button is @/ui/IconButton',
+  ],
+  [screen, "export const load = () => import('./ShootRun');", 'Export a lazily loaded screen'],
 ];
 
 const allowed: [file: string, code: string][] = [
@@ -147,6 +158,14 @@ const allowed: [file: string, code: string][] = [
     "import { Pressable, Text } from 'react-native';\nimport { push } from '@/platform/navigation';",
   ],
   [root, "import { AppStack } from '@/app/AppStack';"],
+  [
+    screen,
+    'export const Menu = () => <IconButton label="Open menu" onPress={open}>{() => <SurfaceIcon glyph={menu} />}</IconButton>;',
+  ],
+  [
+    shared,
+    'export const Row = () => <PressableArea onPress={open}><Text>Open</Text></PressableArea>;',
+  ],
   [root, "import { FavouriteBoxData } from '@/state/FavouriteBoxData';"],
   [
     shared,
