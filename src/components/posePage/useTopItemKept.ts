@@ -15,14 +15,22 @@ import { gridPossible } from '@/ui/wideWindow';
 
 import { topItemIndex } from './listTopItem';
 
-/** How long after a change of width the list's layouts keep the top item in place. */
+/**
+ * How long after a change of width the list's layouts keep the top item in
+ * place; each layout that moves the item again keeps it for `keepAgainMs`
+ * more, up to `keepPlaceAtMostMs` after the change (a busy device measures
+ * the items anew over more layouts).
+ */
 const keepPlaceMs = 700;
+const keepAgainMs = 300;
+const keepPlaceAtMostMs = 2000;
 
 /** What lays the list's items out: its width and its number of columns. */
 type Shape = { width: number; columns: number };
 /** The top item of a layout, and the shape of that layout. */
 type Seen = Shape & { index: number | null };
-type Kept = { index: number; until: number };
+/** The item kept at the top, its place in the last layout, and until when it is kept. */
+type Kept = { index: number; y: number | undefined; until: number; latest: number };
 
 export type TopItemKeeping = {
   /** Hears the list's scrolling, on the devices whose lists can have columns. */
@@ -45,10 +53,16 @@ export function useTopItemKept<T>(listRef: RefObject<FlashListRef<T> | null>): T
       if (!list) return;
       const last = seen.current;
       if (!keptNow(kept) && last && last.index !== null && !sameShape(last, shapeOf(list))) {
-        kept.current = { index: last.index, until: Date.now() + keepPlaceMs };
+        const now = Date.now();
+        kept.current = {
+          index: last.index,
+          y: undefined,
+          until: now + keepPlaceMs,
+          latest: now + keepPlaceAtMostMs,
+        };
       }
       const place = keptNow(kept);
-      if (place) putAtTop(list, place.index);
+      if (place) keepAtTop(list, place);
       else seen.current = seenAt(list, list.getAbsoluteLastScrollOffset());
     };
     return gridPossible()
@@ -73,10 +87,14 @@ function sameShape(a: Shape, b: Shape): boolean {
   return a.width === b.width && a.columns === b.columns;
 }
 
-/** Scrolls the list so that the top of the item at `index` stands at the list's top. */
-function putAtTop<T>(list: FlashListRef<T>, index: number): void {
-  const layout = list.getLayout(index);
+/** Scrolls the list so that the top of the kept item stands at the list's top. */
+function keepAtTop<T>(list: FlashListRef<T>, place: Kept): void {
+  const layout = list.getLayout(place.index);
   if (!layout) return;
+  if (place.y !== undefined && place.y !== layout.y) {
+    place.until = Math.min(place.latest, Math.max(place.until, Date.now() + keepAgainMs));
+  }
+  place.y = layout.y;
   const offset = layout.y + list.getFirstItemOffset();
   if (Math.abs(list.getAbsoluteLastScrollOffset() - offset) > 1) {
     list.scrollToOffset({ offset, animated: false });
