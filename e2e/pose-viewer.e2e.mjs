@@ -212,6 +212,7 @@ async function bottomButtonsBand(page) {
 for (const { viewport, grouped } of [
   { viewport: { width: 412, height: 915 }, grouped: false },
   { viewport: { width: 1280, height: 800 }, grouped: true },
+  { viewport: { width: 1920, height: 1080 }, grouped: true },
 ]) {
   test(`at ${viewport.width} x ${viewport.height} the bottom buttons ${grouped ? 'stand together in the middle' : 'span the screen'}`, async (t) => {
     const { page } = await openFreshApp(t, {

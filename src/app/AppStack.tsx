@@ -2,10 +2,11 @@
 // screen (a lazy one through lazyScreen) and its page path in the browser.
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '@/components/lazyScreen/lazyScreen';
+import { lazyScreen, preloadScreen } from '@/components/lazyScreen/lazyScreen';
 import {
   AppNavigator,
   type RouteName,
+  routeOfStartPage,
   type RouteTarget,
   type WebPath,
 } from '@/platform/navigation';
@@ -35,6 +36,11 @@ const webPaths = mapRoutes<WebPath>((_, { path, parse, fragment }) => ({
   ...(parse && { parse }),
   ...(fragment && { fragment }),
 }));
+
+// A page opened at the address of a lazy screen asks for that screen's module
+// as the app's script runs, so that it is in by the stack's first render.
+const startRoute = routeOfStartPage(webPaths, kFirstRoute);
+if (startRoute) preloadScreen(startRoute);
 
 type AppStackProps = {
   /** Screens in place of the table's, for views under test. */

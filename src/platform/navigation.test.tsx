@@ -2,7 +2,8 @@ import { Text } from 'react-native';
 
 import { act, renderWithProviders, screen } from '@/test-utils';
 
-import { goTo, navigationRef, pop, push, useRouteParams } from './navigation';
+import { env } from './env';
+import { goTo, navigationRef, pop, push, routeOfStartPage, useRouteParams } from './navigation';
 
 function HomePage() {
   return <Text>Home page</Text>;
@@ -59,5 +60,39 @@ describe('the screen stack', () => {
     await act(async () => pop());
     await act(async () => goTo('MainPosesScreen', { categoryTitle: 'ASSAM GIRL POSES' }));
     expect(stackNames()).toEqual(['HomeScreen', 'MainPosesScreen']);
+  });
+});
+
+describe('the route of the page the browser starts on', () => {
+  const webPaths = {
+    HomeScreen: { path: '' },
+    MainPosesScreen: { path: 'poses/:categoryTitle' },
+    PoseViewer: { path: 'poses/:title/:n', parse: { n: Number } },
+    ShootList: { path: 'shoot-list' },
+  } as unknown as Parameters<typeof routeOfStartPage>[0];
+
+  it.each([
+    ['/', 'HomeScreen'],
+    ['/poses/GIRLS%20ALONE%20POSES', 'MainPosesScreen'],
+    ['/poses/GIRLS%20ALONE%20POSES/4', 'PoseViewer'],
+    ['/shoot-list?from=share', 'ShootList'],
+    ['/poses/%E0%A4%A', 'MainPosesScreen'],
+  ])('%s opens %s', (address, route) => {
+    jest.replaceProperty(env, 'IS_WEB', true);
+    const [pathname, search = ''] = address.split('?');
+    Object.defineProperty(globalThis, 'location', {
+      value: { pathname, search: search && `?${search}` },
+      configurable: true,
+    });
+    try {
+      expect(routeOfStartPage(webPaths, 'HomeScreen')).toBe(route);
+    } finally {
+      Reflect.deleteProperty(globalThis, 'location');
+    }
+  });
+
+  it('is none on phones, which start on the first route', () => {
+    jest.replaceProperty(env, 'IS_WEB', false);
+    expect(routeOfStartPage(webPaths, 'HomeScreen')).toBeUndefined();
   });
 });

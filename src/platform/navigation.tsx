@@ -170,6 +170,22 @@ function webLinking(
   };
 }
 
+/**
+ * In the browser, the route of the page the app starts on (the top of the
+ * stack its address makes); nothing on phones, which start on the first route.
+ */
+export function routeOfStartPage(
+  webPaths: AppNavigatorProps['webPaths'],
+  firstRoute: RouteName,
+): RouteName | undefined {
+  if (!env.IS_WEB) return undefined;
+  const linking = webLinking(webPaths, firstRoute);
+  const { pathname, search } = globalThis.location;
+  const state = linking.getStateFromPath?.(pathname + search, linking.config);
+  const top = state?.routes[state.routes.length - 1];
+  return top?.name as RouteName | undefined;
+}
+
 let linkWaiting: string | undefined;
 
 /** Opens the page of a link opened on a phone, now or once the stack is ready. */

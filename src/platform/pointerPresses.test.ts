@@ -5,7 +5,7 @@ import { lastPointerPress, notePointerPress } from './pointerPresses';
 describe('the last finger press on phones', () => {
   it('notes where a press started, in the window, and when', () => {
     notePointerPress({ nativeEvent: { pageX: 12, pageY: 34 } } as GestureResponderEvent);
-    expect(lastPointerPress()).toEqual({ x: 12, y: 34, time: expect.any(Number) });
+    expect(lastPointerPress()).toEqual({ x: 12, y: 34, time: expect.any(Number), count: 1 });
   });
 
   it.each([

@@ -5,6 +5,7 @@ import type { GestureResponderEvent, View } from 'react-native';
 import { type PointerPress, type PointerPresses, type WindowBox } from './pointerPresses.types';
 
 let last: PointerPress | undefined;
+let count = 0;
 
 export const lastPointerPress: PointerPresses['lastPointerPress'] = () => last;
 
@@ -14,7 +15,8 @@ export const notePointerPress: PointerPresses['notePointerPress'] = (
   // A press that comes without a place (a key's, a made-up one) is no finger's.
   const { pageX, pageY } = event?.nativeEvent ?? {};
   if (typeof pageX !== 'number' || typeof pageY !== 'number') return;
-  last = { x: pageX, y: pageY, time: performance.now() };
+  count += 1;
+  last = { x: pageX, y: pageY, time: performance.now(), count };
 };
 
 export const measureWindowBox: PointerPresses['measureWindowBox'] = (

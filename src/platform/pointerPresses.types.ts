@@ -5,8 +5,13 @@ import type { GestureResponderEvent, View } from 'react-native';
 /** A view's box in the window's coordinates. */
 export type WindowBox = { x: number; y: number; width: number; height: number };
 
-/** Where a finger or the mouse went down, in the window's coordinates, and when (`performance.now()`). */
-export type PointerPress = { x: number; y: number; time: number };
+/**
+ * Where a finger or the mouse went down, in the window's coordinates, when
+ * (`performance.now()`), and which press of the app's life it was (`count`,
+ * from 1), so that two presses in a row can be told from two with another
+ * between them.
+ */
+export type PointerPress = { x: number; y: number; time: number; count: number };
 
 export type PointerPresses = {
   /** The last press of a finger or the mouse anywhere in the app; none before the first. */

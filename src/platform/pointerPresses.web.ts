@@ -8,12 +8,14 @@ import type { View } from 'react-native';
 import { type PointerPress, type PointerPresses, type WindowBox } from './pointerPresses.types';
 
 let last: PointerPress | undefined;
+let count = 0;
 
 if (typeof window !== 'undefined') {
   window.addEventListener(
     'pointerdown',
     (event: PointerEvent) => {
-      last = { x: event.clientX, y: event.clientY, time: performance.now() };
+      count += 1;
+      last = { x: event.clientX, y: event.clientY, time: performance.now(), count };
     },
     true,
   );

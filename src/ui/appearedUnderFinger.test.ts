@@ -1,22 +1,28 @@
 import { boxHolds, kOpeningPressMs, kSettleMs, mayBeSecondTap } from './appearedUnderFinger';
 
 /** The press that opened a screen, which changed 40 ms later; the control came 20 ms after. */
-const first = { x: 100, y: 40, time: 1000 };
+const first = { x: 100, y: 40, time: 1000, count: 7 };
 const opening = { press: first, at: 1040 };
 const mountedAt = 1060;
 
 describe('mayBeSecondTap', () => {
   it.each([
-    ['a second tap 100 ms after the mount', { x: 100, y: 40, time: 1160 }, true],
-    ['a second tap 20 px off the first', { x: 112, y: 56, time: 1160 }, true],
+    ['a second tap 100 ms after the mount', { x: 100, y: 40, time: 1160, count: 8 }, true],
+    ['a second tap 20 px off the first', { x: 112, y: 56, time: 1160, count: 8 }, true],
     [
       'a press just inside the half second',
-      { x: 100, y: 40, time: mountedAt + kSettleMs - 1 },
+      { x: 100, y: 40, time: mountedAt + kSettleMs - 1, count: 8 },
       true,
     ],
-    ['a press once the half second is over', { x: 100, y: 40, time: mountedAt + kSettleMs }, false],
-    ['a press farther off than a double tap', { x: 100, y: 71, time: 1160 }, false],
-    ['a press anywhere else, as soon', { x: 300, y: 600, time: 1160 }, false],
+    [
+      'a press once the half second is over',
+      { x: 100, y: 40, time: mountedAt + kSettleMs, count: 8 },
+      false,
+    ],
+    ['a press farther off than a double tap', { x: 100, y: 71, time: 1160, count: 8 }, false],
+    ['a press anywhere else, as soon', { x: 300, y: 600, time: 1160, count: 8 }, false],
+    // A press on another control came between: this one is not the opening's second tap.
+    ['a press after another press', { x: 100, y: 40, time: 1300, count: 9 }, false],
     // Keys and screen readers press without a pointer: the last one is still the opening press.
     ['no pointer since the opening press', first, false],
     ['no pointer press at all', undefined, false],
@@ -38,7 +44,8 @@ describe('mayBeSecondTap', () => {
       opening,
     ],
   ])('takes a quick second tap where %s', (_name, mounted, openedBy) => {
-    expect(mayBeSecondTap(mounted, openedBy, { x: 100, y: 40, time: mounted + 100 })).toBe(false);
+    const second = { x: 100, y: 40, time: mounted + 100, count: 8 };
+    expect(mayBeSecondTap(mounted, openedBy, second)).toBe(false);
   });
 });
 

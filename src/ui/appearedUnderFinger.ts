@@ -2,10 +2,12 @@
 // for its first half second: the second tap of a double tap on the button
 // that opened the screen would otherwise press whatever stands in its place
 // (the pose list's "Favourites" opens the Favourite Box, whose header has a
-// button of its own on the same spot). Only that press is refused: a finger or mouse press that
-// goes down within 500 ms of the control's mount and as close to the press
-// that came just before the mount as a double tap's second tap is to its
-// first, when that press went down inside the control's box. Keys and screen
+// button of its own on the same spot). Only that press is refused: a finger
+// or mouse press that goes down within 500 ms of the mount of a control that
+// came with a new screen (or sheet), as the very next press after the one
+// that opened it and as close to it as a double tap's second tap is to its
+// first, when that press went down inside the control's box. Controls that
+// appear later, as a list scrolls, are never refused. Keys and screen
 // readers press without a pointer and are never refused, and the control
 // stays enabled and in the Tab order throughout.
 import { useMemo, useRef, useState } from 'react';
@@ -31,15 +33,16 @@ export const kOpeningPressMs = 1000;
  * Whether the press that went down last (`press`) may be a second tap on a
  * control mounted at `mountedAt`: the control came with the screen that
  * `opening` opened, after its press went down, and `press` went down within
- * `kSettleMs` of the mount, close to that press. Where it may, the
- * control's box decides (`boxHolds`).
+ * `kSettleMs` of the mount, close to that press and straight after it, with
+ * no other press between them. Where it may, the control's box decides
+ * (`boxHolds`).
  */
 export function mayBeSecondTap(
   mountedAt: number,
   opening: ScreenOpening | undefined,
   press: PointerPress | undefined,
 ): boolean {
-  if (!opening || !press || press === opening.press) return false;
+  if (!opening || !press || press.count !== opening.press.count + 1) return false;
   const { press: first, at } = opening;
   if (at - first.time > kOpeningPressMs) return false;
   if (mountedAt < first.time || mountedAt - at > kOpeningPressMs) return false;
