@@ -2,13 +2,14 @@
 // at most 200 characters with the count of what is left, "Save" and
 // "Cancel". Escape, Back or a tap beside the sheet cancel; an emptied note
 // is taken away on "Save".
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { PressableArea } from '@/ui/PressableArea';
 
 import { black, toColor, withOpacity } from '@/constants/style';
 import { useKeyPresses } from '@/platform/keyPresses';
+import { noteScreenChange } from '@/platform/screenOpenings';
 import { kNoteMaxLength } from '@/state/shootListChanges';
 import { useShootListActions } from '@/state/useShootList';
 import { colors } from '@/ui/colors';
@@ -31,6 +32,7 @@ export function NoteEditor({ url, note, poseName, onClose }: NoteEditorProps) {
     onClose();
   };
   useKeyPresses((key) => key === 'Escape' && (onClose(), true));
+  useEffect(noteScreenChange, []);
   const left = kNoteMaxLength - Array.from(text).length;
   return (
     <Modal transparent animationType="fade" onRequestClose={onClose}>

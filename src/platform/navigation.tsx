@@ -26,6 +26,7 @@ import { Linking } from 'react-native';
 
 import { currentFragment, onFragmentChange } from './addressFragment';
 import { env } from './env';
+import { noteScreenChange } from './screenOpenings';
 import {
   type FragmentParams,
   fragmentRouteOfLink,
@@ -251,6 +252,7 @@ export function AppNavigator({ screens, webPaths, firstRoute, initialRoute }: Ap
       ref={navigationRef}
       linking={linking}
       onReady={openWaitingLink}
+      onStateChange={noteScreenChange}
       documentTitle={{ formatter: () => 'Vantora' }}
     >
       <Stack.Navigator

@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 
 import { env } from '@/platform/env';
+import { noteScreenChange } from '@/platform/screenOpenings';
 import { useLatest } from '@/platform/useLatest';
 
 import { PressableArea } from './PressableArea';
@@ -95,6 +96,7 @@ export function BottomSheet({
 
   useEffect(() => {
     if (visible) {
+      noteScreenChange();
       dragOffset.setValue(0);
       const motion = Animated.timing(presence, {
         toValue: 1,

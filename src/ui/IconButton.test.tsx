@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { noteScreenChange } from '@/platform/screenOpenings';
+
 import { IconButton } from './IconButton';
 
 /** Every pressable's box in these tests: 48 × 48 px at the window's corner. */
@@ -12,13 +14,21 @@ function renderBoxes(place: typeof box = box) {
   const clear = jest.fn();
   function Screens() {
     const [open, setOpen] = useState(false);
-    // Two screens: "Favourites" opens the one whose "Clear favourites" stands in its place.
+    // Two screens: "Favourites" opens the one whose "Clear favourites" stands in its place
+    // (the navigation notes the change as the screen opens).
     return open ? (
       <IconButton key="clear" label="Clear favourites" onPress={clear}>
         {() => <Text>clear</Text>}
       </IconButton>
     ) : (
-      <IconButton key="open" label="Favourites" onPress={() => setOpen(true)}>
+      <IconButton
+        key="open"
+        label="Favourites"
+        onPress={() => {
+          setOpen(true);
+          noteScreenChange();
+        }}
+      >
         {() => <Text>open</Text>}
       </IconButton>
     );

@@ -1,51 +1,51 @@
-import {
-  type Arrival,
-  boxHolds,
-  kOpeningPressMs,
-  kSettleMs,
-  mayBeSecondTap,
-} from './appearedUnderFinger';
+import { boxHolds, kOpeningPressMs, kSettleMs, mayBeSecondTap } from './appearedUnderFinger';
 
-const opening = { x: 100, y: 40, time: 1000, count: 7 };
-/** Mounted 60 ms after the press that opened its screen. */
-const arrival: Arrival = { mountedAt: 1060, opening };
+/** The press that opened a screen, which changed 40 ms later; the control came 20 ms after. */
+const first = { x: 100, y: 40, time: 1000, count: 7 };
+const opening = { press: first, at: 1040 };
+const mountedAt = 1060;
 
 describe('mayBeSecondTap', () => {
   it.each([
     ['a second tap 100 ms after the mount', { x: 100, y: 40, time: 1160, count: 8 }, true],
     ['a second tap 20 px off the first', { x: 112, y: 56, time: 1160, count: 8 }, true],
-    ['a press farther off than a double tap', { x: 100, y: 71, time: 1160, count: 8 }, false],
-    ['a press anywhere else, as soon', { x: 300, y: 600, time: 1160, count: 8 }, false],
     [
       'a press just inside the half second',
-      { x: 100, y: 40, time: 1060 + kSettleMs - 1, count: 8 },
+      { x: 100, y: 40, time: mountedAt + kSettleMs - 1, count: 8 },
       true,
     ],
     [
       'a press once the half second is over',
-      { x: 100, y: 40, time: 1060 + kSettleMs, count: 8 },
+      { x: 100, y: 40, time: mountedAt + kSettleMs, count: 8 },
       false,
     ],
-    // Keys and screen readers press without a pointer: the last one is still the opening press.
+    ['a press farther off than a double tap', { x: 100, y: 71, time: 1160, count: 8 }, false],
+    ['a press anywhere else, as soon', { x: 300, y: 600, time: 1160, count: 8 }, false],
     // A press on another control came between: this one is not the opening's second tap.
     ['a press after another press', { x: 100, y: 40, time: 1300, count: 9 }, false],
-    ['no pointer since the mount', opening, false],
-    ['a press noted before the mount', { x: 100, y: 40, time: 1050, count: 8 }, false],
+    // Keys and screen readers press without a pointer: the last one is still the opening press.
+    ['no pointer since the opening press', first, false],
     ['no pointer press at all', undefined, false],
   ])('%s: %s', (_name, press, expected) => {
-    expect(mayBeSecondTap(arrival, press)).toBe(expected);
+    expect(mayBeSecondTap(mountedAt, opening, press)).toBe(expected);
   });
 
-  it('takes no press for the tail of one from long before the mount', () => {
-    const late: Arrival = { mountedAt: opening.time + kOpeningPressMs + 1, opening };
-    expect(mayBeSecondTap(late, { x: 100, y: 40, time: late.mountedAt + 100, count: 8 })).toBe(
-      false,
-    );
-  });
-
-  it('takes no press for a tail when nothing was pressed before the mount', () => {
-    const first: Arrival = { mountedAt: 1060, opening: undefined };
-    expect(mayBeSecondTap(first, { x: 100, y: 40, time: 1160, count: 8 })).toBe(false);
+  it.each([
+    ['nothing was pressed as the screen opened', mountedAt, undefined],
+    [
+      'the screen changed long after the press',
+      first.time + kOpeningPressMs + 60,
+      { press: first, at: first.time + kOpeningPressMs + 1 },
+    ],
+    ['the control was there before the press', first.time - 1, opening],
+    [
+      'the control came long after the screen, as a list scrolled',
+      1040 + kOpeningPressMs + 1,
+      opening,
+    ],
+  ])('takes a quick second tap where %s', (_name, mounted, openedBy) => {
+    const second = { x: 100, y: 40, time: mounted + 100, count: 8 };
+    expect(mayBeSecondTap(mounted, openedBy, second)).toBe(false);
   });
 });
 

@@ -2,10 +2,12 @@
 // for its first half second: the second tap of a double tap on the button
 // that opened the screen would otherwise press whatever stands in its place
 // (the pose list's "Favourites" opens the Favourite Box, whose header has a
-// button of its own on the same spot). Only that press is refused: a finger or mouse press that
-// goes down within 500 ms of the control's mount, as the very next press
-// after the one that came just before the mount, and as close to that press as a double tap's second tap is to its
-// first, when that press went down inside the control's box. Keys and screen
+// button of its own on the same spot). Only that press is refused: a finger
+// or mouse press that goes down within 500 ms of the mount of a control that
+// came with a new screen (or sheet), as the very next press after the one
+// that opened it and as close to it as a double tap's second tap is to its
+// first, when that press went down inside the control's box. Controls that
+// appear later, as a list scrolls, are never refused. Keys and screen
 // readers press without a pointer and are never refused, and the control
 // stays enabled and in the Tab order throughout.
 import { useMemo, useRef, useState } from 'react';
@@ -13,6 +15,7 @@ import type { GestureResponderEvent, View } from 'react-native';
 
 import { lastPointerPress, measureWindowBox, notePointerPress } from '@/platform/pointerPresses';
 import { type PointerPress, type WindowBox } from '@/platform/pointerPresses.types';
+import { type ScreenOpening, lastScreenOpening } from '@/platform/screenOpenings';
 import { useLatest } from '@/platform/useLatest';
 
 import { doubleTapMaxDistance } from './gestureRules';
@@ -20,24 +23,31 @@ import { doubleTapMaxDistance } from './gestureRules';
 /** How long after its mount a control refuses the finger that was already there. */
 export const kSettleMs = 500;
 
-/** How long before a control's mount a press can still be the one that brought it. */
+/**
+ * How long a screen change may follow the press that made it, and a
+ * control's mount the change, for the control to have come with it.
+ */
 export const kOpeningPressMs = 1000;
-
-/** When a control was mounted, and the pointer press before it. */
-export type Arrival = { mountedAt: number; opening: PointerPress | undefined };
 
 /**
  * Whether the press that went down last (`press`) may be a second tap on a
- * control that arrived as `arrival` says: it came after the mount and
- * within `kSettleMs` of it, straight after and close to a press that can
- * have opened the screen, with no other press between them. Where it may, the control's box decides (`boxHolds`).
+ * control mounted at `mountedAt`: the control came with the screen that
+ * `opening` opened, after its press went down, and `press` went down within
+ * `kSettleMs` of the mount, close to that press and straight after it, with
+ * no other press between them. Where it may, the control's box decides
+ * (`boxHolds`).
  */
-export function mayBeSecondTap(arrival: Arrival, press: PointerPress | undefined): boolean {
-  const { mountedAt, opening } = arrival;
-  if (!opening || !press || press.count !== opening.count + 1) return false;
-  if (mountedAt - opening.time > kOpeningPressMs) return false;
+export function mayBeSecondTap(
+  mountedAt: number,
+  opening: ScreenOpening | undefined,
+  press: PointerPress | undefined,
+): boolean {
+  if (!opening || !press || press.count !== opening.press.count + 1) return false;
+  const { press: first, at } = opening;
+  if (at - first.time > kOpeningPressMs) return false;
+  if (mountedAt < first.time || mountedAt - at > kOpeningPressMs) return false;
   if (press.time <= mountedAt || press.time - mountedAt >= kSettleMs) return false;
-  return Math.hypot(press.x - opening.x, press.y - opening.y) <= doubleTapMaxDistance;
+  return Math.hypot(press.x - first.x, press.y - first.y) <= doubleTapMaxDistance;
 }
 
 export function boxHolds(box: WindowBox, point: { x: number; y: number }): boolean {
@@ -63,10 +73,7 @@ export function useUnderFingerGuard(
   action: (event: GestureResponderEvent) => void,
 ): UnderFingerGuard {
   const viewRef = useRef<View | null>(null);
-  const [arrival] = useState<Arrival>(() => ({
-    mountedAt: performance.now(),
-    opening: lastPointerPress(),
-  }));
+  const [mountedAt] = useState(() => performance.now());
   const latest = useLatest(action);
   return useMemo(
     () => ({
@@ -75,17 +82,17 @@ export function useUnderFingerGuard(
       },
       onPressIn: notePointerPress,
       action: (event: GestureResponderEvent) => {
-        const { opening } = arrival;
+        const opening = lastScreenOpening();
         const view = viewRef.current;
-        if (!opening || !view || !mayBeSecondTap(arrival, lastPointerPress())) {
+        if (!opening || !view || !mayBeSecondTap(mountedAt, opening, lastPointerPress())) {
           latest.current(event);
           return;
         }
         measureWindowBox(view, (box) => {
-          if (!boxHolds(box, opening)) latest.current(event);
+          if (!boxHolds(box, opening.press)) latest.current(event);
         });
       },
     }),
-    [arrival, latest],
+    [mountedAt, latest],
   );
 }
