@@ -18,6 +18,10 @@ import { readdirSync } from 'node:fs';
 import { defineConfig } from 'eslint/config';
 import expoConfig from 'eslint-config-expo/flat.js';
 import prettierRecommended from 'eslint-plugin-prettier/recommended';
+import globals from 'globals';
+
+import { noAsyncWaitPredicate } from './tools/lint/noAsyncWaitPredicate.mjs';
+import { noUndefOutsidePage } from './tools/lint/noUndefOutsidePage.mjs';
 
 /** SDK packages, each with the wrapper to use in its place. */
 const wrappedSdks = [
@@ -161,6 +165,40 @@ const features = readdirSync(new URL('./src/features', import.meta.url), { withF
 
 const tests = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
 
+/** The scripts that run in Node: the browser tests, the benchmarks and the tools. */
+const nodeScripts = ['e2e/**/*.mjs', 'bench/**/*.mjs', 'tools/**/*.mjs'];
+
+const scriptRules = {
+  rules: {
+    'no-undef-outside-page': noUndefOutsidePage,
+    'no-async-wait-predicate': noAsyncWaitPredicate,
+  },
+};
+
+/** The browser's globals that Node lacks, turned off (Expo's config gives every file the browser's). */
+const browserOnlyGlobals = Object.fromEntries(
+  Object.keys(globals.browser)
+    .filter((name) => !(name in globals.node))
+    .map((name) => [name, 'off']),
+);
+
+/**
+ * Lazy screens load through one module: what two lazy chunks share would
+ * otherwise be moved into a common chunk that the page loads at start.
+ */
+const lazyImportsThroughOneModule = {
+  selector: "ImportExpression[source.value!='./lazyScreens']",
+  message: 'Export a lazily loaded screen from src/app/lazyScreens.ts and load that module.',
+};
+
+/** An icon drawn inside a hand-made pressable: an icon button without the finger's 44 px box. */
+const iconButtonsFromUi = {
+  selector:
+    'JSXElement[openingElement.name.name=/^(Pressable|PressableArea)$/] JSXOpeningElement[name.name=/^(SurfaceIcon|CardIconFace)$/]',
+  message:
+    'An icon button is @/ui/IconButton: a box of at least 44 × 44 px with its look drawn inside.',
+};
+
 export default defineConfig([
   expoConfig,
   prettierRecommended,
@@ -246,19 +284,15 @@ export default defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [appOutsidePlatform] }] },
   },
   {
-    // Lazy screens load through one module: what two lazy chunks share would
-    // otherwise be moved into a common chunk that the page loads at start.
     files: ['src/**/*.{ts,tsx}'],
     ignores: tests,
+    rules: { 'no-restricted-syntax': ['error', lazyImportsThroughOneModule] },
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: tests,
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "ImportExpression[source.value!='./lazyScreens']",
-          message:
-            'Export a lazily loaded screen from src/app/lazyScreens.ts and load that module.',
-        },
-      ],
+      'no-restricted-syntax': ['error', lazyImportsThroughOneModule, iconButtonsFromUi],
     },
   },
   {
@@ -275,20 +309,21 @@ export default defineConfig([
     },
   },
   {
-    // page.waitForFunction takes its predicate's return value as the answer,
-    // and a promise is always truthy: an async predicate never waits.
-    files: ['e2e/**/*.mjs'],
+    // Node's globals, and the browser's only in the functions handed to a page.
+    files: nodeScripts,
+    ignores: ['bench/lib/probe.mjs'],
+    plugins: { vantora: scriptRules },
+    languageOptions: { globals: { ...browserOnlyGlobals, ...globals.node } },
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "CallExpression[callee.property.name='waitForFunction'] > :function[async=true]",
-          message:
-            'waitForFunction needs a synchronous predicate; read an async value with waitForValue (e2e/support/wait.mjs).',
-        },
-      ],
+      'no-undef': 'off',
+      'vantora/no-undef-outside-page': 'error',
+      'vantora/no-async-wait-predicate': 'error',
     },
+  },
+  {
+    // The in-page half of a benchmark sample: all of it runs in the page.
+    files: ['bench/lib/probe.mjs'],
+    languageOptions: { globals: globals.browser },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.js', '__mocks__/**'],

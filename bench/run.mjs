@@ -1,5 +1,5 @@
 // npm run bench [-- --samples N] [-- --targets app,naive,reference,viewer] [-- --hold-ms N]
-//   [-- --viewport 1280x800]
+//   [-- --viewport 1280x800] [-- --base DIR]
 // Opens and scrolls the largest category in three targets, and opens and
 // steps through the pose viewer in the app (`viewer`), interleaved, a fresh
 // Chromium per sample, and prints the figures side by side. See
@@ -48,6 +48,12 @@ const targetSetups = {
     contentSelector: listContent,
   },
   naive: {
+    startPath: '/',
+    cardSelector: '[data-testid="pose-card"]',
+    contentSelector: listContent,
+  },
+  /** Another web export of the app (`--base DIR`), such as an earlier commit's, run beside this one. */
+  base: {
     startPath: '/',
     cardSelector: '[data-testid="pose-card"]',
     contentSelector: listContent,
@@ -135,6 +141,7 @@ async function main() {
       targets: { type: 'string', default: 'app,naive,reference,viewer' },
       'hold-ms': { type: 'string', default: '0' },
       viewport: { type: 'string', default: '412x915' },
+      base: { type: 'string' },
     },
   });
   const viewport = parseViewport(values.viewport);
@@ -144,6 +151,8 @@ async function main() {
   const holdMs = Number(values['hold-ms']);
   if (!Number.isFinite(holdMs) || holdMs < 0) throw new Error('--hold-ms must be 0 or more');
   const targets = values.targets.split(',');
+  if (values.base && !targets.includes('base')) targets.splice(1, 0, 'base');
+  if (targets.includes('base') && !values.base) throw new Error('the base target needs --base DIR');
   if (!Number.isInteger(sampleCount) || sampleCount < 1)
     throw new Error('--samples must be 1 or more');
   for (const target of targets) {
@@ -158,7 +167,11 @@ async function main() {
 
   const distDirs = {};
   const bundles = {};
-  for (const target of targets.filter((name) => name !== 'reference' && name !== 'viewer')) {
+  if (values.base) {
+    distDirs.base = path.resolve(values.base);
+    bundles.base = await bundleInfo(distDirs.base);
+  }
+  for (const target of targets.filter((name) => !['base', 'reference', 'viewer'].includes(name))) {
     distDirs[target] = await ensureWebExport({
       root,
       buildRoot,

@@ -178,3 +178,33 @@ test('a reloaded viewer of the favourites shows the same pose at the same place'
   assert.equal(await viewerPicture(page), shown[3]);
   assert.deepEqual(errors, []);
 });
+
+test("a viewer whose screen loads after its page is made keeps the list's order too", async (t) => {
+  let release;
+  const released = new Promise((resolve) => (release = resolve));
+  const { page, errors } = await openFreshApp(t, {
+    prepare: async ({ context }) => {
+      await context.addInitScript(seedEachLoad);
+      // The viewer's script comes only once its page is there.
+      await context.route(/\/lazyScreens-[^/]*\.js$/, async (route) => {
+        await released;
+        await route.fallback();
+      });
+    },
+  });
+  await openCategory(page, kSelfies);
+  const shown = await firstPictures(page);
+  await scrollToCard(page, 4);
+  await page
+    .getByTestId('pose-card')
+    .filter({ has: poseCard(page, 4) })
+    .getByRole('button', { name: 'View full screen' })
+    .click();
+  await page.waitForURL(/\/poses\/[^/]+\/\d+$/);
+  release();
+  await visibleText(page, `4 / ${kSelfies.count}`).waitFor();
+  await page.reload();
+  await visibleText(page, `4 / ${kSelfies.count}`).waitFor();
+  assert.equal(await viewerPicture(page), shown[3]);
+  assert.deepEqual(errors, []);
+});

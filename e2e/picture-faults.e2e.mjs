@@ -12,6 +12,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { kPictureCache, writeServiceWorker } from '../tools/launcher/serviceWorker.mjs';
+import { kKeepPicturesMessage, kKeptListsCache } from '../tools/launcher/keptPicturesWorker.mjs';
 import { kSizeHeader } from '../tools/launcher/pictureCacheWorker.mjs';
 import { kDistDir } from '../tools/launcher/webBuild.mjs';
 import { createSampleServer } from '../tools/sample-server/server.mjs';
@@ -28,7 +29,12 @@ import {
   visibleText,
 } from './guide/app.mjs';
 import { startFaultProxy } from './support/faultProxy.mjs';
-import { launchBrowser, newPhonePage } from './support/index.mjs';
+import {
+  launchBrowser,
+  newPhonePage,
+  waitForValue,
+  waitUntilCacheHolds,
+} from './support/index.mjs';
 
 const kSelfiePath = `${decodeURIComponent(kPicturePath)}/GirlsSelfiePoses/GirlsSelfieCollectionA/GirlsSelfieA_`;
 const kMissingText = 'This picture is no longer available.';
@@ -85,13 +91,47 @@ function pictureCacheHolds(page, url) {
   );
 }
 
-/** Asks `check` again until it holds, for at most `timeoutMs`; for conditions the page tells only asynchronously. */
-async function eventually(check, { timeoutMs = 30_000, everyMs = 200 } = {}) {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`not so after ${timeoutMs} ms: ${check}`);
-    await new Promise((resolve) => setTimeout(resolve, everyMs));
-  }
+/** The state the kept pictures store: `{ lists, tries }`, or `{}` before the first pass. */
+function keptState(page) {
+  return page.evaluate(
+    async ([name, file]) => {
+      const lists = await caches.open(name);
+      return (await (await lists.match(new URL(file, location.origin).href))?.json()) ?? {};
+    },
+    [kKeptListsCache, 'kept-picture-lists.json'],
+  );
+}
+
+/** From the next load on, records in the page the lists that it tells the service worker. */
+function recordListsSent(page) {
+  return page.addInitScript((type) => {
+    const send = ServiceWorker.prototype.postMessage;
+    window.listsSent = [];
+    ServiceWorker.prototype.postMessage = function (message, ...rest) {
+      if (message?.type === type) window.listsSent.push(message.list);
+      return send.call(this, message, ...rest);
+    };
+  }, kKeepPicturesMessage);
+}
+
+/**
+ * Waits until the kept pictures have done every pass asked of them so far:
+ * the worker takes the lists one after the other, so once a list sent last
+ * is stored, every pass before it is done.
+ */
+async function keptPassesDone(page, mark) {
+  await page.evaluate(
+    async ([type, list]) => {
+      const { active } = await navigator.serviceWorker.ready;
+      active.postMessage({ type, list, urls: [] });
+    },
+    [kKeepPicturesMessage, mark],
+  );
+  await waitForValue(
+    () => keptState(page),
+    (state) => mark in (state.lists ?? {}),
+    { what: `the kept pictures to store the list "${mark}"` },
+  );
 }
 
 /** Whether the picture `url` is drawn in the page. */
@@ -120,7 +160,17 @@ test("a page answered in a picture's place is not kept, and the picture shows on
   await openFavourites(page, 2);
   await page.waitForFunction(drawn, selfie(origin, 3));
   // The picture was asked for, and the host then asked why it failed.
-  await eventually(() => proxy.requestsFor(`${kSelfiePath}2.jpg`) >= 2);
+  await waitForValue(
+    () => proxy.requestsFor(`${kSelfiePath}2.jpg`),
+    (count) => count >= 2,
+    { what: 'the picture and the question of why it failed' },
+  );
+  // The kept pictures have tried it too, and stored that the try failed.
+  await waitForValue(
+    () => keptState(page),
+    (state) => selfie(origin, 2) in (state.tries ?? {}),
+    { what: 'the kept pictures to store their failed try' },
+  );
   assert.equal(await pictureCacheHolds(page, selfie(origin, 2)), false);
 
   faults.clear();
@@ -128,7 +178,7 @@ test("a page answered in a picture's place is not kept, and the picture shows on
   await homeTitle(page).waitFor();
   await openFavourites(page, 2);
   await page.waitForFunction(drawn, selfie(origin, 2));
-  await eventually(() => pictureCacheHolds(page, selfie(origin, 2)));
+  await waitUntilCacheHolds(page, kPictureCache, selfie(origin, 2), true);
   assert.deepEqual(errors, []);
 });
 
@@ -197,23 +247,23 @@ test('the kept pictures ask for a missing favourite once, not again on each load
     worker: true,
   });
   const asked = () => proxy.requestsMatching(/GirlsSelfieA_1\d\d\.jpg$/);
-  const tried = () =>
-    page.evaluate(async () => {
-      const lists = await caches.open('vantora-kept-picture-lists');
-      const key = new URL('kept-picture-lists.json', location.href).href;
-      const state = await (await lists.match(key))?.json();
-      return Object.keys(state?.tries ?? {}).length;
-    });
-  await eventually(async () => (await tried()) >= missing.length);
+  const allTried = (state) => Object.keys(state.tries ?? {}).length >= missing.length;
+  await waitForValue(() => keptState(page), allTried, { what: 'a try of every missing picture' });
   const afterFirstPass = asked();
-  assert.ok(afterFirstPass <= missing.length, `${afterFirstPass} requests for 60 missing pictures`);
+  assert.ok(
+    afterFirstPass <= missing.length,
+    `${afterFirstPass} requests for 60 missing favourites`,
+  );
+  await recordListsSent(page);
   for (let load = 0; load < 3; load++) {
     await page.reload();
     await homeTitle(page).waitFor();
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    // Each load tells the worker the favourites again; a pass follows.
+    await page.waitForFunction(() => window.listsSent.includes('favourites'));
+    await keptPassesDone(page, `after load ${load + 1}`);
   }
-  // Each load tells the worker both lists again; its passes are stored when done.
-  await eventually(async () => (await tried()) >= missing.length);
+  assert.ok(allTried(await keptState(page)), 'the tries are still stored');
   t.diagnostic(
     `requests for 60 missing favourites: ${afterFirstPass} in the first pass, ${asked()} after three more loads`,
   );

@@ -245,6 +245,15 @@ test('"Take photo" downloads the camera frame alone, at the camera size', async 
 });
 
 /**
+ * Moves the page's clock past the half second in which the camera's
+ * controls take no press from the pointer that opened them: "Timer" stands
+ * where the viewer's "Pose camera" was pressed.
+ */
+function pastSettling(page) {
+  return page.clock.fastForward(500);
+}
+
+/**
  * Stops the page's clock a little ahead of its time, so that only the test
  * moves it. The page's time goes on between the reading and the pause: a
  * pause that would land in the past is made again from a new reading.
@@ -271,6 +280,7 @@ test('"Timer 3 s" counts 3, 2, 1 and then takes the photo', async (t) => {
   page.on('download', (download) => downloads.push(download));
   await openFromViewer(page, origin);
   await playingVideo(page);
+  await pastSettling(page);
   await control(page, 'Timer off').click();
   await control(page, 'Timer 3 s').waitFor();
   await pauseClock(page);
@@ -294,6 +304,7 @@ test('a tap on the count cancels the timer, and no photo is taken', async (t) =>
   page.on('download', (download) => downloads.push(download));
   await openFromViewer(page, origin);
   await playingVideo(page);
+  await pastSettling(page);
   await control(page, 'Timer off').click();
   await pauseClock(page);
   await control(page, 'Take photo').click();

@@ -76,11 +76,14 @@ function viewerScriptIn(pattern) {
 
 /** Opens the viewer with the "View full screen" button of card `number`. */
 async function viewCard(page, number) {
-  await page
+  const viewFullScreen = page
     .getByTestId('pose-card')
     .filter({ has: poseCard(page, number) })
-    .getByRole('button', { name: 'View full screen' })
-    .click();
+    .getByRole('button', { name: 'View full screen' });
+  // In the middle of the window: a press at its top edge would stand where
+  // the viewer's "Close" appears, which takes no press there for half a second.
+  await viewFullScreen.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await viewFullScreen.click();
   await visibleText(page, `${number} / ${kSelfies.count}`).waitFor();
 }
 
@@ -209,6 +212,7 @@ async function bottomButtonsBand(page) {
 for (const { viewport, grouped } of [
   { viewport: { width: 412, height: 915 }, grouped: false },
   { viewport: { width: 1280, height: 800 }, grouped: true },
+  { viewport: { width: 1920, height: 1080 }, grouped: true },
 ]) {
   test(`at ${viewport.width} x ${viewport.height} the bottom buttons ${grouped ? 'stand together in the middle' : 'span the screen'}`, async (t) => {
     const { page } = await openFreshApp(t, {

@@ -190,3 +190,52 @@ test('each bad link shows what could be read, says so, and raises no page error'
   }
   assert.deepEqual(errors, []);
 });
+
+test('at 1280 x 800 the warning and the buttons stand above the columns of shared poses, centred', async (t) => {
+  const { origin, page, errors } = await openFreshApp(t, {
+    prepare: ({ page: fresh }) => fresh.setViewportSize({ width: 1280, height: 800 }),
+  });
+  const code = codeOf([...Array.from({ length: 8 }, (_, at) => [4, at + 1]), [4, 99]]);
+  await page.goto(`${origin}/shared#${code}`);
+  await visibleText(page, kSome).waitFor();
+  await page.waitForFunction(
+    () => document.querySelectorAll('img[alt^="Shared pose "]').length >= 4,
+  );
+  const box = (locator) => locator.boundingBox();
+  const warning = await box(visibleText(page, kSome));
+  const buttons = await Promise.all(
+    ['Add to shoot list', 'Add to favourites', 'Replace shoot list'].map((name) =>
+      box(button(page, name)),
+    ),
+  );
+  const cards = await page.evaluate(() =>
+    [...document.querySelectorAll('img[alt^="Shared pose "]')]
+      .filter((picture) => picture.checkVisibility({ visibilityProperty: true }))
+      .map((picture) => {
+        const { left, top } = picture.getBoundingClientRect();
+        return { left: Math.round(left), top: Math.round(top) };
+      }),
+  );
+  assert.ok(new Set(cards.map(({ left }) => left)).size >= 3, 'the poses stand in columns');
+  const middle = (row) =>
+    (Math.min(...row.map(({ x }) => x)) + Math.max(...row.map(({ x, width }) => x + width))) / 2;
+  assert.ok(
+    Math.abs(middle([warning]) - 640) <= 2,
+    `the warning's middle is at ${middle([warning])}`,
+  );
+  assert.ok(Math.abs(middle(buttons) - 640) <= 2, `the buttons' middle is at ${middle(buttons)}`);
+  const panelBottom = Math.max(...buttons.map(({ y, height }) => y + height));
+  for (const { top } of cards) assert.ok(top >= panelBottom, `a pose at ${top}, above the buttons`);
+  // Tab goes from Back to the buttons, in their order.
+  await button(page, 'Back').focus();
+  for (const name of ['Add to shoot list', 'Add to favourites', 'Replace shoot list']) {
+    await page.keyboard.press('Tab');
+    await page.waitForFunction((label) => document.activeElement?.textContent === label, name);
+  }
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('img[alt^="Shared pose "]')].every((img) => img.complete),
+  );
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await saveScreenshot(page, 'shared-poses-1280x800');
+  assert.deepEqual(errors, []);
+});

@@ -353,3 +353,26 @@ test('on a wide window the keys step, mark done, skip and leave', async (t) => {
   await page.keyboard.press('Escape');
   await visibleText(page, '8 poses, 4 done').waitFor();
 });
+
+for (const viewport of [
+  { width: 1280, height: 800 },
+  { width: 1920, height: 1080 },
+]) {
+  test(`at ${viewport.width} x ${viewport.height} the controls stand together in the middle, at most 560 px wide`, async (t) => {
+    const { page, errors } = await openShoot(t, { path: '/shoot/3', context: { viewport } });
+    await progress(page, '3 of 8 · 2 done').waitFor();
+    const rows = [
+      ['Mirror', 'Grayscale', 'Grid', 'Lock'],
+      ['Go to pose 1, done', 'Go to pose 8'],
+      ['Previous pose', 'Skip', 'Finish', 'Done'],
+    ];
+    for (const names of rows) {
+      const boxes = await Promise.all(names.map((name) => button(page, name).boundingBox()));
+      const left = Math.min(...boxes.map(({ x }) => x));
+      const right = Math.max(...boxes.map(({ x, width }) => x + width));
+      assert.ok(right - left <= 560, `${names[0]} to ${names.at(-1)}: ${left} to ${right}`);
+      assert.ok(Math.abs((left + right) / 2 - viewport.width / 2) <= 2, `${names[0]}… centred`);
+    }
+    assert.deepEqual(errors, []);
+  });
+}

@@ -16,6 +16,7 @@ import {
   saveScreenshot,
   visibleText,
 } from './guide/app.mjs';
+import { stillBox } from './support/index.mjs';
 
 const kWindows = [
   { width: 412, height: 915, columns: 1 },
@@ -283,7 +284,18 @@ for (const window of kWindows) {
     // Pressed in quick turn, the keys add up.
     await page.keyboard.press('Shift+Space');
     await page.keyboard.press('PageUp');
-    assert.deepEqual(await restingCards(page, scroller), start);
+    assert.equal(movedBy(start, await restingCards(page, scroller)), 0);
+    assert.deepEqual(errors, []);
+  });
+
+  test(`at ${size} the snack bar is at most 560 px wide and centred`, async (t) => {
+    const { page, errors } = await openList(t, window);
+    await poseCard(page, 1).dblclick();
+    await visibleText(page, 'Pose Moved To Favourite Box').first().waitFor();
+    const bar = page.getByRole('alert').filter({ hasText: 'Pose Moved To Favourite Box' });
+    const box = await stillBox(page, bar, { what: 'the snack bar to come to rest' });
+    assert.ok(box.width <= Math.min(560, window.width), `the snack bar is ${box.width} wide`);
+    assert.ok(Math.abs(box.x + box.width / 2 - window.width / 2) < 1, 'the snack bar is centred');
     assert.deepEqual(errors, []);
   });
 

@@ -1,5 +1,7 @@
 // The layers of src/ are held by lint: each case is a file's one import, linted
-// with the project's own ESLint config at a path in the layer it names.
+// with the project's own ESLint config at a path in the layer it names. So are
+// the names that the scripts in Node (e2e/, bench/, tools/) may use, and the
+// predicates they hand to waitForFunction.
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
@@ -13,15 +15,20 @@ const eslint = new ESLint({ cwd: process.cwd(), overrideConfig: { rules: { 'impo
 Promise.all(cases.map(({ filePath, code }) => eslint.lintText(code, { filePath }))).then((results) => {
   const messages = results.map(([result]) =>
     result.messages
-      .filter((m) => ['no-restricted-imports', 'no-restricted-syntax'].includes(m.ruleId))
+      .filter((m) => [
+        'no-restricted-imports',
+        'no-restricted-syntax',
+        'vantora/no-undef-outside-page',
+        'vantora/no-async-wait-predicate',
+      ].includes(m.ruleId))
       .map((m) => m.message),
   );
   process.stdout.write(JSON.stringify(messages));
 });
 `;
 
-/** The import-fence messages of each case, linted in a child process (ESLint loads its config with import()). */
-function importFenceMessages(cases: LintCase[]): string[][] {
+/** The fence messages of each case, linted in a child process (ESLint loads its config with import()). */
+function lintMessages(cases: LintCase[]): string[][] {
   const output = execFileSync(process.execPath, ['-e', lintInChild], {
     cwd: path.join(__dirname, '..'),
     input: JSON.stringify(cases),
@@ -38,6 +45,10 @@ const catalogue = 'src/poses/layerFixture.ts';
 const shared = 'src/components/layerFixture.tsx';
 const root = 'src/main.tsx';
 const settings = 'src/constants/layerFixture.ts';
+const browserTest = 'e2e/lintFixture.e2e.mjs';
+const benchmark = 'bench/lintFixture.mjs';
+const tool = 'tools/lintFixture.mjs';
+const syncPredicate = 'waitForFunction needs a synchronous predicate';
 
 const fenced: [file: string, code: string, wrapper: string][] = [
   [screen, "import { LinearGradient } from 'expo-linear-gradient';", 'Use @/ui/GradientBox'],
@@ -88,6 +99,45 @@ const fenced: [file: string, code: string, wrapper: string][] = [
     'through the hooks: @/state/useFavourites',
   ],
   [shared, "import { ShootListData } from '@/state/ShootListData';", 'through the hooks'],
+  [
+    browserTest,
+    'export const open = (page) => openDrawerByMouse(page);',
+    "'openDrawerByMouse' is not",
+  ],
+  [browserTest, 'export const title = () => document.title;', "'document' is not defined in Node"],
+  [benchmark, 'export const height = () => window.innerHeight;', "'window' is not defined in Node"],
+  [tool, 'export const open = () => caches.open("pictures");', "'caches' is not defined in Node"],
+  [
+    browserTest,
+    'export const wait = (page) => page.waitForFunction(async () => true);',
+    syncPredicate,
+  ],
+  [
+    browserTest,
+    'export const wait = (page) => page.waitForFunction(async function () { return true; });',
+    syncPredicate,
+  ],
+  [
+    browserTest,
+    'async function ready() { return true; }\nexport const wait = (page) => page.waitForFunction(ready);',
+    syncPredicate,
+  ],
+  [
+    browserTest,
+    'export const wait = (page) => page.waitForFunction(() => caches.has("x").then(Boolean));',
+    syncPredicate,
+  ],
+  [
+    screen,
+    'export const Menu = () => <PressableArea onPress={open}><SurfaceIcon glyph={menu} /></PressableArea>;',
+    'An icon button is @/ui/IconButton',
+  ],
+  [
+    shared,
+    'export const Heart = () => <Pressable onPress={toggle}><CardIconFace glyph={heart} /></Pressable>;',
+    'An icon button is @/ui/IconButton',
+  ],
+  [screen, "export const load = () => import('./ShootRun');", 'Export a lazily loaded screen'],
 ];
 
 const allowed: [file: string, code: string][] = [
@@ -108,14 +158,32 @@ const allowed: [file: string, code: string][] = [
     "import { Pressable, Text } from 'react-native';\nimport { push } from '@/platform/navigation';",
   ],
   [root, "import { AppStack } from '@/app/AppStack';"],
+  [
+    screen,
+    'export const Menu = () => <IconButton label="Open menu" onPress={open}>{() => <SurfaceIcon glyph={menu} />}</IconButton>;',
+  ],
+  [
+    shared,
+    'export const Row = () => <PressableArea onPress={open}><Text>Open</Text></PressableArea>;',
+  ],
   [root, "import { FavouriteBoxData } from '@/state/FavouriteBoxData';"],
   [
     shared,
     "import { useFavouriteActions } from '@/state/useFavourites';\nimport { type ShootListEntry } from '@/state/shootListChanges';",
   ],
+  [browserTest, 'export const title = (page) => page.evaluate(() => document.title);'],
+  [
+    browserTest,
+    'function drawn() { return document.images.length > 0; }\nexport const wait = (page) => page.waitForFunction(drawn);',
+  ],
+  [
+    tool,
+    'function inWorker() { return self.registration && caches.open("x"); }\nexport const source = () => inWorker.toString();',
+  ],
+  [benchmark, 'export const read = () => Buffer.from(process.argv[2] ?? "");'],
 ];
 
-const messages = importFenceMessages([
+const messages = lintMessages([
   ...fenced.map(([filePath, code]) => ({ filePath, code: `${code}\n` })),
   ...allowed.map(([filePath, code]) => ({ filePath, code: `${code}\n` })),
 ]);

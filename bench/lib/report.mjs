@@ -186,7 +186,9 @@ export function formatTable(summary, targets) {
     ['bundleInitialGzipKiB', 'JS loaded at start, gzip', 'KiB'],
     ['bundleGzipKiB', 'JS bundle with lazy chunks, gzip', 'KiB'],
   ];
-  const header = ['figure', ...targets, 'app/naive', 'app/ref'];
+  const withBase = targets.includes('base');
+  const baseColumns = withBase ? ['base/ref', 'app/base'] : [];
+  const header = ['figure', ...targets, 'app/naive', 'app/ref', ...baseColumns];
   const rows = keys.map(([key, label, unit]) => [
     unit ? `${label} (${unit})` : label,
     ...targets.map((target) => {
@@ -198,6 +200,12 @@ export function formatTable(summary, targets) {
     }),
     ratio(at(summary, 'app', key), at(summary, 'naive', key)),
     ratio(at(summary, 'app', key), at(summary, 'reference', key)),
+    ...(withBase
+      ? [
+          ratio(at(summary, 'base', key), at(summary, 'reference', key)),
+          ratio(at(summary, 'app', key), at(summary, 'base', key)),
+        ]
+      : []),
   ]);
   const widths = header.map((_, column) =>
     Math.max(...[header, ...rows].map((row) => row[column].length)),

@@ -1,9 +1,10 @@
 // What a list's address shows when it names no list (or could not be read):
 // a line that says so, and "Go to categories".
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { accentGreen, deepTeal, fontFamily1, toColor, white } from '@/constants/style';
 import { pop, replace, routeNameBelow } from '@/platform/navigation';
+import { PressableArea } from '@/ui/PressableArea';
 
 export const kNoSuchListText = 'This list does not exist.';
 
@@ -19,13 +20,13 @@ export function NoSuchList() {
       <Text style={styles.message} accessibilityRole="header">
         {kNoSuchListText}
       </Text>
-      <Pressable
+      <PressableArea
         accessibilityRole="button"
         onPress={goToCategories}
         style={({ pressed }) => [styles.action, pressed && styles.pressed]}
       >
         <Text style={styles.actionLabel}>Go to categories</Text>
-      </Pressable>
+      </PressableArea>
     </View>
   );
 }

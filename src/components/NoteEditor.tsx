@@ -3,7 +3,9 @@
 // "Cancel". Escape, Back or a tap beside the sheet cancel; an emptied note
 // is taken away on "Save".
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { PressableArea } from '@/ui/PressableArea';
 
 import { black, toColor, withOpacity } from '@/constants/style';
 import { useKeyPresses } from '@/platform/keyPresses';
@@ -32,7 +34,7 @@ export function NoteEditor({ url, note, poseName, onClose }: NoteEditorProps) {
   const left = kNoteMaxLength - Array.from(text).length;
   return (
     <Modal transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel="Cancel" />
+      <PressableArea style={styles.scrim} onPress={onClose} accessibilityLabel="Cancel" />
       <View style={styles.centre} pointerEvents="box-none">
         <View style={styles.sheet} accessibilityViewIsModal aria-modal role="dialog">
           <Text style={styles.heading} accessibilityRole="header">
@@ -64,13 +66,13 @@ type SheetButtonProps = { label: string; onPress: () => void };
 
 function SheetButton({ label, onPress }: SheetButtonProps) {
   return (
-    <Pressable
+    <PressableArea
       accessibilityRole="button"
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.buttonDown]}
     >
       <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
+    </PressableArea>
   );
 }
 

@@ -10,9 +10,11 @@ let count = 0;
 export const lastPointerPress: PointerPresses['lastPointerPress'] = () => last;
 
 export const notePointerPress: PointerPresses['notePointerPress'] = (
-  event: GestureResponderEvent,
+  event: GestureResponderEvent | undefined,
 ): void => {
-  const { pageX, pageY } = event.nativeEvent;
+  // A press that comes without a place (a key's, a made-up one) is no finger's.
+  const { pageX, pageY } = event?.nativeEvent ?? {};
+  if (typeof pageX !== 'number' || typeof pageY !== 'number') return;
   count += 1;
   last = { x: pageX, y: pageY, time: performance.now(), count };
 };

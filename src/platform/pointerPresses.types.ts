@@ -20,7 +20,7 @@ export type PointerPresses = {
    * Notes the press that `event` starts (a pressable's press-in). The
    * browser notes every press by itself, so there this adds nothing.
    */
-  notePointerPress: (event: GestureResponderEvent) => void;
+  notePointerPress: (event: GestureResponderEvent | undefined) => void;
   /**
    * Hands `done` the view's box in the window as it is laid out now: at once
    * in the browser, after the layout has been read on phones.

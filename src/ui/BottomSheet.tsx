@@ -10,7 +10,6 @@ import {
   Easing,
   Modal,
   PanResponder,
-  Pressable,
   StyleSheet,
   type StyleProp,
   type ViewStyle,
@@ -19,6 +18,7 @@ import {
 import { env } from '@/platform/env';
 import { useLatest } from '@/platform/useLatest';
 
+import { PressableArea } from './PressableArea';
 import { kSheetMaxWidth, useCentredSides } from './wideWindow';
 
 const sheetEnterMs = 250;
@@ -151,7 +151,7 @@ export function BottomSheet({
       aria-label={accessibilityLabel}
     >
       <Animated.View style={[styles.dim, { opacity: presence }]}>
-        <Pressable
+        <PressableArea
           style={styles.fill}
           onPress={onDismiss}
           accessibilityRole="button"

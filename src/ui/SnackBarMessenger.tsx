@@ -15,13 +15,14 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type Argb, toColor } from '@/constants/style';
 
 import { env } from '@/platform/env';
 
+import { PressableArea } from './PressableArea';
 import { kSnackBarMaxWidth, useCentredSides } from './wideWindow';
 
 export type SnackBarAction = { label: string; onPress: () => void };
@@ -151,7 +152,7 @@ function SnackBarView({ queued, lift, onGone }: SnackBarViewProps) {
         {bar.content}
       </Text>
       {action && (
-        <Pressable
+        <PressableArea
           accessibilityRole="button"
           onPress={() => {
             onGone(id);
@@ -162,7 +163,7 @@ function SnackBarView({ queued, lift, onGone }: SnackBarViewProps) {
           <Text style={[styles.actionLabel, { color: toColor(bar.textColor) }]}>
             {action.label}
           </Text>
-        </Pressable>
+        </PressableArea>
       )}
     </Animated.View>
   );

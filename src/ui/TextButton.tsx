@@ -1,9 +1,10 @@
 // A button that says what it does in words: filled for the action a screen or
 // a sheet is about, outlined for the others. At least 44 px high and wide, so
 // that a finger finds it.
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors } from './colors';
+import { PressableArea } from './PressableArea';
 
 type TextButtonProps = {
   label: string;
@@ -15,7 +16,7 @@ type TextButtonProps = {
 
 export function TextButton({ label, onPress, primary = false, disabled = false }: TextButtonProps) {
   return (
-    <Pressable
+    <PressableArea
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
@@ -28,7 +29,7 @@ export function TextButton({ label, onPress, primary = false, disabled = false }
       ]}
     >
       <Text style={[styles.label, primary && styles.primaryLabel]}>{label}</Text>
-    </Pressable>
+    </PressableArea>
   );
 }
 

@@ -13,7 +13,9 @@ const arrival: Arrival = { mountedAt: 1060, opening };
 describe('mayBeSecondTap', () => {
   it.each([
     ['a second tap 100 ms after the mount', { x: 100, y: 40, time: 1160, count: 8 }, true],
-    ['a press anywhere else, as soon', { x: 300, y: 600, time: 1160, count: 8 }, true],
+    ['a second tap 20 px off the first', { x: 112, y: 56, time: 1160, count: 8 }, true],
+    ['a press farther off than a double tap', { x: 100, y: 71, time: 1160, count: 8 }, false],
+    ['a press anywhere else, as soon', { x: 300, y: 600, time: 1160, count: 8 }, false],
     [
       'a press just inside the half second',
       { x: 100, y: 40, time: 1060 + kSettleMs - 1, count: 8 },
@@ -24,9 +26,9 @@ describe('mayBeSecondTap', () => {
       { x: 100, y: 40, time: 1060 + kSettleMs, count: 8 },
       false,
     ],
+    // Keys and screen readers press without a pointer: the last one is still the opening press.
     // A press on another control came between: this one is not the opening's second tap.
     ['a press after another press', { x: 100, y: 40, time: 1300, count: 9 }, false],
-    // Keys and screen readers press without a pointer: the last one is still the opening press.
     ['no pointer since the mount', opening, false],
     ['a press noted before the mount', { x: 100, y: 40, time: 1050, count: 8 }, false],
     ['no pointer press at all', undefined, false],
@@ -43,7 +45,7 @@ describe('mayBeSecondTap', () => {
 
   it('takes no press for a tail when nothing was pressed before the mount', () => {
     const first: Arrival = { mountedAt: 1060, opening: undefined };
-    expect(mayBeSecondTap(first, { x: 100, y: 40, time: 1160, count: 1 })).toBe(false);
+    expect(mayBeSecondTap(first, { x: 100, y: 40, time: 1160, count: 8 })).toBe(false);
   });
 });
 

@@ -1,8 +1,9 @@
 // What a screen shows in its place when it cannot be loaded: a line that says
 // so, "Try again" (a new request) and "Reload" (the app from the start).
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { reloadApp } from '@/platform/appReload';
+import { PressableArea } from '@/ui/PressableArea';
 import { colors, controlSize, radius, space, typeSize, typeface } from '@/ui/tokens';
 
 export const kScreenLoadFailureText = 'This screen could not be loaded.';
@@ -25,13 +26,13 @@ type FailureActionProps = { label: string; onPress: () => void };
 
 function FailureAction({ label, onPress }: FailureActionProps) {
   return (
-    <Pressable
+    <PressableArea
       accessibilityRole="button"
       onPress={onPress}
       style={({ pressed }) => [styles.action, pressed && styles.pressed]}
     >
       <Text style={styles.actionLabel}>{label}</Text>
-    </Pressable>
+    </PressableArea>
   );
 }
 

@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PressableArea } from '@/ui/PressableArea';
 
 import {
   accentGreen,
@@ -143,13 +145,13 @@ function MissingPictureCard({ onRemove }: MissingPictureCardProps) {
     <View style={face}>
       <GradientBox fill={cardGradient} style={styles.missingBox}>
         <Text style={styles.missingText}>{kMissingPictureText}</Text>
-        <Pressable
+        <PressableArea
           accessibilityRole="button"
           onPress={onRemove}
           style={({ pressed }) => [styles.removeButton, pressed && styles.removePressed]}
         >
           <Text style={styles.removeText}>Remove</Text>
-        </Pressable>
+        </PressableArea>
       </GradientBox>
       <View style={border} />
     </View>
@@ -174,9 +176,9 @@ function PosePlaceholder({ onRetry }: PosePlaceholderProps) {
   );
   if (!onRetry) return <View style={face}>{content}</View>;
   return (
-    <Pressable accessibilityRole="button" onPress={onRetry} style={face}>
+    <PressableArea accessibilityRole="button" onPress={onRetry} style={face}>
       {content}
-    </Pressable>
+    </PressableArea>
   );
 }
 

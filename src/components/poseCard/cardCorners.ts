@@ -8,8 +8,11 @@ export const cardMargin = 8;
 
 const fromEdge = cardMargin + 2;
 
-/** How far a button's 44 px box stands out past its drawn look (about 24 × 28 px). */
-const buttonOutset = { x: 10, y: 8 };
+/**
+ * How far a button's 44 px box stands out past its drawn look: the look
+ * with its margins takes about 32 × 35 px, centred in the box.
+ */
+const buttonOutset = { x: 6, y: 4.5 };
 
 export const cardCorners = StyleSheet.create({
   topRight: { position: 'absolute', top: fromEdge, right: fromEdge },

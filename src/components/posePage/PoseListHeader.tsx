@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { backGlyph, deepTeal, toColor, white, withOpacity } from '@/constants/style';
@@ -91,14 +91,20 @@ export function PoseListHeader({
 type HeaderRoomProps = {
   /** A line of help under the header, for a list that has nothing to show. */
   help?: string;
+  /** What stands under the help line, the list's whole width, above its columns. */
+  children?: ReactNode;
 };
 
-/** The top of a pose list: room for the header above the first card, and the list's help line. */
-export function HeaderRoom({ help }: HeaderRoomProps) {
+/**
+ * The top of a pose list: room for the header above the first card, the
+ * list's help line and what the screen puts above its items.
+ */
+export function HeaderRoom({ help, children }: HeaderRoomProps) {
   return (
     <>
       <View style={styles.headerRoom} testID="pose-list-header-room" />
       {help !== undefined && <Text style={styles.help}>{help}</Text>}
+      {children}
     </>
   );
 }

@@ -6,7 +6,7 @@
 // the centred column. The wheel and the page keys scroll the list from
 // anywhere in the window.
 import { type FlashListRef } from '@shopify/flash-list';
-import { type ComponentType, type Ref, type RefObject, useState } from 'react';
+import { type ComponentType, type ReactNode, type Ref, type RefObject, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -57,6 +57,8 @@ type PoseListPageProps<T> = {
   actions: readonly HeaderAction[];
   /** A line of help under the header, for a list that has nothing to show. */
   help?: string;
+  /** What stands above the list's items, under the header and the help line, the page's whole width. */
+  above?: ReactNode;
   /** The list under the header; Tab goes through its items in their order. */
   list: PageListProps<T>;
   /** Draws all of the list, not only the look-ahead around the screen. */
@@ -73,6 +75,7 @@ export function PoseListPage<T>({
   countLine,
   actions,
   help,
+  above,
   list,
   drawWholeList = false,
   root: Root = View,
@@ -127,7 +130,7 @@ export function PoseListPage<T>({
               onPageScrollLayout();
             }}
             drawDistance={drawWholeList ? wholeList : drawDistance}
-            ListHeaderComponent={<HeaderRoom help={help} />}
+            ListHeaderComponent={<HeaderRoom help={help}>{above}</HeaderRoom>}
             onScroll={onScroll}
             scrollEventThrottle={16}
             alwaysBounceVertical

@@ -23,6 +23,15 @@ describe('openPoseViewer', () => {
     expect(steppingFor('GIRLS SELFIE POSES', 31)).toMatchObject({ order, index: 0 });
   });
 
+  it("keeps the list's order for the viewer's page before it is made, and the viewer keeps none of its own", () => {
+    const order = [...selfies()].reverse();
+    jest.mocked(keepListOrder).mockClear();
+    openPoseViewer({ title: 'GIRLS SELFIE POSES', order, index: 2 });
+    expect(keepListOrder).toHaveBeenCalledWith('GIRLS SELFIE POSES', order, 'openingPage');
+    steppingFor('GIRLS SELFIE POSES', 29);
+    expect(keepListOrder).toHaveBeenCalledTimes(1);
+  });
+
   it.each(['NO SUCH LIST', 'girls selfie poses', ''])(
     'opens a pose of a list titled %j under its category',
     (title) => {

@@ -35,6 +35,8 @@ export function openPoseViewer(opening: ViewerOpening): void {
   const n = poseNumber(opening.title, url);
   if (n !== null) {
     lastOpening = opening;
+    // Kept now, before the viewer's page is made: its screen may load later.
+    if (isShuffled(opening.title)) keepListOrder(opening.title, opening.order, 'openingPage');
     push('PoseViewer', { title: opening.title, n });
     return;
   }
@@ -53,19 +55,25 @@ export type ViewerStart = { order: readonly string[]; index: number; source: rea
 
 /**
  * The start of a viewer of `title` at address number `n`; null when no pose
- * has it. A shuffled list's order is kept for the viewer's page.
+ * has it. A viewer not opened by its list keeps the order of a shuffled list
+ * for its page.
  */
 export function steppingFor(title: string, n: number): ViewerStart | null {
   const opening = lastOpening?.title === title ? lastOpening : undefined;
-  const shuffled = poseListTitled(title)?.shown !== undefined;
+  const keeps = !opening && isShuffled(title);
   // Shown again, the favourites take their kept order first: the number counts in it.
-  const kept = shuffled && !opening ? shownAgain(title)?.poseUrls : undefined;
+  const kept = keeps ? shownAgain(title)?.poseUrls : undefined;
   const url = poseAt(title, n);
   if (url === null) return null;
   const source = [opening?.order, kept].find((order) => order?.includes(url)) ?? null;
   const order = source ? [...source] : (storedOrder(title) ?? []);
-  if (shuffled) keepListOrder(title, order, opening ? 'openingPage' : 'shownPage');
+  if (keeps) keepListOrder(title, order, 'shownPage');
   return { order, index: order.indexOf(url), source: source ?? order };
+}
+
+/** Whether `title` names a list shown shuffled, whose order each page keeps. */
+function isShuffled(title: string): boolean {
+  return poseListTitled(title)?.shown !== undefined;
 }
 
 /** Tells the list whose order is `order` that the viewer closed on pose `url`. */

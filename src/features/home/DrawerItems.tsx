@@ -2,7 +2,7 @@
 // platform (store review, feedback form, share text, privacy policy), and a
 // small footer.
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { PressableArea } from '@/ui/PressableArea';
+import { IconButton } from '@/ui/IconButton';
 
 import { feedbackFormUrl, kAndroidPackageName, privacyPolicyUrl } from '@/constants/constants';
 import {
@@ -47,14 +47,13 @@ type GlyphButtonProps = {
 
 function GlyphButton({ glyph, label, onPress }: GlyphButtonProps) {
   return (
-    <PressableArea
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => pressed && styles.pressed}
-    >
-      <SurfaceIcon glyph={glyph} style={accentSurface} size={iconSize.drawer} />
-    </PressableArea>
+    <IconButton label={label} onPress={onPress} size="regular">
+      {({ down }) => (
+        <View style={down && styles.pressed}>
+          <SurfaceIcon glyph={glyph} style={accentSurface} size={iconSize.drawer} />
+        </View>
+      )}
+    </IconButton>
   );
 }
 

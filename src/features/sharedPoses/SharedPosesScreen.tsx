@@ -1,8 +1,9 @@
 // SHARED POSES: the poses a shared link carries, in its order with their
-// notes, and what to do with them. A link that could not be read whole says
-// so, and shows what could be read.
+// notes, and what to do with them, above the poses (across the columns on a
+// wide window). A link that could not be read whole says so, and shows what
+// could be read.
 import { type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRouteParams } from '@/platform/navigation';
@@ -22,7 +23,7 @@ export const sharedPosesTitle = 'SHARED POSES';
 export const kSomeUnreadText = 'Some poses in this link could not be read.';
 export const kNoneKnownText = 'This link holds no poses we know.';
 
-type Item = { kind: 'panel' } | { kind: 'pose'; pose: SharedPose; number: number };
+type Item = { pose: SharedPose; number: number };
 
 /** "3 poses", "1 pose". */
 export function sharedCountLine(count: number): string {
@@ -88,39 +89,25 @@ function SharedPoseCard({ pose, number }: { pose: SharedPose; number: number }) 
 export function SharedPosesScreen() {
   const { code } = useRouteParams<'SharedPoses'>();
   const { poses, whole } = useMemo(() => posesOfCode(code ?? ''), [code]);
-  const items = useMemo<Item[]>(
-    () => [
-      { kind: 'panel' },
-      ...poses.map((pose, at) => ({ kind: 'pose' as const, pose, number: at + 1 })),
-    ],
-    [poses],
-  );
+  const items = useMemo<Item[]>(() => poses.map((pose, at) => ({ pose, number: at + 1 })), [poses]);
   const listRef = useRef<FlashListRef<Item>>(null);
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Item>) =>
-      item.kind === 'panel' ? (
-        <SharedPosesPanel poses={poses} whole={whole} />
-      ) : (
-        <SharedPoseCard pose={item.pose} number={item.number} />
-      ),
-    [poses, whole],
-  );
   return (
     <PoseListPage
       title={sharedPosesTitle}
       countLine={sharedCountLine(poses.length)}
       actions={[]}
-      list={{ ref: listRef, data: items, renderItem, keyExtractor: itemKey, getItemType: itemType }}
+      above={<SharedPosesPanel poses={poses} whole={whole} />}
+      list={{ ref: listRef, data: items, renderItem, keyExtractor: itemKey }}
     />
   );
 }
 
-function itemKey(item: Item): string {
-  return item.kind === 'panel' ? 'panel' : item.pose.url;
+function renderItem({ item }: ListRenderItemInfo<Item>) {
+  return <SharedPoseCard pose={item.pose} number={item.number} />;
 }
 
-function itemType(item: Item): Item['kind'] {
-  return item.kind;
+function itemKey(item: Item): string {
+  return item.pose.url;
 }
 
 const styles = StyleSheet.create({

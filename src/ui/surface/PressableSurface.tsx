@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { notePointerPress } from '@/platform/pointerPresses';
 import { usePressAtLift } from '@/platform/pressAtLift';
 import { type SurfaceAnimation, type SurfaceStyle, surfaceAnimation } from './surfaceStyle';
 
@@ -61,6 +62,8 @@ export function PressableSurface({
   const { pressed, onPressIn, onPressOut } = usePressedLook();
   const { onPressIn: liftPressIn, onPressOut: liftPressOut, ...lift } = usePressAtLift(onPress);
   const pressIn = (event: GestureResponderEvent) => {
+    // What opens from here knows where the finger went down (see appearedUnderFinger).
+    notePointerPress(event);
     liftPressIn?.(event);
     onPressIn();
     onPressStart?.();
