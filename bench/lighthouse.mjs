@@ -46,7 +46,11 @@ async function audit(chromePath, url) {
       logLevel: 'error',
       onlyCategories: ['performance'],
     });
-    const { categories, audits } = result.lhr;
+    const { categories, audits, runtimeError } = result.lhr;
+    // A run that Lighthouse could not finish has no score: it is told, not counted as 0.
+    if (categories.performance.score === null) {
+      return { failed: runtimeError?.message ?? 'no score' };
+    }
     return {
       score: Math.round(categories.performance.score * 100),
       lcp: audits['largest-contentful-paint'].numericValue,
@@ -72,14 +76,22 @@ async function main() {
   let missed = false;
   try {
     for (const [name, path] of kPages) {
-      const results = [];
-      for (let run = 0; run < runs; run += 1) results.push(await audit(chromePath, origin + path));
+      const all = [];
+      for (let run = 0; run < runs; run += 1) all.push(await audit(chromePath, origin + path));
+      for (const { failed } of all.filter((r) => r.failed))
+        console.log(`${name}: a run failed: ${failed}`);
+      const results = all.filter((r) => !r.failed);
+      if (results.length === 0) {
+        missed = true;
+        console.log(`${name.padEnd(17)} no run finished  MISS (goal ${kGoal})`);
+        continue;
+      }
       const score = median(results.map((r) => r.score));
       const ok = score >= kGoal;
       missed ||= !ok;
       console.log(
-        `${name.padEnd(17)} median ${String(score).padStart(3)}  runs ${results
-          .map((r) => r.score)
+        `${name.padEnd(17)} median ${String(score).padStart(3)}  runs ${all
+          .map((r) => r.score ?? 'failed')
           .join(', ')}  LCP ${Math.round(median(results.map((r) => r.lcp)))} ms  TBT ${Math.round(
           median(results.map((r) => r.tbt)),
         )} ms  ${ok ? 'ok' : `MISS (goal ${kGoal})`}`,

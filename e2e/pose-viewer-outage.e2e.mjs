@@ -39,8 +39,11 @@ async function openOffline(t) {
 test('"Loading..." stands on the black until the picture arrives', async (t) => {
   let release;
   const held = new Promise((resolve) => (release = resolve));
+  // A page opened at the viewer's address asks for its picture before the
+  // page's load event, which waits for the held picture: the opening does not.
   const { page } = await openFreshApp(t, {
     path: kPoseAddress,
+    waitUntil: 'domcontentloaded',
     prepare: ({ context }) =>
       context.route(kPictures, async (route) => {
         await held;

@@ -38,12 +38,19 @@ export const kSharingLine = 'Please Share Our App To Your Friends & Family';
  * (routes, init scripts, permissions; routes go on the context, because a
  * page's routes miss the requests of the service worker, which fetches the
  * pictures once it controls the page); `path` is the address to open;
- * `context` options go to the browser context (a window size, touch).
- * Everything is closed after the test.
+ * `context` options go to the browser context (a window size, touch);
+ * `waitUntil` is the page's state that the opening waits for (Playwright's
+ * `load` unless told). Everything is closed after the test.
  */
 export async function openFreshApp(
   t,
-  { server: serverOptions, prepare, path: start = '/', context: contextOptions } = {},
+  {
+    server: serverOptions,
+    prepare,
+    path: start = '/',
+    context: contextOptions,
+    waitUntil = 'load',
+  } = {},
 ) {
   const server = await startServer(serverOptions);
   const browser = await launchBrowser().catch(async (error) => {
@@ -57,7 +64,7 @@ export async function openFreshApp(
   const { context, page, errors, failedRequests } = await newPhonePage(browser, contextOptions);
   const origin = server.origin;
   await prepare?.({ context, page, origin });
-  await page.goto(`${origin}${start}`);
+  await page.goto(`${origin}${start}`, { waitUntil });
   if (start === '/') await homeTitle(page).waitFor();
   return { origin, browser, context, page, errors, failedRequests };
 }
