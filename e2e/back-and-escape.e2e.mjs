@@ -137,7 +137,9 @@ test('Escape closes the screen on top, then raises the exit sheet, then closes i
   await expectHomeWithoutSheet(page, origin);
 
   await page.keyboard.press('Escape');
-  await button(exitSheet(page), 'Exit').waitFor();
+  // The sheet hears Escape once it has risen: the page's modal takes keys
+  // only from the render after the one that shows it.
+  await stillBox(page, button(exitSheet(page), 'Exit'), { what: 'the exit sheet to rise' });
   await page.keyboard.press('Escape');
   await exitSheet(page).waitFor({ state: 'detached' });
   await homeTitle(page).waitFor();
