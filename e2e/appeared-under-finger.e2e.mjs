@@ -18,6 +18,7 @@ import {
   openCategory,
   openDrawer,
   openFreshApp,
+  visibleText,
 } from './guide/app.mjs';
 import { framesDrawn } from './support/index.mjs';
 
@@ -171,3 +172,47 @@ for (const viewport of [
     await homeTitle(page).waitFor();
   });
 }
+
+/** Waits, in the test's own time, until `read` gives `expected`; throws after `timeoutMs`. */
+async function until(read, expected, what, timeoutMs = 5000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (value === expected) return;
+    if (Date.now() > deadline) throw new Error(`${what}: ${value}, not ${expected}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+// The page's clock stands still from the click that opens the list, and moves
+// only as the test moves it, so that the press on the heart comes well inside
+// the half second after the list's cards were mounted.
+test('a click on a heart that the wheel brought under a still mouse is taken, at 1280 x 800', async (t) => {
+  const { page } = await openFreshApp(t, {
+    context: { viewport: { width: 1280, height: 800 } },
+    prepare: ({ page: fresh }) => fresh.clock.install(),
+  });
+  // A point on the category's tile that the second column's hearts pass.
+  const tile = await visibleText(page, kSelfies.title).boundingBox();
+  const point = { x: 614, y: tile.y + tile.height / 2 };
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+  await page.mouse.click(point.x, point.y);
+  await page.clock.runFor(20);
+  await countLine(page, kSelfies.count).waitFor();
+
+  let heart;
+  for (const candidate of await button(page, 'Add to favourites').all()) {
+    const box = await candidate.boundingBox();
+    if (box.x <= point.x && point.x <= box.x + box.width && box.y > point.y) {
+      heart = box;
+      break;
+    }
+  }
+  assert.ok(heart, 'a heart below the point');
+  await page.mouse.wheel(0, heart.y + heart.height / 2 - point.y);
+  await until(() => buttonAt(page, point), 'Add to favourites', 'what the wheel brought');
+
+  await page.mouse.click(point.x, point.y);
+  await page.clock.runFor(100);
+  await button(page, 'Remove from favourites').waitFor();
+});
