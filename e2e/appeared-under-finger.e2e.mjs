@@ -135,42 +135,70 @@ test(`a double click on a list's "Back" shows the categories and opens no drawer
   assert.equal(await drawerIsOpen(page), true, 'the menu takes a click once it has settled');
 });
 
-for (const viewport of [
-  { width: 412, height: 915 },
-  { width: 1280, height: 800 },
-]) {
-  test(`a double click on the Favourite Box's "Back" shows the list it was opened from, at ${viewport.width} x ${viewport.height}`, async (t) => {
-    const { page } = await openFreshApp(t, {
-      path: kSelfiesPath,
-      context: { viewport },
-      prepare: withTwoFavourites,
+/**
+ * Screens opened over a list whose control at the list's "Back" closes them:
+ * what opens one, and that control's name.
+ */
+const kOverTheList = [
+  {
+    name: 'the Favourite Box',
+    control: 'Back',
+    open: async (page) => {
+      await button(page, 'Favourites').click();
+      await countLine(page, 2).waitFor();
+    },
+  },
+  {
+    name: 'the viewer',
+    control: 'Close',
+    open: async (page) => {
+      await button(page, 'View full screen').first().click();
+      await visibleText(page, `1 / ${kSelfies.count}`).waitFor();
+    },
+  },
+];
+
+for (const { name, control, open } of kOverTheList) {
+  for (const viewport of [
+    { width: 412, height: 915 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`a double click on ${name}'s "${control}" shows the list it was opened from, at ${viewport.width} x ${viewport.height}`, async (t) => {
+      const { page } = await openFreshApp(t, {
+        path: kSelfiesPath,
+        context: { viewport },
+        prepare: withTwoFavourites,
+      });
+      await countLine(page, kSelfies.count).waitFor();
+      await open(page);
+      await page.clock.fastForward(500);
+      const point = await centreOfButton(page, control);
+
+      await page.mouse.click(point.x, point.y);
+      await countLine(page, kSelfies.count).waitFor();
+      assert.equal(
+        await buttonAt(page, point),
+        'Back',
+        `the list's Back stands under "${control}"`,
+      );
+      await page.mouse.click(point.x, point.y);
+      await framesDrawn(page);
+      assert.equal(
+        await countLine(page, kSelfies.count).isVisible(),
+        true,
+        'the list is still shown',
+      );
+      assert.equal(
+        await homeTitle(page).isVisible(),
+        false,
+        "the list's Back took the second click",
+      );
+
+      await page.clock.fastForward(500);
+      await page.mouse.click(point.x, point.y);
+      await homeTitle(page).waitFor();
     });
-    await countLine(page, kSelfies.count).waitFor();
-    await button(page, 'Favourites').click();
-    await countLine(page, 2).waitFor();
-    await page.clock.fastForward(500);
-    const point = await centreOfButton(page, 'Back');
-
-    await page.mouse.click(point.x, point.y);
-    await countLine(page, kSelfies.count).waitFor();
-    assert.equal(
-      await buttonAt(page, point),
-      'Back',
-      "the list's Back stands where the box's stood",
-    );
-    await page.mouse.click(point.x, point.y);
-    await framesDrawn(page);
-    assert.equal(
-      await countLine(page, kSelfies.count).isVisible(),
-      true,
-      'the list is still shown',
-    );
-    assert.equal(await homeTitle(page).isVisible(), false, "the list's Back took the second click");
-
-    await page.clock.fastForward(500);
-    await page.mouse.click(point.x, point.y);
-    await homeTitle(page).waitFor();
-  });
+  }
 }
 
 /** Waits, in the test's own time, until `read` gives `expected`; throws after `timeoutMs`. */
