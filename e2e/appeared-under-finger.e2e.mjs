@@ -244,3 +244,47 @@ test('a click on a heart that the wheel brought under a still mouse is taken, at
   await page.clock.runFor(100);
   await button(page, 'Remove from favourites').waitFor();
 });
+
+// A sheet goes 200 ms after the press that closes it; a double tap's second
+// tap may come later than that, onto the screen the sheet uncovers. The
+// page's clock stands still from the first click and moves only as the test
+// moves it, so that the second click comes 250 ms after the first.
+for (const viewport of [
+  { width: 412, height: 915 },
+  { width: 1280, height: 800 },
+]) {
+  test(`a double click on a sheet's backdrop closes the sheet and leaves the "Back" beneath it alone, at ${viewport.width} x ${viewport.height}`, async (t) => {
+    const { page } = await openFreshApp(t, {
+      path: kSelfiesPath,
+      context: { viewport },
+      prepare: withTwoFavourites,
+    });
+    await countLine(page, kSelfies.count).waitFor();
+    await button(page, 'Favourites').click();
+    await countLine(page, 2).waitFor();
+    const point = await centreOfButton(page, 'Back');
+    await page.clock.fastForward(500);
+    await button(page, 'Show QR code').click();
+    const sheetLine = page.getByText(kPressedShows['Show QR code']);
+    await sheetLine.waitFor();
+    await page.clock.fastForward(500);
+
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+    await page.mouse.click(point.x, point.y);
+    await page.clock.runFor(250);
+    await sheetLine.waitFor({ state: 'detached' });
+    assert.equal(await buttonAt(page, point), 'Back', "the box's Back stands under the backdrop");
+    await page.mouse.click(point.x, point.y);
+    await page.clock.runFor(50);
+    assert.equal(
+      await countLine(page, 2).isVisible(),
+      true,
+      "the box's Back took the second click",
+    );
+
+    await page.clock.runFor(500);
+    await page.mouse.click(point.x, point.y);
+    await page.clock.runFor(50);
+    await countLine(page, kSelfies.count).waitFor();
+  });
+}
