@@ -20,6 +20,7 @@ import {
   openFreshApp,
   visibleText,
 } from './guide/app.mjs';
+import { centreOf } from './guide/finger.mjs';
 import { framesDrawn } from './support/index.mjs';
 
 const kSelfiesPath = `/poses/${encodeURIComponent(kSelfies.title)}`;
@@ -99,12 +100,6 @@ for (const viewport of [
   });
 }
 
-/** The centre of the button named `name` on the screen on top. */
-async function centreOfButton(page, name) {
-  const box = await button(page, name).boundingBox();
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
 /** Opens the app at the categories, with the drawer's code loaded: a press shows it at once. */
 async function openWithDrawerLoaded(t, viewport) {
   const { page } = await openFreshApp(t, {
@@ -122,7 +117,7 @@ async function openWithDrawerLoaded(t, viewport) {
 test(`a double click on a list's "Back" shows the categories and opens no drawer, at 412 x 915`, async (t) => {
   const page = await openWithDrawerLoaded(t, { width: 412, height: 915 });
   await openCategory(page, kSelfies);
-  const point = await centreOfButton(page, 'Back');
+  const point = await centreOf(button(page, 'Back'));
 
   await page.mouse.click(point.x, point.y);
   await homeTitle(page).waitFor();
@@ -172,7 +167,7 @@ for (const { name, control, open } of kOverTheList) {
       await countLine(page, kSelfies.count).waitFor();
       await open(page);
       await page.clock.fastForward(500);
-      const point = await centreOfButton(page, control);
+      const point = await centreOf(button(page, control));
 
       await page.mouse.click(point.x, point.y);
       await countLine(page, kSelfies.count).waitFor();
@@ -262,7 +257,7 @@ for (const viewport of [
     await countLine(page, kSelfies.count).waitFor();
     await button(page, 'Favourites').click();
     await countLine(page, 2).waitFor();
-    const point = await centreOfButton(page, 'Back');
+    const point = await centreOf(button(page, 'Back'));
     await page.clock.fastForward(500);
     await button(page, 'Show QR code').click();
     const sheetLine = page.getByText(kPressedShows['Show QR code']);
@@ -286,5 +281,49 @@ for (const viewport of [
     await page.mouse.click(point.x, point.y);
     await page.clock.runFor(50);
     await countLine(page, kSelfies.count).waitFor();
+  });
+}
+
+/** The shoot list of eight selfies, none done yet. */
+async function withEightPlanned({ page, origin }) {
+  await page.clock.install();
+  const planned = Array.from({ length: 8 }, (_, at) => ({
+    url: `${origin}${kPicturePath}${kSelfies.prefix}${at + 1}.jpg`,
+    done: false,
+  }));
+  await page.addInitScript(
+    (list) => localStorage.setItem('ShootList', list),
+    JSON.stringify(planned),
+  );
+}
+
+for (const viewport of [
+  { width: 412, height: 915 },
+  { width: 1280, height: 800 },
+]) {
+  test(`a double click beside the note editor closes it and removes no pose from the shoot list, at ${viewport.width} x ${viewport.height}`, async (t) => {
+    const { page } = await openFreshApp(t, {
+      path: '/shoot-list',
+      context: { viewport },
+      prepare: withEightPlanned,
+    });
+    const firstCard = page.getByRole('button', { name: 'Pose 1 of 8, SHOOT LIST' });
+    await firstCard.waitFor();
+    const point = await centreOf(button(page, 'Remove from shoot list').first());
+    await button(page, 'Add note').first().click();
+    const save = button(page, 'Save');
+    await save.waitFor();
+    await page.clock.fastForward(500);
+
+    await page.mouse.click(point.x, point.y);
+    await save.waitFor({ state: 'detached' });
+    assert.equal(await buttonAt(page, point), 'Remove from shoot list', 'beside the editor');
+    await page.mouse.click(point.x, point.y);
+    await framesDrawn(page);
+    assert.equal(await firstCard.count(), 1, '"Remove from shoot list" took the second click');
+
+    await page.clock.fastForward(500);
+    await page.mouse.click(point.x, point.y);
+    await page.getByRole('button', { name: 'Pose 1 of 7, SHOOT LIST' }).waitFor();
   });
 }
