@@ -5,12 +5,14 @@ const byTimer: YieldToHost = (next) => setTimeout(next, 0);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-it('runs the first stage at once and each later one in its own task, in order', () => {
+it('runs each stage in a task of its own, in order, the first one after the caller returns', () => {
   const ran: string[] = [];
   runInStages(
     ['a', 'b', 'c'].map((name) => () => ran.push(name)),
     byTimer,
   );
+  expect(ran).toEqual([]);
+  jest.advanceTimersToNextTimer();
   expect(ran).toEqual(['a']);
   jest.advanceTimersToNextTimer();
   expect(ran).toEqual(['a', 'b']);
@@ -31,12 +33,13 @@ it("stops at a stage that throws: the error is that task's, and no later stage r
     ],
     byTimer,
   );
+  jest.advanceTimersToNextTimer();
   expect(() => jest.advanceTimersToNextTimer()).toThrow('stage failed');
   jest.runAllTimers();
   expect(ran).toEqual(['a']);
 });
 
-it('runs nothing for no stages', () => {
+it('asks for no task when there is no stage', () => {
   const yieldToHost = jest.fn();
   runInStages([], yieldToHost);
   expect(yieldToHost).not.toHaveBeenCalled();

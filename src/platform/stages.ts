@@ -18,7 +18,10 @@ export const yieldToBrowser: YieldToHost = (next) => {
   channel.port2.postMessage(null);
 };
 
-/** Runs the first stage now and each of the others in its own task after the one before. */
+/**
+ * Runs each stage in a task of its own, in order, the first one in a new
+ * task after the caller's: the caller's task ends as soon as it returns.
+ */
 export function runInStages(
   stages: readonly (() => unknown)[],
   yieldToHost: YieldToHost = yieldToBrowser,
@@ -27,5 +30,5 @@ export function runInStages(
     stages[index]();
     if (index + 1 < stages.length) yieldToHost(() => runFrom(index + 1));
   };
-  if (stages.length > 0) runFrom(0);
+  if (stages.length > 0) yieldToHost(() => runFrom(0));
 }
