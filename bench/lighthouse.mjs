@@ -1,7 +1,8 @@
 // `npm run lighthouse`: Lighthouse's mobile performance score of the shipped
 // web build (`npm run serve`'s export and headers) on the home screen, a
 // category list and the full-screen view, three runs each, printed with the
-// median of each page. `--runs N` changes the number of runs. Each run is
+// median of each page. `--runs N` changes the number of runs; `--page NAME`
+// (home, list or viewer) runs one page only. Each run is
 // printed with its paint timings, its layout shift, the element of its
 // largest paint and that paint's phases, and its report is saved whole under
 // bench/results/.
@@ -21,9 +22,9 @@ import { kLighthouseConfig } from './lib/lighthouseTrace.mjs';
 
 const kList = encodeURIComponent('GIRLS ALONE POSES');
 const kPages = [
-  ['home', '/'],
-  ['category list', `/poses/${kList}`],
-  ['full-screen view', `/poses/${kList}/4`],
+  ['home', '/', 'home'],
+  ['category list', `/poses/${kList}`, 'list'],
+  ['full-screen view', `/poses/${kList}/4`, 'viewer'],
 ];
 const kGoal = 95;
 const kResultsDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'results');
@@ -127,7 +128,14 @@ function runLine(name, run, figures) {
 }
 
 async function main() {
-  const { values } = parseArgs({ options: { runs: { type: 'string', default: '3' } } });
+  const { values } = parseArgs({
+    options: { runs: { type: 'string', default: '3' }, page: { type: 'string' } },
+  });
+  const pages = kPages.filter(([, , short]) => values.page === undefined || values.page === short);
+  if (pages.length === 0) {
+    console.error(`--page is one of ${kPages.map(([, , short]) => short).join(', ')}`);
+    return 1;
+  }
   const runs = Math.max(1, Number.parseInt(values.runs, 10) || 3);
   const chromePath = findChromium();
   if (chromePath === null) {
@@ -144,7 +152,7 @@ async function main() {
   // The medians are printed together once every page has run, under the runs' lines.
   const medians = [];
   try {
-    for (const [name, pagePath] of kPages) {
+    for (const [name, pagePath] of pages) {
       const all = [];
       for (let run = 1; run <= runs; run += 1) {
         const lhr = await audit(chromePath, origin + pagePath);
