@@ -301,7 +301,7 @@ for (const viewport of [
   { width: 412, height: 915 },
   { width: 1280, height: 800 },
 ]) {
-  test(`a double click beside the note editor closes it and removes no pose from the shoot list, at ${viewport.width} x ${viewport.height}`, async (t) => {
+  test(`a double click beside the note editor closes it and leaves the shoot list's "Back" alone, at ${viewport.width} x ${viewport.height}`, async (t) => {
     const { page } = await openFreshApp(t, {
       path: '/shoot-list',
       context: { viewport },
@@ -309,7 +309,7 @@ for (const viewport of [
     });
     const firstCard = page.getByRole('button', { name: 'Pose 1 of 8, SHOOT LIST' });
     await firstCard.waitFor();
-    const point = await centreOf(button(page, 'Remove from shoot list').first());
+    const point = await centreOf(button(page, 'Back'));
     await button(page, 'Add note').first().click();
     const save = button(page, 'Save');
     await save.waitFor();
@@ -317,13 +317,14 @@ for (const viewport of [
 
     await page.mouse.click(point.x, point.y);
     await save.waitFor({ state: 'detached' });
-    assert.equal(await buttonAt(page, point), 'Remove from shoot list', 'beside the editor');
+    assert.equal(await buttonAt(page, point), 'Back', 'the Back stood beside the editor');
     await page.mouse.click(point.x, point.y);
     await framesDrawn(page);
-    assert.equal(await firstCard.count(), 1, '"Remove from shoot list" took the second click');
+    assert.equal(await firstCard.isVisible(), true, 'the shoot list is still shown');
+    assert.equal(await homeTitle(page).isVisible(), false, 'the Back took the second click');
 
     await page.clock.fastForward(500);
     await page.mouse.click(point.x, point.y);
-    await page.getByRole('button', { name: 'Pose 1 of 7, SHOOT LIST' }).waitFor();
+    await homeTitle(page).waitFor();
   });
 }
