@@ -10,9 +10,9 @@
 // went down inside the control's box. A control appears as it mounts with a
 // new screen (or sheet), or as its screen comes back into view: to the top
 // of the stack, or out from under a sheet. Controls that appear later, as a
-// list scrolls, are never refused. Keys and screen
-// readers press without a pointer and are never refused, and the control
-// stays enabled and in the Tab order throughout.
+// list scrolls, are never refused. Keys and screen readers press without a
+// pointer and are never refused, and the control stays enabled and in the
+// Tab order throughout.
 import { useMemo, useRef, useState } from 'react';
 import type { GestureResponderEvent, View } from 'react-native';
 
