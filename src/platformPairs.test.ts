@@ -45,6 +45,7 @@ import type { ServiceWorkerLayer } from './platform/serviceWorker.types';
 import type { StackScreensModule } from './platform/stackScreens.types';
 import type { SystemBarsModule } from './platform/SystemBars.types';
 import type { Tracking } from './platform/tracking.types';
+import type { Start } from './start.types';
 import type { BoxHeightModule } from './ui/boxHeight.types';
 import type { FadeLayerModule } from './ui/FadeLayer.types';
 import type { GlyphShadowLayers } from './ui/surface/glyphShadowLayers.types';
@@ -327,6 +328,7 @@ const contractsKept: Record<string, true> = {
     typeof import('./platform/tracking'),
     typeof import('./platform/tracking.web')
   >(),
+  start: keeps<Start, typeof import('./start'), typeof import('./start.web')>(),
   'ui/boxHeight': keeps<
     BoxHeightModule,
     typeof import('./ui/boxHeight'),
