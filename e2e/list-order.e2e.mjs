@@ -45,11 +45,16 @@ function pictureNumber(src) {
   return Number(/_(\d+)\.jpg$/.exec(src)?.[1]);
 }
 
-/** The catalogue numbers of the first `count` cards of the list on top, in their order, scrolled to in turn. */
+/**
+ * The catalogue numbers of the first `count` cards of the list on top, in
+ * their order, scrolled to in turn. Each is looked for with its top anywhere
+ * above 800 px: the last card of a short list, when its picture is short,
+ * stops lower than the middle of the window at the list's end.
+ */
 async function firstPictures(page, count = kShown) {
   const pictures = [];
   for (let number = 1; number <= count; number++) {
-    await scrollToCard(page, number);
+    await scrollToCard(page, number, { to: 800 });
     pictures.push(pictureNumber(await pictureOf(page, number)));
   }
   return pictures;
