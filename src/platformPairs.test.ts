@@ -18,6 +18,7 @@ import type { GesturesLayer } from './platform/gestures.types';
 import type { KeepAwakeLayer } from './platform/keepAwake.types';
 import type { KeyPressesLayer } from './platform/keyPresses.types';
 import type { PageScrollLayer } from './platform/pageScroll.types';
+import type { ScrollMotion } from './platform/scrollMotion.types';
 import type { SharingLayer } from './platform/sharing.types';
 import type { OfflineCopies } from './platform/offlineCopies.types';
 import type { AddressFragment } from './platform/addressFragment.types';
@@ -191,6 +192,11 @@ const contractsKept: Record<string, true> = {
     PageScrollLayer,
     typeof import('./platform/pageScroll'),
     typeof import('./platform/pageScroll.web')
+  >(),
+  'platform/scrollMotion': keeps<
+    ScrollMotion,
+    typeof import('./platform/scrollMotion'),
+    typeof import('./platform/scrollMotion.web')
   >(),
   'platform/sharing': keeps<
     SharingLayer,

@@ -3,9 +3,11 @@
 // a production export asks of the origin it is served from) pass it too.
 // `fault(path)` says what to do with a request for `path`: pass it on
 // (undefined), or 'cut' (the headers and half the body, then the connection
-// closes), 'stall' (no answer at all), 'html' (a page answered with 200 in a
+// closes), 'stall' (no answer at all), 'half' (the headers and half the body,
+// the rest once `sendRest()` is called), 'html' (a page answered with 200 in a
 // picture's place) or a status number (answered with that status). HEAD
 // requests, which the app makes to ask why a picture failed, are passed on.
+import { Buffer } from 'node:buffer';
 import http from 'node:http';
 
 import { startServer } from './server.mjs';
@@ -15,6 +17,21 @@ export async function startFaultProxy({ fault }) {
   const target = new URL(sample.origin);
   const stalled = new Set();
   const counts = new Map();
+  /** The rest of each half-sent answer, sent on `sendRest()`. */
+  const rests = [];
+  /** Resolves once a half-sent answer's first half is on its way. */
+  let halfSent;
+  const firstHalf = new Promise((resolve) => (halfSent = resolve));
+  function sendInHalves(answer, response) {
+    const chunks = [];
+    answer.on('data', (chunk) => chunks.push(chunk));
+    answer.on('end', () => {
+      const body = Buffer.concat(chunks);
+      const half = Math.floor(body.length / 2);
+      response.write(body.subarray(0, half), () => halfSent());
+      rests.push(() => response.end(body.subarray(half)));
+    });
+  }
   const server = http.createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url, 'http://proxy').pathname);
     counts.set(path, (counts.get(path) ?? 0) + 1);
@@ -44,6 +61,10 @@ export async function startFaultProxy({ fault }) {
       },
       (answer) => {
         response.writeHead(answer.statusCode ?? 502, answer.headers);
+        if (what === 'half') {
+          sendInHalves(answer, response);
+          return;
+        }
         if (what !== 'cut') {
           answer.pipe(response);
           return;
@@ -67,6 +88,10 @@ export async function startFaultProxy({ fault }) {
     origin: `http://127.0.0.1:${port}`,
     /** How many requests have asked for `path` (its decoded path) so far. */
     requestsFor: (path) => counts.get(path) ?? 0,
+    /** Resolves once the first half of an answer held in halves has been sent. */
+    firstHalfSent: () => firstHalf,
+    /** Sends the rest of every answer held in halves so far. */
+    sendRest: () => rests.splice(0).forEach((send) => send()),
     requestsMatching: (pattern) =>
       [...counts].filter(([path]) => pattern.test(path)).reduce((sum, [, n]) => sum + n, 0),
     async close() {

@@ -8,7 +8,7 @@
 // screen stays on while the viewer is open. A viewer of the shoot list
 // marks poses done, going on to the next one not done. The picture comes
 // first: the controls join it once its first frame is painted.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { PressableArea } from '@/ui/PressableArea';
 import { Text } from '@/ui/Text';
@@ -135,7 +135,7 @@ function PoseStepper({ title, start }: PoseStepperProps) {
   const { order, index } = stepping;
   const url = order[index];
   const frame = usePictureFrame(url);
-  const picture = useViewerPicture(url);
+  const picture = useViewerPicture(url, frame.onSize);
   const listed = (pose: string) => isListed(title, pose);
   const toggles = usePoseToggles({
     title,
@@ -149,7 +149,7 @@ function PoseStepper({ title, start }: PoseStepperProps) {
 
   useKeepScreenOn();
   useStatusBarHidden(!controlsShown);
-  useNeighboursAhead(order, index);
+  useNeighboursAhead(order, index, frame.onSizeOf);
   useAddressFollows(title, url);
   useReportOnClose(start.source, url);
 
@@ -208,7 +208,7 @@ function PoseStepper({ title, start }: PoseStepperProps) {
           style={[styles.picture, mirrored && styles.mirrored, look.grayscale && grayscaleStyle]}
           testID="pose-viewer-picture"
         >
-          <PosePicture url={url} name={name} picture={picture} onSize={frame.onSize} />
+          <PosePicture url={url} name={name} picture={picture} frame={frame} />
           {look.grid && <ThirdsGrid />}
         </View>
       </ZoomSurface>
@@ -241,11 +241,16 @@ type PosePictureProps = {
   url: string;
   name: string;
   picture: ViewerPictureState;
-  onSize: (size: PictureSize) => void;
+  /** Whether the picture's size is known (its box is fitted to it then), and where it is told. */
+  frame: Pick<PictureFrame, 'sized' | 'onSize'>;
 };
 
-/** The pose's picture while it is on its way or shown, or the words of a line that is no picture. */
-function PosePicture({ url, name, picture, onSize }: PosePictureProps) {
+/**
+ * The pose's picture while it is on its way or shown, or the words of a line
+ * that is no picture. Until its size is known, the picture is drawn unseen in
+ * the window's box, so that the box that is seen never moves as it is fitted.
+ */
+function PosePicture({ url, name, picture, frame }: PosePictureProps) {
   if (url === firstStartEntry) {
     // The favourites' line of the first start has no picture: its words are shown.
     return (
@@ -260,13 +265,22 @@ function PosePicture({ url, name, picture, onSize }: PosePictureProps) {
       key={`${url} ${picture.attempt}`}
       url={url}
       accessibilityLabel={name}
-      onSize={onSize}
-      style={styles.pictureBox}
+      onSize={frame.onSize}
+      style={[styles.pictureBox, !frame.sized && styles.unseen]}
     />
   );
 }
 
-type PictureFrame = { viewport: Size; content: Size; onSize: (size: PictureSize) => void };
+type PictureFrame = {
+  viewport: Size;
+  content: Size;
+  /** Whether the shown picture's size is known. */
+  sized: boolean;
+  /** Hears the shown picture's size. */
+  onSize: (size: PictureSize) => void;
+  /** Hears the size of the picture at any URL, such as a neighbour loaded ahead. */
+  onSizeOf: (url: string, size: PictureSize) => void;
+};
 
 /** The window, and the picture's fitted size in it once the picture has told its own. */
 function usePictureFrame(url: string): PictureFrame {
@@ -274,18 +288,35 @@ function usePictureFrame(url: string): PictureFrame {
   const [sizes, setSizes] = useState<ReadonlyMap<string, PictureSize>>(new Map());
   const viewport = { width, height };
   const picture = sizes.get(url);
-  const onSize = (size: PictureSize) =>
-    setSizes((known) => (known.has(url) ? known : new Map(known).set(url, size)));
-  return { viewport, content: picture ? fitSize(picture, viewport) : viewport, onSize };
+  const onSizeOf = useCallback(
+    (of: string, size: PictureSize) =>
+      setSizes((known) => (known.has(of) ? known : new Map(known).set(of, size))),
+    [],
+  );
+  return {
+    viewport,
+    content: picture ? fitSize(picture, viewport) : viewport,
+    sized: picture !== undefined,
+    onSize: (size) => onSizeOf(url, size),
+    onSizeOf,
+  };
 }
 
-/** Asks for the pictures beside the current one, so that a step shows its picture at once. */
-function useNeighboursAhead(order: readonly string[], index: number): void {
+/**
+ * Asks for the pictures beside the current one, so that a step shows its
+ * picture at once, at its size.
+ */
+function useNeighboursAhead(
+  order: readonly string[],
+  index: number,
+  onSizeOf: (url: string, size: PictureSize) => void,
+): void {
   useEffect(() => {
     for (const neighbour of neighbourIndices(index, order.length)) {
-      void loadPicture(order[neighbour]);
+      const url = order[neighbour];
+      void loadPicture(url).then((loaded) => loaded?.size && onSizeOf(url, loaded.size));
     }
-  }, [order, index]);
+  }, [order, index, onSizeOf]);
 }
 
 /** Tells the list `order`, when the viewer goes (however it is closed), which pose it showed last. */
@@ -351,6 +382,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: toColor(black) },
   picture: { flex: 1 },
   pictureBox: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  unseen: { opacity: 0 },
   mirrored: { transform: [{ scaleX: -1 }] },
   missing: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.l },
   missingText: { color: colors.silver, fontSize: typeSize.body },

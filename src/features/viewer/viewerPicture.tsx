@@ -11,6 +11,7 @@ import { StyleSheet, View } from 'react-native';
 import { PressableArea } from '@/ui/PressableArea';
 import { Text } from '@/ui/Text';
 
+import { type PictureSize } from '@/platform/pictureElement';
 import { type PictureTryEnd, usePictureTries } from '@/ui/usePictureTries';
 import { colors } from '@/ui/colors';
 import { radius, space, typeSize } from '@/ui/tokens';
@@ -38,8 +39,14 @@ const endPhases: Readonly<Record<PictureTryEnd, PicturePhase>> = {
   unreachable: 'unreachable',
 };
 
-/** The load of the picture at `url`, from the first try on; a new `url` starts over. */
-export function useViewerPicture(url: string): ViewerPictureState {
+/**
+ * The load of the picture at `url`, from the first try on; a new `url` starts
+ * over. `onSize` hears the size the load told.
+ */
+export function useViewerPicture(
+  url: string,
+  onSize: (size: PictureSize) => void,
+): ViewerPictureState {
   const [load, setLoad] = useState(() => firstTry(url));
   let current = load;
   if (current.url !== url) {
@@ -55,7 +62,10 @@ export function useViewerPicture(url: string): ViewerPictureState {
   const retryByUser = usePictureTries({
     url,
     stage: phase === 'loading' ? 'waiting' : phase === 'unreachable' ? phase : 'done',
-    onEnd: (end) => setLoad({ url, phase: endPhases[end], attempt }),
+    onEnd: (end, size) => {
+      if (size) onSize(size);
+      setLoad({ url, phase: endPhases[end], attempt });
+    },
     retry,
   });
   return { phase, attempt, retry: retryByUser };
