@@ -5,11 +5,11 @@
 // first script: two lazy modules would put that back into the start. A new lazy screen is given here and named in its
 // route's `lazy`.
 //
-// Each screen's modules are run on its first use, and all of them once the
-// chunk is in, one screen to a task: run together as the chunk arrives
-// (when a pose list settles) they held the page for one long task.
+// Each screen's modules are run on its first use and, in the browser, all of
+// them once the chunk is in, one screen to a task: run together as the chunk
+// arrives (when a pose list settles) they held the page for one long task.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { runInStages } from '@/platform/stages';
+import { warmUp } from '@/platform/warmUp';
 
 type Viewer = typeof import('@/features/viewer/PoseViewerScreen');
 type ShootList = typeof import('@/features/shootList/ShootListScreen');
@@ -34,4 +34,4 @@ export const lazyModules = {
   offlineListsFollower: (): OfflineFollower => require('@/features/offline/OfflineListsFollower'),
 };
 
-runInStages(Object.values(lazyModules));
+warmUp(Object.values(lazyModules));
