@@ -7,6 +7,7 @@ import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { kEagerCompileComment } from './eagerCompile.mjs';
 import { kFirstFrameId } from './firstFrame.mjs';
 import { kRoot } from './processes.mjs';
 
@@ -39,11 +40,11 @@ export async function firstScreenTable(env) {
   };
 }
 
-/** The script as it ships: the table, then firstScreen.js. */
+/** The script as it ships: marked for compiling as it loads, as the app's scripts are, then the table and firstScreen.js. */
 export async function firstScreenScript(env) {
   const table = await firstScreenTable(env);
   const source = await readFile(kScriptSource, 'utf8');
-  return `var kFirstScreenTable = ${JSON.stringify(table)};\n${source}`;
+  return `${kEagerCompileComment}\nvar kFirstScreenTable = ${JSON.stringify(table)};\n${source}`;
 }
 
 /** Writes the script into `outDir` and loads it from `outDir/index.html`, before the app's script. */
