@@ -1,12 +1,14 @@
-// node bench/profile.mjs [--phase open|scroll] [--ms 3000] [--interval 250]
-//   [--viewport 412x915] [--out bench/results/profile]
+// node bench/profile.mjs [--phase open|scroll|load] [--ms 3000] [--interval 250]
+//   [--viewport 412x915] [--page /] [--out bench/results/profile]
 // Profiles the app under the benchmark's conditions: a DevTools trace and a
 // CPU profile, saved for DevTools, and a summary printed of where the main
 // thread's time goes. `open` (the default) records from the tap on the
 // largest category to `--ms` after it, in three stretches: before the first
 // card, before the first picture and after it. `scroll` lets the list settle
 // after the tap and records the benchmark's scroll of 40 cards down, with the
-// layouts that scripts forced and where they were forced. See bench/README.md.
+// layouts that scripts forced and where they were forced. `load` records the
+// page at `--page` from its navigation until it is quiet: the start's tasks
+// and what runs in them. See bench/README.md.
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -349,6 +351,44 @@ function threadEvents(events, event) {
   );
 }
 
+/** The trace events of the page's main thread: the renderer main thread that ran the most tasks. */
+function busiestMainThread(events) {
+  const taskTime = new Map();
+  for (const event of events) {
+    if (event.name !== 'RunTask' || !event.dur) continue;
+    const key = `${event.pid}:${event.tid}`;
+    taskTime.set(key, (taskTime.get(key) ?? 0) + event.dur);
+  }
+  const mains = events.filter(
+    (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
+  );
+  const main = mains.sort(
+    (a, b) => (taskTime.get(`${b.pid}:${b.tid}`) ?? 0) - (taskTime.get(`${a.pid}:${a.tid}`) ?? 0),
+  )[0];
+  return events.filter(
+    (event) =>
+      event.pid === main.pid && event.tid === main.tid && (event.ph === 'X' || event.ph === 'I'),
+  );
+}
+
+/** Records the page at `options.page` from its navigation until it is quiet, and prints its tasks. */
+async function profileLoad({ browser, page, cdp, server, place, options }) {
+  const { intervalUs, outDir } = options;
+  await startRecording(browser, page, cdp, intervalUs);
+  const startEpoch = Date.now();
+  await page.goto(`${server.origin}${options.page}`, { waitUntil: 'load' });
+  await waitQuiet(page, server, Date.now() + kMaxSettleMs);
+  const { profile, events } = await stopRecording(browser, cdp, outDir);
+  const mainEvents = busiestMainThread(events);
+  const from = profile.startTime;
+  const to = profile.endTime;
+  console.log(`${options.page}: quiet after ${Date.now() - startEpoch} ms`);
+  const samples = await profileSamples(profile, place);
+  summariseWindow('load', { from, to, samples, mainEvents });
+  printForcedLayouts(mainEvents, samples, from, to);
+  printLongTasks(mainEvents, samples, from, to);
+}
+
 /** The tap's `touchend` in the trace, recorded after `since` (trace microseconds). */
 function tapEvent(events, since) {
   const tap = events.find(
@@ -462,17 +502,19 @@ async function main() {
       out: { type: 'string', default: path.join('bench', 'results', 'profile') },
       interval: { type: 'string', default: '250' },
       viewport: { type: 'string', default: '412x915' },
+      page: { type: 'string', default: '/' },
     },
   });
-  const phases = { open: profileOpen, scroll: profileScroll };
+  const phases = { open: profileOpen, scroll: profileScroll, load: profileLoad };
   const profilePhase = phases[values.phase];
-  if (!profilePhase) throw new Error('--phase must be open or scroll');
+  if (!profilePhase) throw new Error('--phase must be open, scroll or load');
   const viewport = parseViewport(values.viewport);
   const options = {
     windowMs: Number(values.ms),
     intervalUs: Number(values.interval),
     outDir: path.resolve(root, values.out),
     viewport,
+    page: values.page,
   };
   const chromiumPath = findChromium();
   if (!chromiumPath)
@@ -496,6 +538,11 @@ async function main() {
       probeConfig,
       conditionsFor(viewport),
     );
+    const place = await sourceMapper(distDir, server.origin);
+    if (profilePhase === profileLoad) {
+      await profileLoad({ browser, page, cdp, server, place, options });
+      return;
+    }
 
     await page.goto(`${server.origin}/`, { waitUntil: 'load' });
     const button = page.getByText(kCategoryTitle, { exact: true }).first();
@@ -509,7 +556,6 @@ async function main() {
       const box = await button.boundingBox();
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     };
-    const place = await sourceMapper(distDir, server.origin);
     await profilePhase({ browser, page, cdp, tapButton, tapped, server, place, options });
   } finally {
     await browser.close();

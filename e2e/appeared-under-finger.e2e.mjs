@@ -8,7 +8,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { button, countLine, kPicturePath, kSelfies, openFreshApp } from './guide/app.mjs';
+import {
+  button,
+  countLine,
+  drawerIsOpen,
+  homeTitle,
+  kPicturePath,
+  kSelfies,
+  openCategory,
+  openDrawer,
+  openFreshApp,
+  visibleText,
+} from './guide/app.mjs';
 import { framesDrawn } from './support/index.mjs';
 
 const kSelfiesPath = `/poses/${encodeURIComponent(kSelfies.title)}`;
@@ -35,6 +46,16 @@ async function loadListTools(page, point) {
   await countLine(page, kSelfies.count).waitFor();
 }
 
+/** Installs the page's clock, and two selfies in the Favourite Box. */
+async function withTwoFavourites({ page, origin }) {
+  await page.clock.install();
+  const favourites = [1, 2].map((n) => `${origin}${kPicturePath}${kSelfies.prefix}${n}.jpg`);
+  await page.addInitScript(
+    (list) => localStorage.setItem('FavouriteBoxData', JSON.stringify(list)),
+    favourites,
+  );
+}
+
 /** The name of the button at the point, as the pointer finds it. */
 function buttonAt(page, { x, y }) {
   return page.evaluate(
@@ -52,14 +73,7 @@ for (const viewport of [
     const { page } = await openFreshApp(t, {
       path: kSelfiesPath,
       context: { viewport },
-      prepare: async ({ page: fresh, origin }) => {
-        await fresh.clock.install();
-        const favourites = [1, 2].map((n) => `${origin}${kPicturePath}${kSelfies.prefix}${n}.jpg`);
-        await fresh.addInitScript(
-          (list) => localStorage.setItem('FavouriteBoxData', JSON.stringify(list)),
-          favourites,
-        );
-      },
+      prepare: withTwoFavourites,
     });
     await countLine(page, kSelfies.count).waitFor();
     const box = await button(page, 'Favourites').boundingBox();
@@ -84,3 +98,121 @@ for (const viewport of [
     await page.getByText(kPressedShows[under]).waitFor();
   });
 }
+
+/** The centre of the button named `name` on the screen on top. */
+async function centreOfButton(page, name) {
+  const box = await button(page, name).boundingBox();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Opens the app at the categories, with the drawer's code loaded: a press shows it at once. */
+async function openWithDrawerLoaded(t, viewport) {
+  const { page } = await openFreshApp(t, {
+    context: { viewport },
+    prepare: ({ page: fresh }) => fresh.clock.install(),
+  });
+  await openDrawer(page);
+  await page.keyboard.press('Escape');
+  assert.equal(await drawerIsOpen(page), false, 'the drawer closed');
+  return page;
+}
+
+// The categories' menu button stands where a list's "Back" stands on a phone;
+// in a wide window the categories stand in a column in the middle.
+test(`a double click on a list's "Back" shows the categories and opens no drawer, at 412 x 915`, async (t) => {
+  const page = await openWithDrawerLoaded(t, { width: 412, height: 915 });
+  await openCategory(page, kSelfies);
+  const point = await centreOfButton(page, 'Back');
+
+  await page.mouse.click(point.x, point.y);
+  await homeTitle(page).waitFor();
+  assert.equal(await buttonAt(page, point), 'Open menu', 'the menu stands where "Back" stood');
+  await page.mouse.click(point.x, point.y);
+  assert.equal(await drawerIsOpen(page), false, '"Open menu" took the second click');
+
+  await page.clock.fastForward(500);
+  await page.mouse.click(point.x, point.y);
+  assert.equal(await drawerIsOpen(page), true, 'the menu takes a click once it has settled');
+});
+
+for (const viewport of [
+  { width: 412, height: 915 },
+  { width: 1280, height: 800 },
+]) {
+  test(`a double click on the Favourite Box's "Back" shows the list it was opened from, at ${viewport.width} x ${viewport.height}`, async (t) => {
+    const { page } = await openFreshApp(t, {
+      path: kSelfiesPath,
+      context: { viewport },
+      prepare: withTwoFavourites,
+    });
+    await countLine(page, kSelfies.count).waitFor();
+    await button(page, 'Favourites').click();
+    await countLine(page, 2).waitFor();
+    await page.clock.fastForward(500);
+    const point = await centreOfButton(page, 'Back');
+
+    await page.mouse.click(point.x, point.y);
+    await countLine(page, kSelfies.count).waitFor();
+    assert.equal(
+      await buttonAt(page, point),
+      'Back',
+      "the list's Back stands where the box's stood",
+    );
+    await page.mouse.click(point.x, point.y);
+    await framesDrawn(page);
+    assert.equal(
+      await countLine(page, kSelfies.count).isVisible(),
+      true,
+      'the list is still shown',
+    );
+    assert.equal(await homeTitle(page).isVisible(), false, "the list's Back took the second click");
+
+    await page.clock.fastForward(500);
+    await page.mouse.click(point.x, point.y);
+    await homeTitle(page).waitFor();
+  });
+}
+
+/** Waits, in the test's own time, until `read` gives `expected`; throws after `timeoutMs`. */
+async function until(read, expected, what, timeoutMs = 5000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (value === expected) return;
+    if (Date.now() > deadline) throw new Error(`${what}: ${value}, not ${expected}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+// The page's clock stands still from the click that opens the list, and moves
+// only as the test moves it, so that the press on the heart comes well inside
+// the half second after the list's cards were mounted.
+test('a click on a heart that the wheel brought under a still mouse is taken, at 1280 x 800', async (t) => {
+  const { page } = await openFreshApp(t, {
+    context: { viewport: { width: 1280, height: 800 } },
+    prepare: ({ page: fresh }) => fresh.clock.install(),
+  });
+  // A point on the category's tile that the second column's hearts pass.
+  const tile = await visibleText(page, kSelfies.title).boundingBox();
+  const point = { x: 614, y: tile.y + tile.height / 2 };
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+  await page.mouse.click(point.x, point.y);
+  await page.clock.runFor(20);
+  await countLine(page, kSelfies.count).waitFor();
+
+  let heart;
+  for (const candidate of await button(page, 'Add to favourites').all()) {
+    const box = await candidate.boundingBox();
+    if (box.x <= point.x && point.x <= box.x + box.width && box.y > point.y) {
+      heart = box;
+      break;
+    }
+  }
+  assert.ok(heart, 'a heart below the point');
+  await page.mouse.wheel(0, heart.y + heart.height / 2 - point.y);
+  await until(() => buttonAt(page, point), 'Add to favourites', 'what the wheel brought');
+
+  await page.mouse.click(point.x, point.y);
+  await page.clock.runFor(100);
+  await button(page, 'Remove from favourites').waitFor();
+});

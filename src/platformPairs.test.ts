@@ -18,6 +18,7 @@ import type { GesturesLayer } from './platform/gestures.types';
 import type { KeepAwakeLayer } from './platform/keepAwake.types';
 import type { KeyPressesLayer } from './platform/keyPresses.types';
 import type { PageScrollLayer } from './platform/pageScroll.types';
+import type { ScrollMotion } from './platform/scrollMotion.types';
 import type { SharingLayer } from './platform/sharing.types';
 import type { OfflineCopies } from './platform/offlineCopies.types';
 import type { AddressFragment } from './platform/addressFragment.types';
@@ -45,6 +46,7 @@ import type { ServiceWorkerLayer } from './platform/serviceWorker.types';
 import type { StackScreensModule } from './platform/stackScreens.types';
 import type { SystemBarsModule } from './platform/SystemBars.types';
 import type { Tracking } from './platform/tracking.types';
+import type { Start } from './start.types';
 import type { BoxHeightModule } from './ui/boxHeight.types';
 import type { FadeLayerModule } from './ui/FadeLayer.types';
 import type { GlyphShadowLayers } from './ui/surface/glyphShadowLayers.types';
@@ -192,6 +194,11 @@ const contractsKept: Record<string, true> = {
     typeof import('./platform/pageScroll'),
     typeof import('./platform/pageScroll.web')
   >(),
+  'platform/scrollMotion': keeps<
+    ScrollMotion,
+    typeof import('./platform/scrollMotion'),
+    typeof import('./platform/scrollMotion.web')
+  >(),
   'platform/sharing': keeps<
     SharingLayer,
     typeof import('./platform/sharing'),
@@ -327,6 +334,7 @@ const contractsKept: Record<string, true> = {
     typeof import('./platform/tracking'),
     typeof import('./platform/tracking.web')
   >(),
+  start: keeps<Start, typeof import('./start'), typeof import('./start.web')>(),
   'ui/boxHeight': keeps<
     BoxHeightModule,
     typeof import('./ui/boxHeight'),

@@ -37,6 +37,8 @@ type ProviderOptions = {
   route?: RouteTarget;
   /** Components for the other routes, for views that open them. */
   screens?: Partial<Screens>;
+  /** What a view's ref is given, for views that measure themselves. */
+  createNodeMock?: RenderOptions['createNodeMock'];
 };
 
 function EmptyScreen() {
@@ -59,5 +61,6 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
         <AppStack screens={screens} initialRoute={route} />
       </SnackBarMessenger>
     </SafeAreaProvider>,
+    { createNodeMock: options.createNodeMock },
   );
 }

@@ -2,14 +2,15 @@
 // naive build (EXPO_PUBLIC_NAIVE_POSE_LIST=1), and for the profiler the app
 // with external source maps beside its files. Each is exported into
 // bench/results/build/<name> and exported again only when a source is newer
-// than it. The export finds its pictures at the origin that serves it, so the
-// builds do not depend on the benchmark server's port.
+// than it, and finished as `npm run serve`'s export is. The export finds its
+// pictures at the origin that serves it, so the builds do not depend on the
+// benchmark server's port.
 import { spawn } from 'node:child_process';
 import { mkdir, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { markEagerCompile } from '../../tools/launcher/eagerCompile.mjs';
+import { finishExport } from '../../tools/launcher/webBuild.mjs';
 
 /** The marker that only the naive list's code holds (its test id). */
 export const kNaiveMarker = 'naive-pose-list';
@@ -20,7 +21,7 @@ const sourceEntries = [
   'app.config.ts',
   'package.json',
   'package-lock.json',
-  'tools/launcher/eagerCompile.mjs',
+  'tools/launcher',
 ];
 
 async function newestMtime(entry) {
@@ -121,7 +122,9 @@ export async function ensureWebExport({ root, buildRoot, name, naive, sourceMaps
   const args = ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps', 'external');
   await run('npx', args, { cwd: root, env });
-  await markEagerCompile(outDir);
+  // What `npm run serve` ships: font subsets, the first frame, the eager-compile
+  // marks, the service worker, the host's headers and the compressed copies.
+  await finishExport(outDir);
   await writeFile(stampFile, JSON.stringify({ naive, sourceMaps, builtAt: started }));
   log(`  done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   return outDir;

@@ -8,7 +8,8 @@
 //   frame with a loaded picture on screen;
 // - the time of each animation frame, how many cards are mounted, when the
 //   first card is on screen, and, while the harness scrolls, how much of the
-//   viewport shows no content.
+//   viewport shows no content and how high each card is once its picture is
+//   in (the last height seen, by picture).
 // `arm()` forgets what came before (the harness calls it right before the
 // tap) and reports the next tap's time to the harness through the
 // `__benchTap` binding, in milliseconds since the epoch, so that a tap that
@@ -29,6 +30,7 @@ export function installProbe(config) {
     firstPictureAt: null,
     probingBlank: false,
     blank: [],
+    cardHeights: new Map(),
   };
   let frameCount = 0;
 
@@ -40,6 +42,7 @@ export function installProbe(config) {
     state.firstCardAt = null;
     state.firstPictureAt = null;
     state.blank = [];
+    state.cardHeights = new Map();
   }
 
   new PerformanceObserver((list) => {
@@ -162,6 +165,18 @@ export function installProbe(config) {
     return blank.reduce((sum, share) => sum + share, 0) / kStrips;
   }
 
+  // The height of each card on screen whose picture is in, by its picture:
+  // how much of a column a card takes, which sets how many cards a scroll of
+  // so many pixels passes.
+  function noteCardHeights() {
+    for (const card of document.querySelectorAll(config.cardSelector)) {
+      const img = card.querySelector('img');
+      if (!img || !img.complete || img.naturalWidth === 0) continue;
+      const rect = card.getBoundingClientRect();
+      if (onScreen(rect)) state.cardHeights.set(img.src, rect.height);
+    }
+  }
+
   // Counting cards and covering the viewport walk the document; every fourth
   // frame is often enough and keeps the probe's own cost small beside a
   // large page. Times are taken when the callback runs: a frame's own
@@ -178,6 +193,7 @@ export function installProbe(config) {
     }
     if (state.probingBlank && frameCount % 4 === 2) {
       state.blank.push({ time: now, share: blankShare() });
+      noteCardHeights();
     }
     requestAnimationFrame(onFrame);
   }
@@ -219,6 +235,7 @@ export function installProbe(config) {
         loafs: state.loafs,
         paints: state.paints,
         blank: state.blank,
+        cardHeights: [...state.cardHeights.values()],
       };
     },
     lastLoafEnd() {

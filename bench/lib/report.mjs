@@ -25,6 +25,7 @@ export const figures = [
     (s) => s.newPicturesOnWayBack,
   ],
   ['cardsMountedMax', 'cards mounted (max)', '', (s) => s.cardsMountedMax],
+  ['cardHeightPx', 'card height with its picture, mean', 'px', (s) => mean(s.cardHeights ?? [])],
   ['elementsAtRest', 'page elements at rest', '', (s) => s.elementsAtRest],
   ['tapToFirstCardMs', 'tap to first placeholder card', 'ms', (s) => s.tapToFirstCardMs],
   ['tapToFirstPictureMs', 'tap to first picture painted', 'ms', (s) => s.tapToFirstPictureMs],
@@ -111,7 +112,10 @@ const at = (summary, target, key, stat = 'median') => summary[target]?.[key]?.[s
  * same run, so that they hold on any machine; the absolute figures stay in
  * the table for reading. The count goals are for a list of one column: a list
  * of `columns` shows that many times the cards on a screen, and is held to
- * that many times the counts.
+ * that many times the counts. The pictures after the scroll are held to the
+ * length of column that 48 cards of 516 px take (a card's height while its
+ * picture loads), counted in the cards the list really lays out: their mean
+ * height with their pictures, measured while scrolling.
  */
 export function checkGoals(summary, columns = 1) {
   const app = (key, stat) => at(summary, 'app', key, stat);
@@ -130,6 +134,7 @@ export function checkGoals(summary, columns = 1) {
   };
   const versusReference = (text, key, factor) => versus(text, key, reference, factor, 'reference');
   const versusNaive = (text, key, factor) => versus(text, key, naive, factor, 'naive');
+  const picturesAfterScroll = pictureGoal(app('cardHeightPx'), columns);
   return [
     goal(
       `picture requests 2 s after the tap <= ${5 * columns}`,
@@ -137,9 +142,9 @@ export function checkGoals(summary, columns = 1) {
       app('picturesAt2s') <= 5 * columns,
     ),
     goal(
-      `picture requests after 40 cards and back <= ${48 * columns}`,
+      `picture requests after 40 cards and back <= ${picturesAfterScroll.most} (${picturesAfterScroll.how})`,
       app('picturesAfterScroll'),
-      app('picturesAfterScroll') <= 48 * columns,
+      app('picturesAfterScroll') <= picturesAfterScroll.most,
     ),
     goal(
       'no new picture on the way back',
@@ -166,6 +171,26 @@ export function checkGoals(summary, columns = 1) {
     ),
     versusNaive('JS heap after scrolling back', 'heapAfterBackMiB', 0.5),
   ];
+}
+
+const kColumnCards = 48;
+const kPlaceholderHeight = 516;
+
+/**
+ * The most picture requests after the scroll: in each of `columns` columns,
+ * the cards of `cardHeight` (unmeasured: of the placeholder's height) that
+ * fill the length of 48 placeholders.
+ */
+export function pictureGoal(cardHeight, columns = 1) {
+  const length = kColumnCards * kPlaceholderHeight;
+  if (!cardHeight) {
+    return { most: kColumnCards * columns, how: `${kColumnCards} cards a column` };
+  }
+  const perColumn = Math.floor(length / cardHeight);
+  return {
+    most: perColumn * columns,
+    how: `${columns} x ${length} px of column in cards of ${Math.round(cardHeight)} px`,
+  };
 }
 
 function show(value) {

@@ -241,6 +241,7 @@ export async function runSample({
       scrollDownMs: turnAt - scrollFrom,
       scrolledPx: turnOffset - startOffset,
       scrolledBackPx: turnOffset - endOffset,
+      cardHeights: after.cardHeights,
       heapAtRestBytes: heapAtRest,
       heapAfterBackBytes: heapAfterBack,
     };

@@ -3,8 +3,10 @@
 // Native Web's onLayout would observe each cell's resizes and, for every one,
 // measure the cell a task later by walking up all of its offset parents,
 // reading their scroll offsets; here one shared ResizeObserver tells the
-// size it already has, after layout and before paint, and the place from the
-// cell's own offsets, which that layout has just set.
+// size it already has, after layout and before paint. The list needs only the
+// size: the place is read from the cell's own offsets when it is asked for,
+// as reading them while the page's animations run would lay out the page's
+// styles again for each cell.
 import { type Ref, useCallback, useLayoutEffect, useRef } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
 
@@ -22,8 +24,12 @@ function layoutEvent(record: ResizeObserverEntry): LayoutChangeEvent {
   const element = record.target as HTMLElement;
   const box = record.borderBoxSize?.[0];
   const layout = {
-    x: element.offsetLeft,
-    y: element.offsetTop,
+    get x() {
+      return element.offsetLeft;
+    },
+    get y() {
+      return element.offsetTop;
+    },
     width: box ? box.inlineSize : element.offsetWidth,
     height: box ? box.blockSize : element.offsetHeight,
   };

@@ -251,7 +251,10 @@ export function AppNavigator({ screens, webPaths, firstRoute, initialRoute }: Ap
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
-      onReady={openWaitingLink}
+      onReady={() => {
+        noteScreenChange(navigationRef.getRootState());
+        openWaitingLink();
+      }}
       onStateChange={noteScreenChange}
       documentTitle={{ formatter: () => 'Vantora' }}
     >

@@ -9,7 +9,8 @@ export type WindowBox = { x: number; y: number; width: number; height: number };
  * Where a finger or the mouse went down, in the window's coordinates, when
  * (`performance.now()`), and which press of the app's life it was (`count`,
  * from 1), so that two presses in a row can be told from two with another
- * between them.
+ * between them. In the browser a turn of the mouse wheel counts too, as a
+ * press between the two.
  */
 export type PointerPress = { x: number; y: number; time: number; count: number };
 

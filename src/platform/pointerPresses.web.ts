@@ -1,6 +1,9 @@
 // The last finger or mouse press in the browser: the page notes every
 // pointer that goes down, before anything under it sees it. Keys and screen
-// readers press without a pointer, so they are never noted. A view is an
+// readers press without a pointer, so they are never noted. A turn of the
+// mouse wheel counts as a press that went nowhere: the press after it is
+// not the next one after the press before it, so a list that the wheel
+// moved under a still mouse is not taken for a double click's target. A view is an
 // element here, whose box is read at once, so that a press that is taken
 // runs in its own event, as it would without the record.
 import type { View } from 'react-native';
@@ -18,6 +21,13 @@ if (typeof window !== 'undefined') {
       last = { x: event.clientX, y: event.clientY, time: performance.now(), count };
     },
     true,
+  );
+  window.addEventListener(
+    'wheel',
+    () => {
+      count += 1;
+    },
+    { capture: true, passive: true },
   );
 }
 

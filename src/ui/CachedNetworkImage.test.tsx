@@ -30,6 +30,9 @@ jest.mock('@/platform/firstScreen', () => ({
 let mockFailure: PictureFailure = 'missing';
 jest.mock('./pictureFailure', () => ({ pictureFailure: async () => mockFailure }));
 
+let mockScrolling = false;
+jest.mock('@/platform/scrollMotion', () => ({ scrollingNow: () => mockScrolling }));
+
 let nextPicture = 0;
 function freshUrl(): string {
   nextPicture += 1;
@@ -66,6 +69,7 @@ describe('CachedNetworkImage', () => {
   beforeEach(() => {
     prefetches.length = 0;
     mockFailure = 'missing';
+    mockScrolling = false;
     jest.useFakeTimers();
   });
   afterEach(() => {
@@ -117,6 +121,18 @@ describe('CachedNetworkImage', () => {
     await act(async () => jest.runAllTimers());
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(screen.getByText(`Card of ${url}`)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['at rest, fades it in over the placeholder', false, true],
+    ['while the screen scrolls, shows it alone at once', true, false],
+  ])('given a picture that arrives %s', async (_, scrolling, crossFades) => {
+    const url = freshUrl();
+    renderCardLike(url);
+    mockScrolling = scrolling;
+    await settle(url, true);
+    expect(screen.getByText(`Card of ${url}`)).toBeOnTheScreen();
+    expect(screen.queryByText('Loading...') !== null).toBe(crossFades);
   });
 
   it('keeps the placeholder it showed while waiting mounted through the cross-fade', async () => {

@@ -1,8 +1,10 @@
 // Network pictures, kept in a memory and disk cache keyed by URL (expo-image on
 // phones; in the browser its HTTP cache: ./pictureElement). A view shows its
 // placeholder until the picture is there, then fades the built picture in over
-// the placeholder; a picture already loaded in this run is shown at once, as
-// the built picture alone, with no layers around it.
+// the placeholder; a picture already loaded in this run, or one that arrives
+// while the screen scrolls (where a fade would cost the moving list frames and
+// go by unseen), is shown at once, as the built picture alone, with no layers
+// around it.
 // A picture that does not exist gives way to the error view; one that cannot
 // be had now (no connection, a failing server) shows the retry view in the
 // placeholder's place and loads when the pictures can be had again
@@ -14,6 +16,7 @@ import { useBoxHeight } from './boxHeight';
 import { type Fade, FadeLayer } from './FadeLayer';
 import { earlyPictureSize } from '@/platform/firstScreen';
 import { loadPicture, PictureElement, type PictureSize } from '@/platform/pictureElement';
+import { scrollingNow } from '@/platform/scrollMotion';
 import { pictureArrived, pictureOutageOngoing } from './pictureOutage';
 import { awaitPicture } from './picturesInFlight';
 import { type PictureTryEnd, usePictureTries } from './usePictureTries';
@@ -67,8 +70,9 @@ function takeLoad(url: string): ReturnType<typeof loadPicture> {
 const placeholderFadeOut: Fade = { from: 1, to: 0, durationMs: 1000, easing: 'ease-out' };
 
 /**
- * `ready`: loaded before the view was made, shown alone; `shown`: arrived
- * while the view waited, and kept in the layers it faded in on.
+ * `ready`: loaded before the view was made, or arrived while the screen
+ * scrolled, and shown alone; `shown`: arrived while the view waited, and kept
+ * in the layers it faded in on.
  */
 type Phase = 'ready' | 'waiting' | 'arriving' | 'shown' | 'failed' | 'unreachable';
 type LoadState = { url: string; phase: Phase };
@@ -160,11 +164,10 @@ export function CachedNetworkImage({
     counted: true,
     onEnd: (end, size) => {
       keepSize(url, size);
-      if (end === 'loaded') {
-        loadedUrls.add(url);
-        setPlaceholderHeight(readWaitingHeight());
-      }
-      setLoadState({ url, phase: endPhases[end] });
+      const next = end === 'loaded' && scrollingNow() ? 'ready' : endPhases[end];
+      if (end === 'loaded') loadedUrls.add(url);
+      if (next === 'arriving') setPlaceholderHeight(readWaitingHeight());
+      setLoadState({ url, phase: next });
     },
     retry,
   });

@@ -3,7 +3,9 @@ import { Text } from 'react-native';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { pop, push, useSetRouteParams } from '@/platform/navigation';
 import { noteScreenChange } from '@/platform/screenOpenings';
+import { renderWithProviders } from '@/test-utils';
 
 import { IconButton } from './IconButton';
 
@@ -33,13 +35,53 @@ function renderBoxes(place: typeof box = box) {
       </IconButton>
     );
   }
-  render(<Screens />, {
-    createNodeMock: () => ({
-      measureInWindow: (done: (...at: number[]) => void) =>
-        done(place.x, place.y, place.width, place.height),
-    }),
-  });
+  render(<Screens />, { createNodeMock: nodeAt(place) });
   return clear;
+}
+
+/** Every view's ref, measured in the window at `place`. */
+function nodeAt(place: typeof box) {
+  return () => ({
+    measureInWindow: (done: (...at: number[]) => void) =>
+      done(place.x, place.y, place.width, place.height),
+  });
+}
+
+/**
+ * The categories with their "Open menu", under a list whose "Back" stands in
+ * its place and whose "Next pose" changes the list's page in place.
+ */
+async function renderStackedScreens() {
+  const openMenu = jest.fn();
+  const next = jest.fn();
+  function ListScreen() {
+    const setParams = useSetRouteParams<'MainPosesScreen'>();
+    return (
+      <>
+        <IconButton label="Back" onPress={pop}>
+          {() => <Text>back</Text>}
+        </IconButton>
+        <IconButton
+          label="Next pose"
+          onPress={() => {
+            next();
+            setParams({ categoryTitle: `page ${next.mock.calls.length}` });
+          }}
+        >
+          {() => <Text>next</Text>}
+        </IconButton>
+      </>
+    );
+  }
+  renderWithProviders(
+    <IconButton label="Open menu" onPress={openMenu}>
+      {() => <Text>menu</Text>}
+    </IconButton>,
+    { screens: { MainPosesScreen: ListScreen }, createNodeMock: nodeAt(box) },
+  );
+  await act(async () => push('MainPosesScreen', { categoryTitle: 'page 0' }));
+  act(() => jest.advanceTimersByTime(1000));
+  return { openMenu, next };
 }
 
 /** A finger's press at (x, y): down, then the press as it lifts. */
@@ -82,6 +124,30 @@ describe('IconButton', () => {
     tapAt('Favourites');
     tapAt('Clear favourites', 224, 24);
     expect(clear).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes no press from the second tap of a double tap on the Back that uncovered it', async () => {
+    const { openMenu } = await renderStackedScreens();
+    await act(async () => tapAt('Back'));
+    act(() => jest.advanceTimersByTime(150));
+    tapAt('Open menu');
+    expect(openMenu).not.toHaveBeenCalled();
+  });
+
+  it('takes a press at the same point once half a second has passed since it was uncovered', async () => {
+    const { openMenu } = await renderStackedScreens();
+    await act(async () => tapAt('Back'));
+    act(() => jest.advanceTimersByTime(500));
+    tapAt('Open menu');
+    expect(openMenu).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes both taps on a button whose screen stays on top as the stack changes', async () => {
+    const { next } = await renderStackedScreens();
+    await act(async () => tapAt('Next pose'));
+    act(() => jest.advanceTimersByTime(150));
+    await act(async () => tapAt('Next pose'));
+    expect(next).toHaveBeenCalledTimes(2);
   });
 
   it('is as large as a finger: 44 px compact, 48 px regular', () => {

@@ -88,7 +88,6 @@ export function IconButton({
     liftPressIn?.(event);
     onPressIn?.();
   };
-  const side = iconButtonBox[size];
   return (
     <Pressable
       ref={attachBoth}
@@ -102,7 +101,7 @@ export function IconButton({
       tabIndex={focusable && !disabled ? 0 : -1}
       {...lift}
       onPressIn={pressIn}
-      style={[styles.box, { minWidth: side, minHeight: side }, layoutStyle]}
+      style={[styles.box, boxSizes[size], layoutStyle]}
       testID={testID}
     >
       {({ pressed: down }) => children({ down })}
@@ -112,4 +111,9 @@ export function IconButton({
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
+});
+
+const boxSizes = StyleSheet.create({
+  compact: { minWidth: iconButtonBox.compact, minHeight: iconButtonBox.compact },
+  regular: { minWidth: iconButtonBox.regular, minHeight: iconButtonBox.regular },
 });

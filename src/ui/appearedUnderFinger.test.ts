@@ -1,4 +1,10 @@
-import { boxHolds, kOpeningPressMs, kSettleMs, mayBeSecondTap } from './appearedUnderFinger';
+import {
+  appearedAt,
+  boxHolds,
+  kOpeningPressMs,
+  kSettleMs,
+  mayBeSecondTap,
+} from './appearedUnderFinger';
 
 /** The press that opened a screen, which changed 40 ms later; the control came 20 ms after. */
 const first = { x: 100, y: 40, time: 1000, count: 7 };
@@ -46,6 +52,34 @@ describe('mayBeSecondTap', () => {
   ])('takes a quick second tap where %s', (_name, mounted, openedBy) => {
     const second = { x: 100, y: 40, time: mounted + 100, count: 8 };
     expect(mayBeSecondTap(mounted, openedBy, second)).toBe(false);
+  });
+});
+
+describe('appearedAt', () => {
+  /** The control was mounted long before, on the screen "home". */
+  const longAgo = 10;
+  it.each([
+    [
+      'its screen came back to the top with the change',
+      'home',
+      { ...opening, cameToTop: 'home' },
+      1040,
+    ],
+    [
+      'the change brought another screen to the top',
+      'home',
+      { ...opening, cameToTop: 'list' },
+      longAgo,
+    ],
+    ['the change kept the screen on top', 'home', opening, longAgo],
+    ['the control is on no screen', undefined, { ...opening, cameToTop: 'home' }, longAgo],
+    ['nothing was pressed as the screen changed', 'home', undefined, longAgo],
+  ])('a control mounted before the change, where %s', (_name, screen, change, expected) => {
+    expect(appearedAt(longAgo, screen, change)).toBe(expected);
+  });
+
+  it('is the mount of a control that came after its screen came back', () => {
+    expect(appearedAt(mountedAt, 'home', { ...opening, cameToTop: 'home' })).toBe(mountedAt);
   });
 });
 

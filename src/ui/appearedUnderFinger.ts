@@ -2,12 +2,14 @@
 // for its first half second: the second tap of a double tap on the button
 // that opened the screen would otherwise press whatever stands in its place
 // (the pose list's "Favourites" opens the Favourite Box, whose header has a
-// button of its own on the same spot). Only that press is refused: a finger
-// or mouse press that goes down within 500 ms of the mount of a control that
-// came with a new screen (or sheet), as the very next press after the one
-// that opened it and as close to it as a double tap's second tap is to its
-// first, when that press went down inside the control's box. Controls that
-// appear later, as a list scrolls, are never refused. Keys and screen
+// button of its own on the same spot; a list's "Back" uncovers the
+// categories, whose menu button stands there). Only that press is refused: a
+// finger or mouse press that goes down within 500 ms of the control's
+// appearance, as the very next press after the one that brought it and as
+// close to it as a double tap's second tap is to its first, when that press
+// went down inside the control's box. A control appears as it mounts with a
+// new screen (or sheet), or as its screen comes back to the top. Controls
+// that appear later, as a list scrolls, are never refused. Keys and screen
 // readers press without a pointer and are never refused, and the control
 // stays enabled and in the Tab order throughout.
 import { useMemo, useRef, useState } from 'react';
@@ -15,12 +17,12 @@ import type { GestureResponderEvent, View } from 'react-native';
 
 import { lastPointerPress, measureWindowBox, notePointerPress } from '@/platform/pointerPresses';
 import { type PointerPress, type WindowBox } from '@/platform/pointerPresses.types';
-import { type ScreenOpening, lastScreenOpening } from '@/platform/screenOpenings';
+import { type ScreenOpening, lastScreenOpening, useScreenKey } from '@/platform/screenOpenings';
 import { useLatest } from '@/platform/useLatest';
 
 import { doubleTapMaxDistance } from './gestureRules';
 
-/** How long after its mount a control refuses the finger that was already there. */
+/** How long after its appearance a control refuses the finger that was already there. */
 export const kSettleMs = 500;
 
 /**
@@ -30,23 +32,37 @@ export const kSettleMs = 500;
 export const kOpeningPressMs = 1000;
 
 /**
+ * When a control mounted at `mountedAt` on the screen `screen` came into
+ * view, as of the last screen change (`opening`): as that change brought its
+ * screen back to the top, if it did, or else as it mounted.
+ */
+export function appearedAt(
+  mountedAt: number,
+  screen: string | undefined,
+  opening: ScreenOpening | undefined,
+): number {
+  const cameBack = screen !== undefined && opening?.cameToTop === screen;
+  return cameBack ? Math.max(mountedAt, opening.at) : mountedAt;
+}
+
+/**
  * Whether the press that went down last (`press`) may be a second tap on a
- * control mounted at `mountedAt`: the control came with the screen that
- * `opening` opened, after its press went down, and `press` went down within
- * `kSettleMs` of the mount, close to that press and straight after it, with
- * no other press between them. Where it may, the control's box decides
- * (`boxHolds`).
+ * control that appeared at `shownAt` (see `appearedAt`): the control came
+ * with the screen that `opening` opened or brought back, after its press
+ * went down, and `press` went down within `kSettleMs` of the appearance,
+ * close to that press and straight after it, with no other press between
+ * them. Where it may, the control's box decides (`boxHolds`).
  */
 export function mayBeSecondTap(
-  mountedAt: number,
+  shownAt: number,
   opening: ScreenOpening | undefined,
   press: PointerPress | undefined,
 ): boolean {
   if (!opening || !press || press.count !== opening.press.count + 1) return false;
   const { press: first, at } = opening;
   if (at - first.time > kOpeningPressMs) return false;
-  if (mountedAt < first.time || mountedAt - at > kOpeningPressMs) return false;
-  if (press.time <= mountedAt || press.time - mountedAt >= kSettleMs) return false;
+  if (shownAt < first.time || shownAt - at > kOpeningPressMs) return false;
+  if (press.time <= shownAt || press.time - shownAt >= kSettleMs) return false;
   return Math.hypot(press.x - first.x, press.y - first.y) <= doubleTapMaxDistance;
 }
 
@@ -74,6 +90,7 @@ export function useUnderFingerGuard(
 ): UnderFingerGuard {
   const viewRef = useRef<View | null>(null);
   const [mountedAt] = useState(() => performance.now());
+  const screen = useScreenKey();
   const latest = useLatest(action);
   return useMemo(
     () => ({
@@ -84,7 +101,8 @@ export function useUnderFingerGuard(
       action: (event: GestureResponderEvent) => {
         const opening = lastScreenOpening();
         const view = viewRef.current;
-        if (!opening || !view || !mayBeSecondTap(mountedAt, opening, lastPointerPress())) {
+        const shownAt = appearedAt(mountedAt, screen, opening);
+        if (!opening || !view || !mayBeSecondTap(shownAt, opening, lastPointerPress())) {
           latest.current(event);
           return;
         }
@@ -93,6 +111,6 @@ export function useUnderFingerGuard(
         });
       },
     }),
-    [mountedAt, latest],
+    [mountedAt, screen, latest],
   );
 }

@@ -86,7 +86,7 @@ async function staleReason() {
  * compiling, the service worker (which precaches the files as they are now),
  * the host's headers, and last the compressed copies of everything.
  */
-async function finishExport(outDir) {
+export async function finishExport(outDir) {
   await subsetFonts(outDir);
   await writeAppIcons(outDir);
   await writeWebManifest(outDir);

@@ -91,10 +91,12 @@ export function PoseListPage<T>({
   // The list draws `drawDistance` on either side of the screen, and all of it
   // ahead while it stands at the top: half a screen each way makes one screen
   // of cards ready beyond the visible ones. A row of the grid brings a card
-  // in every column, each with its picture to fetch and draw: there a
-  // quarter of a screen each way keeps the cards ready as the list scrolls.
+  // in every column, each with its picture to fetch and draw, and every card
+  // drawn is one more for the browser to lay out and paint in each frame of
+  // the scroll: there an eighth of a screen each way brings each card in
+  // just before it shows.
   const { height: windowHeight } = useWindowDimensions();
-  const drawDistance = useLookAhead(windowHeight / (inColumns ? 4 : 2));
+  const drawDistance = useLookAhead(windowHeight / (inColumns ? 8 : 2));
   const centredColumn = useCentredColumn();
 
   return (

@@ -20,6 +20,7 @@ import {
 } from '@/test-utils';
 
 import { HomeScreen } from './HomeScreen';
+import * as categoriesModule from './Categories';
 import { _nativeAdController } from './Categories';
 
 jest.mock('@/platform/backGuard', () => require('@/platform/testing/fakeBackGuard'));
@@ -234,6 +235,14 @@ describe('exit sheet', () => {
 
     screen.unmount();
     expect(release.mock.contexts.filter((released) => released === controller)).toHaveLength(1);
+  });
+
+  it('comes with its controller without drawing the home frame a second time', () => {
+    const categories = jest.spyOn(categoriesModule, 'Categories');
+    renderHomeFrame();
+    expect(screen.getByText('POSES CATEGORIES')).toBeOnTheScreen();
+    // One render, which StrictMode calls twice.
+    expect(categories).toHaveBeenCalledTimes(2);
   });
 
   it('is nine sixteenths of the screen high', () => {

@@ -17,7 +17,7 @@ import { accentSurface, appSurface } from '@/ui/appStyles';
 import { useBackGuard } from '@/platform/backGuard';
 import { BottomSheet, useBottomSheet } from '@/ui/BottomSheet';
 import { GradientBox } from '@/ui/GradientBox';
-import { AdCard, NativeAdController, useAdController } from '@/ads';
+import { AdCard, AdControllerScope, NativeAdController, useScopedAdController } from '@/ads';
 import { goTo } from '@/platform/navigation';
 import { isKeyPress } from '@/platform/pressSource';
 import { DrawerController, SlidingDrawer, useDrawerButton } from '@/ui/SlidingDrawer';
@@ -147,12 +147,16 @@ export function _DrawerAreaWidget() {
 const exitIconStyle = appSurface({ shape: 'flat', depth: 1, color: accentGreen });
 
 type ExitSheetContentProps = {
-  adController: NativeAdController | null;
   onExit: () => void;
 };
 
-/** The exit sheet's column: the ad card and the exit row, spread evenly over the sheet. */
-function ExitSheetContent({ adController, onExit }: ExitSheetContentProps) {
+/**
+ * The exit sheet's column: the ad card and the exit row, spread evenly over
+ * the sheet. The ad's controller is the home frame's scope's: its coming
+ * draws this column again, and nothing else of the home frame.
+ */
+function ExitSheetContent({ onExit }: ExitSheetContentProps) {
+  const adController = useScopedAdController();
   return (
     <>
       <GradientBox fill={buttonDecoration()} style={styles.sheetFill} />
@@ -174,33 +178,35 @@ function ExitSheetContent({ adController, onExit }: ExitSheetContentProps) {
 /** The home frame: the category screen in the sliding drawer, and the exit sheet on back. */
 export function HomeScreen() {
   const { width, height } = useWindowDimensions();
-  // The exit sheet's controller, released when the home frame closes.
-  const adController = useAdController();
   const exitSheet = useBottomSheet<boolean>();
 
   const _onBackPressed = async (): Promise<boolean> => (await exitSheet.show()) === true;
 
   useBackGuard({ onBackPressed: _onBackPressed, onBackWhileAsking: () => exitSheet.close() });
 
+  // The exit sheet's controller is owned by the home frame's scope and
+  // released when the home frame closes.
   return (
-    <View style={styles.home}>
-      <SlidingDrawer
-        controller={_drawerController()}
-        slideWidth={width * 0.22}
-        main={<CategoryWidgets />}
-        menu={<_DrawerAreaWidget />}
-      />
-      <BottomSheet
-        visible={exitSheet.visible}
-        height={(height * 9) / 16}
-        onDismiss={() => exitSheet.close()}
-        accessibilityLabel="Leave Vantora?"
-        sheetStyle={styles.exitSheet}
-        testID="exit-sheet"
-      >
-        <ExitSheetContent adController={adController} onExit={() => exitSheet.close(true)} />
-      </BottomSheet>
-    </View>
+    <AdControllerScope>
+      <View style={styles.home}>
+        <SlidingDrawer
+          controller={_drawerController()}
+          slideWidth={width * 0.22}
+          main={<CategoryWidgets />}
+          menu={<_DrawerAreaWidget />}
+        />
+        <BottomSheet
+          visible={exitSheet.visible}
+          height={(height * 9) / 16}
+          onDismiss={() => exitSheet.close()}
+          accessibilityLabel="Leave Vantora?"
+          sheetStyle={styles.exitSheet}
+          testID="exit-sheet"
+        >
+          <ExitSheetContent onExit={() => exitSheet.close(true)} />
+        </BottomSheet>
+      </View>
+    </AdControllerScope>
   );
 }
 

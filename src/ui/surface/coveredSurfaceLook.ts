@@ -4,8 +4,10 @@
 // outline, and the border, a layer over the content that also draws the
 // inner shadows, from the outline beneath the border. The face's colour and light lie beneath the content, where
 // nobody sees them, so they are not drawn. The style is drawn as given,
-// without a transition.
-import type { ViewStyle } from 'react-native';
+// without a transition, and both views' styles go into the style sheet: a
+// look is made once and drawn by many views, which then share its rules
+// instead of each carrying and resolving its own copy.
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { toColor } from '@/constants/style';
 import { resolveSurfaceStyle, type SurfaceStyle } from './surfaceStyle';
@@ -28,7 +30,7 @@ export function coveredSurfaceLook(style: SurfaceStyle, margin?: Edges): Covered
   const width = border.enabled ? Math.max(0, border.width) : 0;
   // The inner shadows are drawn from the outline, beneath the border.
   const shadows = surfaceShadows(shown, width);
-  return {
+  return StyleSheet.create({
     face: {
       ...asMargin(toEdgeLengths(margin, noEdges)),
       borderRadius: radius,
@@ -47,5 +49,5 @@ export function coveredSurfaceLook(style: SurfaceStyle, margin?: Edges): Covered
       borderColor: toColor(border.color),
       boxShadow: shadows.inner,
     },
-  };
+  });
 }

@@ -3,7 +3,7 @@
 // keeps inside the inset. The border lies in the inset, beneath the content.
 // A style that needs more than one view (a light gradient, inner shadows, a
 // border one can see through or wider than the inset) takes a full surface.
-import type { ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { toColor } from '@/constants/style';
 import { type ResolvedSurfaceStyle, resolveSurfaceStyle, type SurfaceStyle } from './surfaceStyle';
@@ -40,7 +40,7 @@ function singleViewLook(
     right: inset.right - width,
     bottom: inset.bottom - width,
   };
-  return {
+  const { view } = StyleSheet.create({
     view: {
       ...asMargin(toEdgeLengths(margin, noEdges)),
       ...asPadding(padding),
@@ -50,14 +50,15 @@ function singleViewLook(
       backgroundColor: toColor(style.color),
       boxShadow: surfaceShadows(style).outer,
     },
-    padding,
-  };
+  });
+  return { view, padding };
 }
 
 /**
  * The look of a style that never changes, for a widget that draws it in a
- * view of its own, such as a button's pressable area. Throws for a style
- * that one view cannot draw.
+ * view of its own, such as a button's pressable area; made once and kept,
+ * its view's style goes into the style sheet, shared by every view that
+ * draws it. Throws for a style that one view cannot draw.
  */
 export function fixedSingleViewLook(
   style: SurfaceStyle,
