@@ -1,7 +1,8 @@
 // A page opened at a pose's or a category list's address asks for the
 // pictures of its first screen before the app's script has run: while that
 // script is held back, the viewer's picture is asked for and drawn where the
-// viewer draws it, and a list's top pictures are asked for. Each picture is
+// viewer draws it, and a list's top pictures are asked for, the first drawn
+// where its card will stand. Each picture is
 // fetched once: the app takes up what the page asked for, and the list opens
 // in the order whose pictures were asked for.
 import assert from 'node:assert/strict';
@@ -80,6 +81,13 @@ test("the viewer's address asks for its picture before the app's script runs, an
 test("a list's address asks for its top pictures before the app's script runs, and opens on them", async (t) => {
   const { page, errors, asked, releaseApp, timesFetched } = await openWithAppHeld(t, kListAddress);
   const top = await pictureRequests(page, asked, 2);
+  // The first card's picture is drawn while the app's script is still held back.
+  await page.waitForFunction((url) => {
+    const early = document.querySelector('#first-frame img');
+    return (
+      early?.src === url && early.complete && early.naturalWidth > 0 && early.checkVisibility()
+    );
+  }, top[0]);
   releaseApp();
   await poseCard(page, 2).waitFor();
   assert.deepEqual([await pictureOf(page, 1), await pictureOf(page, 2)], top);

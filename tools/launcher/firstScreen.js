@@ -4,9 +4,10 @@
 // and the pictures' base address), and `index.html` runs it deferred, just
 // before the app's script. At a viewer's address (/poses/<title>/<n>) it asks
 // for the pose's picture and draws it in the page's first frame, where the
-// viewer draws it: fitted in the window, on black. At a category list's address (/poses/<title>) that
-// is opened afresh it draws the opening's shuffle and asks for the pictures
-// at its top; a page shown again (a reload, Back or Forward) keeps the order
+// viewer draws it: fitted in the window, on black. At a category list's
+// address (/poses/<title>) that is opened afresh it draws the opening's
+// shuffle, asks for the pictures at its top and draws the first one where its
+// card will stand, under the list's header; a page shown again (a reload, Back or Forward) keeps the order
 // its page showed, which the app recalls itself. The app takes up what is
 // left in `window.vantoraFirstScreen`: the list's title and order, and the
 // sizes of the pictures that have come. The favourites and the shoot list,
@@ -67,6 +68,24 @@ function firstScreenOf(table, page) {
   return { title: category.title, order: order, pictures: order.slice(0, kFirstScreenPictures) };
 }
 
+/**
+ * Lays the first picture in the page's first frame, marked as `screen`'s: the
+ * viewer's picture fills the window, a list's first card's picture stands in
+ * the card's box, which clips it as the card does.
+ */
+function drawInFrame(frame, screen, image, frameId) {
+  image.id = frameId + '-picture';
+  frame.setAttribute('data-screen', screen);
+  if (screen === 'viewer') {
+    frame.appendChild(image);
+    return;
+  }
+  var card = document.createElement('div');
+  card.id = frameId + '-card';
+  card.appendChild(image);
+  frame.appendChild(card);
+}
+
 /** Asks for the first screen's pictures and leaves what the app takes up in `window.vantoraFirstScreen`. */
 function startFirstScreen(table) {
   var state = window.history.state;
@@ -79,8 +98,9 @@ function startFirstScreen(table) {
   if (first === null) return;
   var sizes = {};
   window.vantoraFirstScreen = { title: first.title, order: first.order, sizes: sizes };
-  var frame = first.order === undefined ? document.getElementById(table.frameId) : null;
-  first.pictures.forEach(function (url) {
+  var frame = document.getElementById(table.frameId);
+  var screen = first.order === undefined ? 'viewer' : 'list';
+  first.pictures.forEach(function (url, index) {
     // Loaded as the app loads its pictures, so that the app's own request is answered by this one.
     var image = new Image();
     image.decoding = 'async';
@@ -89,11 +109,7 @@ function startFirstScreen(table) {
       sizes[url] = { width: image.naturalWidth, height: image.naturalHeight };
     };
     image.src = url;
-    if (frame !== null) {
-      image.id = table.frameId + '-picture';
-      frame.setAttribute('data-screen', 'viewer');
-      frame.appendChild(image);
-    }
+    if (frame !== null && index === 0) drawInFrame(frame, screen, image, table.frameId);
   });
 }
 

@@ -31,6 +31,12 @@ function shippedScript(env: Record<string, string> = {}): string {
 
 const script = shippedScript();
 
+type FakeElement = {
+  tag: string;
+  id: string;
+  children: FakeImage[];
+  appendChild: (child: FakeImage) => void;
+};
 type FakeImage = {
   src: string;
   id?: string;
@@ -43,7 +49,10 @@ type Handed = { title: string; order?: string[]; sizes: Record<string, unknown> 
 /** Runs the script at `pathname`: the pictures it asked for, what it left for the app, and the first frame. */
 function runAt(pathname: string, { state = null as unknown, random = Math.random } = {}) {
   const images: FakeImage[] = [];
-  const frame = { attributes: new Map<string, string>(), children: [] as FakeImage[] };
+  const frame = {
+    attributes: new Map<string, string>(),
+    children: [] as (FakeImage | FakeElement)[],
+  };
   const window: { vantoraFirstScreen?: Handed } & Record<string, unknown> = {
     history: { state },
     location: { pathname, origin: kOrigin },
@@ -57,11 +66,19 @@ function runAt(pathname: string, { state = null as unknown, random = Math.random
     }
   }
   const document = {
+    createElement: (tag: string) => {
+      const element = { tag, id: '', children: [] as FakeImage[] };
+      return {
+        ...element,
+        appendChild: (child: FakeImage) => element.children.push(child),
+        element,
+      };
+    },
     getElementById: (id: string) =>
       id === 'first-frame'
         ? {
             setAttribute: (name: string, value: string) => frame.attributes.set(name, value),
-            appendChild: (child: FakeImage) => frame.children.push(child),
+            appendChild: (child: FakeImage | FakeElement) => frame.children.push(child),
           }
         : null,
   };
@@ -100,7 +117,7 @@ describe("the first screen's script at a viewer's address", () => {
       expect(asked).toEqual([selfies[11]]);
       expect(handed).toEqual({ title: kSelfies, order: undefined, sizes: {} });
       expect(frame.attributes.get('data-screen')).toBe('viewer');
-      expect(frame.children.map((image) => image.src)).toEqual([selfies[11]]);
+      expect((frame.children as FakeImage[]).map((image) => image.src)).toEqual([selfies[11]]);
     },
   );
 
@@ -112,7 +129,7 @@ describe("the first screen's script at a viewer's address", () => {
 });
 
 describe("the first screen's script at a list's address", () => {
-  it('draws the opening as the app shuffles, and asks for the two pictures at its top', () => {
+  it('draws the opening as the app shuffles, asks for the two pictures at its top, and lays the first in its card in the first frame', () => {
     const { asked, handed, frame } = runAt(`/poses/${encodeURIComponent(kSelfies)}`, {
       random: seeded(7),
     });
@@ -120,7 +137,10 @@ describe("the first screen's script at a list's address", () => {
     shuffleInPlace(expected, seeded(7));
     expect(handed?.order).toEqual(expected);
     expect(asked).toEqual(expected.slice(0, 2));
-    expect(frame.children).toEqual([]);
+    expect(frame.attributes.get('data-screen')).toBe('list');
+    const [card] = frame.children as FakeElement[];
+    expect(card).toMatchObject({ tag: 'div', id: 'first-frame-card' });
+    expect(card.children.map((image) => image.src)).toEqual([expected[0]]);
   });
 
   it('draws a new order at each opening', () => {
