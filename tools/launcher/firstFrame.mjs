@@ -67,6 +67,8 @@ export function firstFrameStyle(fonts) {
     `#${kFirstFrameId} > #${kFirstFrameId}-card { width: auto; background-color: transparent; position: absolute; top: ${kListHeader.height + kListHeader.cardMargin}px; left: ${kListHeader.cardMargin}px; right: ${kListHeader.cardMargin}px; border-radius: ${kListHeader.cardRadius}px; overflow: hidden; }`,
     `#${kFirstFrameId}-card > img { display: block; max-width: 100%; margin: 0 auto; }`,
     `@media (min-width: 600px) { #${kFirstFrameId}-card { display: none; } }`,
+    // From 700 px, on a window whose shorter side is a tablet's, the list is a grid under a header as wide as the window.
+    `@media (min-width: 700px) and (min-height: 500px) { #${kFirstFrameId}[data-screen="list"] > div { width: 100%; } }`,
     `#${kFirstFrameId}[data-screen="viewer"] > #${kFirstFrameId}-picture { position: absolute; top: 0; left: 0; width: 100%; height: 100%; object-fit: contain; }`,
     `#${kFirstFrameId} > div > div::before { content: ${JSON.stringify(kTitle)}; display: block; font-family: FontFamily1; font-size: 20px; color: ${kColors.accentGreen}; text-align: center; white-space: pre-wrap; filter: drop-shadow(rgba(0, 0, 0, 0.38) 0.71px 0.71px 1px) drop-shadow(${kColors.shadowGrey} -0.71px -0.71px 1px); }`,
   ].join('\n');
