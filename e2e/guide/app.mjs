@@ -234,16 +234,22 @@ export function loadedOnScreen(page) {
 
 /**
  * Scrolls the list on top until card `number` shows loaded with its top
- * between `from` and `to` (CSS pixels from the top of the window). A card
+ * between `from` and `to` (CSS pixels from the top of the window), or whole
+ * on screen at the end of the list. A card
  * still loading carries no number, so on a slow machine the card looked for
  * may pass the window unseen: a later card showing turns the scrolling back.
  */
 export async function scrollToCard(page, number, { from = 0, to = 400, steps = 120 } = {}) {
   const { height } = page.viewportSize();
+  let lastTop = null;
   for (let step = 0; step < steps; step++) {
     const items = await listItems(page);
     const card = items.find((item) => item.number === number);
     if (card && card.top > from && card.top < to) return items;
+    // A short card at the end of the list stands lower than `to` once the list
+    // can scroll no further: whole on screen and not moved by the last scroll.
+    if (card && card.top === lastTop && card.top >= 0 && card.bottom <= height) return items;
+    lastTop = card?.top ?? null;
     // Cells kept for reuse may stand anywhere: only the cards on screen tell the way.
     const onScreen = items.filter(
       (item) => item.number !== null && item.bottom > 0 && item.top < height,

@@ -28,6 +28,13 @@ describe('createUserScrollOffset', () => {
       ],
     ],
     [
+      'counts the user scrolling up while content below the screen shrinks',
+      [
+        [1200, 5000, 1200],
+        [1140, 4936, 1140],
+      ],
+    ],
+    [
       'counts the user scrolling up while content grows',
       [
         [1200, 5000, 1200],
