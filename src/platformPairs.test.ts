@@ -29,6 +29,7 @@ import type { PressAtLift } from './platform/pressAtLift.types';
 import type { PointerPresses } from './platform/pointerPresses.types';
 import type { DragClickGuards } from './platform/dragClickGuard.types';
 import type { DrawerFocus } from './platform/drawerFocus.types';
+import type { FirstScreen } from './platform/firstScreen.types';
 import type { FocusVisible } from './platform/focusVisible.types';
 import type { ScreenFocus } from './platform/screenFocus.types';
 import type { KeyboardPress } from './platform/keyboardPress.types';
@@ -242,6 +243,11 @@ const contractsKept: Record<string, true> = {
     DrawerFocus,
     typeof import('./platform/drawerFocus'),
     typeof import('./platform/drawerFocus.web')
+  >(),
+  'platform/firstScreen': keeps<
+    FirstScreen,
+    typeof import('./platform/firstScreen'),
+    typeof import('./platform/firstScreen.web')
   >(),
   'platform/focusVisible': keeps<
     FocusVisible,
