@@ -45,16 +45,11 @@ function pictureNumber(src) {
   return Number(/_(\d+)\.jpg$/.exec(src)?.[1]);
 }
 
-/**
- * The catalogue numbers of the first `count` cards of the list on top, in
- * their order, scrolled to in turn. Each is looked for with its top anywhere
- * above 800 px: the last card of a short list, when its picture is short,
- * stops lower than the middle of the window at the list's end.
- */
+/** The catalogue numbers of the first `count` cards of the list on top, in their order, scrolled to in turn. */
 async function firstPictures(page, count = kShown) {
   const pictures = [];
   for (let number = 1; number <= count; number++) {
-    await scrollToCard(page, number, { to: 800 });
+    await scrollToCard(page, number);
     pictures.push(pictureNumber(await pictureOf(page, number)));
   }
   return pictures;
