@@ -124,14 +124,15 @@ test('the page and its script are served compressed, as the request accepts', as
   }
 });
 
-test('the page starts with one script, and what the lazy screens share stays out of it', async () => {
+test('the page starts with one script of the app, and what the lazy screens share stays out of it', async () => {
   // Two lazy modules would make the bundler move what they share into a
-  // common chunk that the page loads with its first script.
+  // common chunk that the page loads with its first script. The first
+  // screen's small script runs just before the app's.
   const html = await readFile(path.join(kDistDir, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map(([, src]) => src);
   assert.deepEqual(
     scripts.map((src) => path.basename(src).replace(/-[0-9a-f]+\.js$/, '')),
-    ['index'],
+    ['firstScreen', 'index'],
   );
   const chunks = await readdir(path.join(kDistDir, '_expo', 'static', 'js', 'web'));
   assert.deepEqual(

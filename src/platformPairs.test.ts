@@ -29,6 +29,7 @@ import type { PressAtLift } from './platform/pressAtLift.types';
 import type { PointerPresses } from './platform/pointerPresses.types';
 import type { DragClickGuards } from './platform/dragClickGuard.types';
 import type { DrawerFocus } from './platform/drawerFocus.types';
+import type { FirstScreen } from './platform/firstScreen.types';
 import type { FocusVisible } from './platform/focusVisible.types';
 import type { ScreenFocus } from './platform/screenFocus.types';
 import type { KeyboardPress } from './platform/keyboardPress.types';
@@ -46,6 +47,7 @@ import type { StackScreensModule } from './platform/stackScreens.types';
 import type { SystemBarsModule } from './platform/SystemBars.types';
 import type { Tracking } from './platform/tracking.types';
 import type { Start } from './start.types';
+import type { WarmUp } from './platform/warmUp.types';
 import type { BoxHeightModule } from './ui/boxHeight.types';
 import type { FadeLayerModule } from './ui/FadeLayer.types';
 import type { GlyphShadowLayers } from './ui/surface/glyphShadowLayers.types';
@@ -242,6 +244,11 @@ const contractsKept: Record<string, true> = {
     typeof import('./platform/drawerFocus'),
     typeof import('./platform/drawerFocus.web')
   >(),
+  'platform/firstScreen': keeps<
+    FirstScreen,
+    typeof import('./platform/firstScreen'),
+    typeof import('./platform/firstScreen.web')
+  >(),
   'platform/focusVisible': keeps<
     FocusVisible,
     typeof import('./platform/focusVisible'),
@@ -327,6 +334,11 @@ const contractsKept: Record<string, true> = {
     Tracking,
     typeof import('./platform/tracking'),
     typeof import('./platform/tracking.web')
+  >(),
+  'platform/warmUp': keeps<
+    WarmUp,
+    typeof import('./platform/warmUp'),
+    typeof import('./platform/warmUp.web')
   >(),
   start: keeps<Start, typeof import('./start'), typeof import('./start.web')>(),
   'ui/boxHeight': keeps<

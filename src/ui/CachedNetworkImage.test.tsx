@@ -22,6 +22,11 @@ jest.mock('expo-image', () => {
   return { Image };
 });
 
+const mockEarlySizes = new Map<string, { width: number; height: number }>();
+jest.mock('@/platform/firstScreen', () => ({
+  earlyPictureSize: (url: string) => mockEarlySizes.get(url),
+}));
+
 let mockFailure: PictureFailure = 'missing';
 jest.mock('./pictureFailure', () => ({ pictureFailure: async () => mockFailure }));
 
@@ -175,6 +180,18 @@ describe('CachedNetworkImage', () => {
     expect(screen.getByText(`Card of ${url}`)).toBeOnTheScreen();
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(prefetches).toEqual([]);
+  });
+
+  it('shows at once, at its size and without loading it again, a picture the page loaded before the app began', () => {
+    const url = freshUrl();
+    mockEarlySizes.set(url, { width: 300, height: 420 });
+    render(<CachedNetworkImage url={url} placeholder={<Text>Loading...</Text>} />);
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(prefetches).toEqual([]);
+    expect(screen.getByTestId(`picture ${url}`)).toHaveStyle({
+      aspectRatio: 300 / 420,
+      maxWidth: 300,
+    });
   });
 
   it('shows only the error view when the picture cannot be loaded, and tries again next time', async () => {

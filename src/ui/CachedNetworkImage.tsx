@@ -14,6 +14,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBoxHeight } from './boxHeight';
 import { type Fade, FadeLayer } from './FadeLayer';
+import { earlyPictureSize } from '@/platform/firstScreen';
 import { loadPicture, PictureElement, type PictureSize } from '@/platform/pictureElement';
 import { scrollingNow } from '@/platform/scrollMotion';
 import { pictureArrived, pictureOutageOngoing } from './pictureOutage';
@@ -79,9 +80,22 @@ type LoadState = { url: string; phase: Phase };
 /** Phases that show the view's layers, which a recycled view keeps for a loaded picture. */
 const layeredPhases: ReadonlySet<Phase> = new Set<Phase>(['waiting', 'arriving', 'shown']);
 
+/**
+ * Whether the picture at `url` has been loaded in this run: by a view, or by
+ * the page before the app began (its size is kept then).
+ */
+function isLoaded(url: string): boolean {
+  if (loadedUrls.has(url)) return true;
+  const early = earlyPictureSize(url);
+  if (early === undefined) return false;
+  keepSize(url, early);
+  loadedUrls.add(url);
+  return true;
+}
+
 /** The state a view starts in for `url`; `recycledFrom` is the phase of a recycled view. */
 function startState(url: string, recycledFrom?: Phase): LoadState {
-  if (loadedUrls.has(url)) {
+  if (isLoaded(url)) {
     // Keeping the layers lets the built picture be updated instead of made again.
     const layered = recycledFrom !== undefined && layeredPhases.has(recycledFrom);
     return { url, phase: layered ? 'shown' : 'ready' };

@@ -4,7 +4,12 @@
 // window), and starts the first screen's fonts at once. The frame is drawn
 // behind the app's root and taken away by a style rule as soon as the app has
 // drawn a screen's heading, so nothing of the page moves when the app takes
-// over. Styles only, no script: the page's Content-Security-Policy allows
+// over. At a viewer's address the first screen's script
+// (firstScreen.js) marks the frame as the viewer's and lays the pose's
+// picture in it: the black window with the picture fitted in it, as the
+// viewer draws it. At a list's address it marks it as the list's: the
+// header's expanded band, and the first card's picture where the card will
+// stand (on a phone-sized window; a wider one lays its cards out otherwise). Styles only, no script: the page's Content-Security-Policy allows
 // inline styles and no inline script.
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -18,8 +23,12 @@ export const kFirstScreenFonts = [
 export const kFirstFrameId = 'first-frame';
 const kTitle = 'POSES CATEGORIES';
 
-/** The palette's values that the frame is drawn in (deepTeal, nearBlack, accentGreen, shadowGrey). */
+/** A pose list's expanded header and the frame of its first card, as the list lays them out on a phone. */
+const kListHeader = { height: 140, cardMargin: 8, cardRadius: 8 };
+
+/** The palette's values that the frame is drawn in (black, deepTeal, nearBlack, accentGreen, shadowGrey). */
 const kColors = {
+  black: '#000000',
   deepTeal: '#324F4B',
   nearBlack: '#060709',
   accentGreen: '#04C57C',
@@ -51,6 +60,16 @@ export function firstFrameStyle(fonts) {
     `#${kFirstFrameId} > div { width: 100%; background-color: ${kColors.nearBlack}; }`,
     `@media (min-width: 600px) { #${kFirstFrameId} > div { width: 560px; } }`,
     `#${kFirstFrameId} > div > div { display: flex; flex-direction: column; align-items: center; justify-content: center; height: 56px; padding: 0 52px; background-color: ${kColors.deepTeal}; }`,
+    `#${kFirstFrameId}[data-screen="viewer"] { background-color: ${kColors.black}; }`,
+    `#${kFirstFrameId}[data-screen="viewer"] > div { display: none; }`,
+    `#${kFirstFrameId}[data-screen="list"] > div > div { height: ${kListHeader.height}px; padding: 0; }`,
+    `#${kFirstFrameId}[data-screen="list"] > div > div::before { content: none; }`,
+    `#${kFirstFrameId} > #${kFirstFrameId}-card { width: auto; background-color: transparent; position: absolute; top: ${kListHeader.height + kListHeader.cardMargin}px; left: ${kListHeader.cardMargin}px; right: ${kListHeader.cardMargin}px; border-radius: ${kListHeader.cardRadius}px; overflow: hidden; }`,
+    `#${kFirstFrameId}-card > img { display: block; max-width: 100%; margin: 0 auto; }`,
+    `@media (min-width: 600px) { #${kFirstFrameId}-card { display: none; } }`,
+    // From 700 px, on a window whose shorter side is a tablet's, the list is a grid under a header as wide as the window.
+    `@media (min-width: 700px) and (min-height: 500px) { #${kFirstFrameId}[data-screen="list"] > div { width: 100%; } }`,
+    `#${kFirstFrameId}[data-screen="viewer"] > #${kFirstFrameId}-picture { position: absolute; top: 0; left: 0; width: 100%; height: 100%; object-fit: contain; }`,
     `#${kFirstFrameId} > div > div::before { content: ${JSON.stringify(kTitle)}; display: block; font-family: FontFamily1; font-size: 20px; color: ${kColors.accentGreen}; text-align: center; white-space: pre-wrap; filter: drop-shadow(rgba(0, 0, 0, 0.38) 0.71px 0.71px 1px) drop-shadow(${kColors.shadowGrey} -0.71px -0.71px 1px); }`,
   ].join('\n');
 }

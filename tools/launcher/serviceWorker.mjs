@@ -31,6 +31,7 @@ export async function writeServiceWorker(outDir, { maxPictures, maxBytes } = {})
     globDirectory: outDir,
     globPatterns: [
       'index.html',
+      '_expo/static/js/*.js',
       '_expo/static/js/web/*.js',
       'assets/**/*.{ttf,otf,woff,woff2}',
       'icons/*.png',

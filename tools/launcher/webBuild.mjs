@@ -11,6 +11,7 @@ import { writeAppIcons } from './appIcons.mjs';
 import { compressExport } from './compress.mjs';
 import { markEagerCompile } from './eagerCompile.mjs';
 import { paintFirstFrame } from './firstFrame.mjs';
+import { writeFirstScreenScript } from './firstScreenScript.mjs';
 import { subsetFonts } from './fontSubsets.mjs';
 import { writeHostHeaders } from './hostHeadersFile.mjs';
 import { exitOf, kRoot, startExpo } from './processes.mjs';
@@ -29,6 +30,8 @@ const kSources = [
     'compress.mjs',
     'eagerCompile.mjs',
     'firstFrame.mjs',
+    'firstScreen.js',
+    'firstScreenScript.mjs',
     'fontSubsets.mjs',
     'hostHeadersFile.mjs',
     'icon.svg',
@@ -78,7 +81,8 @@ async function staleReason() {
 /**
  * What the browser build needs besides Expo's export, in order: the fonts cut
  * down to what the app draws with them, the icons and the manifest linked
- * from the page, the page's own first frame, the scripts marked for eager
+ * from the page, the page's own first frame, the first screen's script that
+ * asks for its pictures before the app's script runs, the scripts marked for eager
  * compiling, the service worker (which precaches the files as they are now),
  * the host's headers, and last the compressed copies of everything.
  */
@@ -88,6 +92,7 @@ export async function finishExport(outDir) {
   await writeWebManifest(outDir);
   await linkWebManifest(outDir);
   await paintFirstFrame(outDir);
+  await writeFirstScreenScript(outDir);
   await markEagerCompile(outDir);
   await writeServiceWorker(outDir);
   await writeHostHeaders(outDir);

@@ -1,3 +1,4 @@
+import { takeFirstOrder } from '@/platform/firstScreen';
 import { keepListOrder, recallListOrder } from '@/platform/listOrderMemory';
 import { favouriteBoxTitle, poseCategories } from '@/poses/poseCategories';
 import { FavouriteBoxData } from '@/state/FavouriteBoxData';
@@ -6,6 +7,7 @@ import { preloadPicture } from '@/ui/CachedNetworkImage';
 import { openingFor, prepareOpening } from './poseListOpening';
 
 jest.mock('@/ui/CachedNetworkImage', () => ({ preloadPicture: jest.fn() }));
+jest.mock('@/platform/firstScreen', () => ({ takeFirstOrder: jest.fn(() => undefined) }));
 jest.mock('@/platform/listOrderMemory', () => ({
   recallListOrder: jest.fn(() => undefined),
   keepListOrder: jest.fn(),
@@ -72,5 +74,39 @@ describe('a pose list shown again on its page', () => {
     jest.mocked(recallListOrder).mockReturnValueOnce([c, 'gone since', a]);
     expect(openingFor(favouriteBoxTitle).poseUrls).toEqual([c, a, b]);
     expect(FavouriteBoxData.favouriteBoxWishList).toEqual([c, a, b]);
+  });
+});
+
+describe("a pose list opened at its page's address", () => {
+  beforeEach(() => {
+    jest.mocked(keepListOrder).mockClear();
+    jest.mocked(takeFirstOrder).mockReset();
+  });
+
+  it('takes the order the page drew before the app began, without a shuffle of its own, and keeps it for its page', () => {
+    const drawn = [...first.readList()].reverse();
+    jest.mocked(takeFirstOrder).mockReturnValueOnce(drawn);
+    const random = jest.spyOn(Math, 'random');
+    const opened = openingFor(first.title);
+    expect(random).not.toHaveBeenCalled();
+    random.mockRestore();
+    expect(takeFirstOrder).toHaveBeenCalledWith(first.title);
+    expect(opened.poseUrls).toBe(first.readList());
+    expect(opened.poseUrls).toEqual(drawn);
+    expect(keepListOrder).toHaveBeenCalledWith(first.title, drawn, 'shownPage');
+  });
+
+  it('shuffles its own when the page drew none', () => {
+    const random = jest.spyOn(Math, 'random');
+    openingFor(first.title);
+    expect(random).toHaveBeenCalled();
+    random.mockRestore();
+  });
+
+  it('takes the order its page showed before over one drawn for the address', () => {
+    const kept = [...first.readList()].reverse();
+    jest.mocked(recallListOrder).mockReturnValueOnce(kept);
+    jest.mocked(takeFirstOrder).mockReturnValueOnce([...kept].reverse());
+    expect(openingFor(first.title).poseUrls).toEqual(kept);
   });
 });

@@ -5,7 +5,10 @@
 // for that title takes the shuffled list. A list shown
 // again on its page (in the browser: a reload, Back or Forward) takes the
 // order it was shown in there, with the poses it gained or lost since; a
-// screen with neither shuffles its own.
+// screen with neither takes the shuffle the page drew for its address before
+// the app began (in the browser, with its top pictures already asked for),
+// or else shuffles its own.
+import { takeFirstOrder } from '@/platform/firstScreen';
 import { keepListOrder, recallListOrder } from '@/platform/listOrderMemory';
 import { arrangeFavourites } from '@/state/lists';
 import { preloadPicture } from '@/ui/CachedNetworkImage';
@@ -31,15 +34,16 @@ export function prepareOpening(title: string): void {
 
 /**
  * The list a screen for `title` opens with: the one its page showed before,
- * or the one made ready for it, or a new shuffle. Its order is kept for the
- * screen's page. A page shown again comes first: a list made ready by a
- * touch that opened nothing is not one the user asked for.
+ * or the one made ready for it, or the shuffle drawn for the page's address,
+ * or a new shuffle. Its order is kept for the screen's page. A page shown
+ * again comes first: a list made ready by a touch that opened nothing is not
+ * one the user asked for.
  */
 export function openingFor(title: string): PoseListSelection {
   const ready = prepared?.title === title ? prepared.selection : undefined;
   prepared = undefined;
   const again = shownAgain(title);
-  const selection = again ?? ready ?? arrangedList(title, shuffleInPlace);
+  const selection = again ?? ready ?? arrangedList(title, firstShuffle(title));
   keepListOrder(title, selection.poseUrls, !again && ready ? 'openingPage' : 'shownPage');
   return selection;
 }
@@ -51,6 +55,12 @@ export function openingFor(title: string): PoseListSelection {
 export function shownAgain(title: string): PoseListSelection | undefined {
   const kept = recallListOrder(title);
   return kept && arrangedList(title, (urls) => arrangeInPlace(urls, kept));
+}
+
+/** Puts a list into the order drawn for `title` before the app began, or shuffles it when none was. */
+function firstShuffle(title: string): (urls: string[]) => void {
+  const drawn = takeFirstOrder(title);
+  return drawn ? (urls) => arrangeInPlace(urls, drawn) : shuffleInPlace;
 }
 
 /** The list of `title` put into order by `arrange`, which reorders a list in place. */

@@ -27,6 +27,7 @@ import {
   useScreenOnTop,
   useSetRouteParams,
 } from '@/platform/navigation';
+import { earlyPictureSize } from '@/platform/firstScreen';
 import { loadPicture, PictureElement, type PictureSize } from '@/platform/pictureElement';
 import { useStatusBarHidden } from '@/platform/statusBarHidden';
 import { useLatest } from '@/platform/useLatest';
@@ -287,7 +288,7 @@ function usePictureFrame(url: string): PictureFrame {
   const { width, height } = useWindowDimensions();
   const [sizes, setSizes] = useState<ReadonlyMap<string, PictureSize>>(new Map());
   const viewport = { width, height };
-  const picture = sizes.get(url);
+  const picture = sizes.get(url) ?? earlyPictureSize(url);
   const onSizeOf = useCallback(
     (of: string, size: PictureSize) =>
       setSizes((known) => (known.has(of) ? known : new Map(known).set(of, size))),
