@@ -5,10 +5,9 @@
 // first script: two lazy modules would put that back into the start. A new lazy screen is given here and named in its
 // route's `lazy`.
 //
-// Each screen's modules are run on its first use. The viewer's are run ahead
-// in the browser, in a task of their own once the chunk is in (when a pose
-// list settles), so that its open finds them ready; the other screens' wait
-// for their first use, so that a list at rest holds only what it can open.
+// Each screen's modules are run on its first use and, in the browser, all of
+// them once the chunk is in, one screen to a task: run together as the chunk
+// arrives (when a pose list settles) they held the page for one long task.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { warmUp } from '@/platform/warmUp';
 
@@ -35,4 +34,4 @@ export const lazyModules = {
   offlineListsFollower: (): OfflineFollower => require('@/features/offline/OfflineListsFollower'),
 };
 
-warmUp([lazyModules.viewer]);
+warmUp(Object.values(lazyModules));
