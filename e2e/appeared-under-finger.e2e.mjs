@@ -20,6 +20,7 @@ import {
   openFreshApp,
   visibleText,
 } from './guide/app.mjs';
+import { centreOf } from './guide/finger.mjs';
 import { framesDrawn } from './support/index.mjs';
 
 const kSelfiesPath = `/poses/${encodeURIComponent(kSelfies.title)}`;
@@ -99,12 +100,6 @@ for (const viewport of [
   });
 }
 
-/** The centre of the button named `name` on the screen on top. */
-async function centreOfButton(page, name) {
-  const box = await button(page, name).boundingBox();
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
 /** Opens the app at the categories, with the drawer's code loaded: a press shows it at once. */
 async function openWithDrawerLoaded(t, viewport) {
   const { page } = await openFreshApp(t, {
@@ -122,7 +117,7 @@ async function openWithDrawerLoaded(t, viewport) {
 test(`a double click on a list's "Back" shows the categories and opens no drawer, at 412 x 915`, async (t) => {
   const page = await openWithDrawerLoaded(t, { width: 412, height: 915 });
   await openCategory(page, kSelfies);
-  const point = await centreOfButton(page, 'Back');
+  const point = await centreOf(button(page, 'Back'));
 
   await page.mouse.click(point.x, point.y);
   await homeTitle(page).waitFor();
@@ -135,42 +130,70 @@ test(`a double click on a list's "Back" shows the categories and opens no drawer
   assert.equal(await drawerIsOpen(page), true, 'the menu takes a click once it has settled');
 });
 
-for (const viewport of [
-  { width: 412, height: 915 },
-  { width: 1280, height: 800 },
-]) {
-  test(`a double click on the Favourite Box's "Back" shows the list it was opened from, at ${viewport.width} x ${viewport.height}`, async (t) => {
-    const { page } = await openFreshApp(t, {
-      path: kSelfiesPath,
-      context: { viewport },
-      prepare: withTwoFavourites,
+/**
+ * Screens opened over a list whose control at the list's "Back" closes them:
+ * what opens one, and that control's name.
+ */
+const kOverTheList = [
+  {
+    name: 'the Favourite Box',
+    control: 'Back',
+    open: async (page) => {
+      await button(page, 'Favourites').click();
+      await countLine(page, 2).waitFor();
+    },
+  },
+  {
+    name: 'the viewer',
+    control: 'Close',
+    open: async (page) => {
+      await button(page, 'View full screen').first().click();
+      await visibleText(page, `1 / ${kSelfies.count}`).waitFor();
+    },
+  },
+];
+
+for (const { name, control, open } of kOverTheList) {
+  for (const viewport of [
+    { width: 412, height: 915 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`a double click on ${name}'s "${control}" shows the list it was opened from, at ${viewport.width} x ${viewport.height}`, async (t) => {
+      const { page } = await openFreshApp(t, {
+        path: kSelfiesPath,
+        context: { viewport },
+        prepare: withTwoFavourites,
+      });
+      await countLine(page, kSelfies.count).waitFor();
+      await open(page);
+      await page.clock.fastForward(500);
+      const point = await centreOf(button(page, control));
+
+      await page.mouse.click(point.x, point.y);
+      await countLine(page, kSelfies.count).waitFor();
+      assert.equal(
+        await buttonAt(page, point),
+        'Back',
+        `the list's Back stands under "${control}"`,
+      );
+      await page.mouse.click(point.x, point.y);
+      await framesDrawn(page);
+      assert.equal(
+        await countLine(page, kSelfies.count).isVisible(),
+        true,
+        'the list is still shown',
+      );
+      assert.equal(
+        await homeTitle(page).isVisible(),
+        false,
+        "the list's Back took the second click",
+      );
+
+      await page.clock.fastForward(500);
+      await page.mouse.click(point.x, point.y);
+      await homeTitle(page).waitFor();
     });
-    await countLine(page, kSelfies.count).waitFor();
-    await button(page, 'Favourites').click();
-    await countLine(page, 2).waitFor();
-    await page.clock.fastForward(500);
-    const point = await centreOfButton(page, 'Back');
-
-    await page.mouse.click(point.x, point.y);
-    await countLine(page, kSelfies.count).waitFor();
-    assert.equal(
-      await buttonAt(page, point),
-      'Back',
-      "the list's Back stands where the box's stood",
-    );
-    await page.mouse.click(point.x, point.y);
-    await framesDrawn(page);
-    assert.equal(
-      await countLine(page, kSelfies.count).isVisible(),
-      true,
-      'the list is still shown',
-    );
-    assert.equal(await homeTitle(page).isVisible(), false, "the list's Back took the second click");
-
-    await page.clock.fastForward(500);
-    await page.mouse.click(point.x, point.y);
-    await homeTitle(page).waitFor();
-  });
+  }
 }
 
 /** Waits, in the test's own time, until `read` gives `expected`; throws after `timeoutMs`. */
@@ -216,3 +239,92 @@ test('a click on a heart that the wheel brought under a still mouse is taken, at
   await page.clock.runFor(100);
   await button(page, 'Remove from favourites').waitFor();
 });
+
+// A sheet goes 200 ms after the press that closes it; a double tap's second
+// tap may come later than that, onto the screen the sheet uncovers. The
+// page's clock stands still from the first click and moves only as the test
+// moves it, so that the second click comes 250 ms after the first.
+for (const viewport of [
+  { width: 412, height: 915 },
+  { width: 1280, height: 800 },
+]) {
+  test(`a double click on a sheet's backdrop closes the sheet and leaves the "Back" beneath it alone, at ${viewport.width} x ${viewport.height}`, async (t) => {
+    const { page } = await openFreshApp(t, {
+      path: kSelfiesPath,
+      context: { viewport },
+      prepare: withTwoFavourites,
+    });
+    await countLine(page, kSelfies.count).waitFor();
+    await button(page, 'Favourites').click();
+    await countLine(page, 2).waitFor();
+    const point = await centreOf(button(page, 'Back'));
+    await page.clock.fastForward(500);
+    await button(page, 'Show QR code').click();
+    const sheetLine = page.getByText(kPressedShows['Show QR code']);
+    await sheetLine.waitFor();
+    await page.clock.fastForward(500);
+
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+    await page.mouse.click(point.x, point.y);
+    await page.clock.runFor(250);
+    await sheetLine.waitFor({ state: 'detached' });
+    assert.equal(await buttonAt(page, point), 'Back', "the box's Back stands under the backdrop");
+    await page.mouse.click(point.x, point.y);
+    await page.clock.runFor(50);
+    assert.equal(
+      await countLine(page, 2).isVisible(),
+      true,
+      "the box's Back took the second click",
+    );
+
+    await page.clock.runFor(500);
+    await page.mouse.click(point.x, point.y);
+    await page.clock.runFor(50);
+    await countLine(page, kSelfies.count).waitFor();
+  });
+}
+
+/** The shoot list of eight selfies, none done yet. */
+async function withEightPlanned({ page, origin }) {
+  await page.clock.install();
+  const planned = Array.from({ length: 8 }, (_, at) => ({
+    url: `${origin}${kPicturePath}${kSelfies.prefix}${at + 1}.jpg`,
+    done: false,
+  }));
+  await page.addInitScript(
+    (list) => localStorage.setItem('ShootList', list),
+    JSON.stringify(planned),
+  );
+}
+
+for (const viewport of [
+  { width: 412, height: 915 },
+  { width: 1280, height: 800 },
+]) {
+  test(`a double click beside the note editor closes it and leaves the shoot list's "Back" alone, at ${viewport.width} x ${viewport.height}`, async (t) => {
+    const { page } = await openFreshApp(t, {
+      path: '/shoot-list',
+      context: { viewport },
+      prepare: withEightPlanned,
+    });
+    const firstCard = page.getByRole('button', { name: 'Pose 1 of 8, SHOOT LIST' });
+    await firstCard.waitFor();
+    const point = await centreOf(button(page, 'Back'));
+    await button(page, 'Add note').first().click();
+    const save = button(page, 'Save');
+    await save.waitFor();
+    await page.clock.fastForward(500);
+
+    await page.mouse.click(point.x, point.y);
+    await save.waitFor({ state: 'detached' });
+    assert.equal(await buttonAt(page, point), 'Back', 'the Back stood beside the editor');
+    await page.mouse.click(point.x, point.y);
+    await framesDrawn(page);
+    assert.equal(await firstCard.isVisible(), true, 'the shoot list is still shown');
+    assert.equal(await homeTitle(page).isVisible(), false, 'the Back took the second click');
+
+    await page.clock.fastForward(500);
+    await page.mouse.click(point.x, point.y);
+    await homeTitle(page).waitFor();
+  });
+}

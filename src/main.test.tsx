@@ -50,17 +50,11 @@ jest.mock('@/app/lazyScreens', () => {
   };
   return {
     __esModule: true,
-    get ShootListScreen() {
-      return lazy('shoot list');
-    },
-    get PoseViewer() {
-      return lazy('pose viewer');
-    },
-    get ShootModeScreen() {
-      return lazy('shoot mode');
-    },
-    get PoseCamera() {
-      return lazy('pose camera');
+    lazyModules: {
+      shootList: () => ({ ShootListScreen: lazy('shoot list') }),
+      viewer: () => ({ PoseViewer: lazy('pose viewer') }),
+      shootMode: () => ({ ShootModeScreen: lazy('shoot mode') }),
+      camera: () => ({ PoseCamera: lazy('pose camera') }),
     },
   };
 });

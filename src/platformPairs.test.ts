@@ -47,6 +47,7 @@ import type { StackScreensModule } from './platform/stackScreens.types';
 import type { SystemBarsModule } from './platform/SystemBars.types';
 import type { Tracking } from './platform/tracking.types';
 import type { Start } from './start.types';
+import type { WarmUp } from './platform/warmUp.types';
 import type { BoxHeightModule } from './ui/boxHeight.types';
 import type { FadeLayerModule } from './ui/FadeLayer.types';
 import type { GlyphShadowLayers } from './ui/surface/glyphShadowLayers.types';
@@ -333,6 +334,11 @@ const contractsKept: Record<string, true> = {
     Tracking,
     typeof import('./platform/tracking'),
     typeof import('./platform/tracking.web')
+  >(),
+  'platform/warmUp': keeps<
+    WarmUp,
+    typeof import('./platform/warmUp'),
+    typeof import('./platform/warmUp.web')
   >(),
   start: keeps<Start, typeof import('./start'), typeof import('./start.web')>(),
   'ui/boxHeight': keeps<

@@ -4,7 +4,8 @@
 // loaded first, in stages of a few milliseconds each, largest first, with a
 // task of their own each; then `main` runs as it does on phones. A module is
 // run once, on its first require, so a later stage finds the earlier ones'
-// modules ready.
+// modules ready. React Native's parts are named by their own modules, as the
+// bundler's import rewriting names them: its index would bring every part.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { runInStages } from './platform/stages';
 
@@ -17,7 +18,6 @@ const stages: (() => unknown)[] = [
   () => require('react-native-web/dist/exports/Animated'),
   () => require('react-native-web/dist/exports/Pressable'),
   () => require('react-native-web/dist/exports/Image'),
-  () => require('react-native'),
   () => require('@react-navigation/core'),
   () => require('@react-navigation/elements'),
   () => require('@react-navigation/native'),

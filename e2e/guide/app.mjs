@@ -235,9 +235,9 @@ export function loadedOnScreen(page) {
 /**
  * Scrolls the list on top until card `number` shows loaded with its top
  * between `from` and `to` (CSS pixels from the top of the window), or whole
- * on screen at the end of the list. A card
- * still loading carries no number, so on a slow machine the card looked for
- * may pass the window unseen: a later card showing turns the scrolling back.
+ * on screen at the end of the list. A card still loading carries no number,
+ * so on a slow machine the card looked for may pass the window unseen: a
+ * later card showing turns the scrolling back.
  */
 export async function scrollToCard(page, number, { from = 0, to = 400, steps = 120 } = {}) {
   const { height } = page.viewportSize();

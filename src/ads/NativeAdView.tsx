@@ -1,4 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NativeAdContentView } from './NativeAdContentView';
@@ -34,10 +41,17 @@ export function NativeAdView(props: NativeAdViewProps) {
   }));
 
   // A layout effect, so that an answer given at once (a controller that
-  // already holds its ad) is drawn before the first paint.
+  // already holds its ad) is drawn before the first paint. An answer that
+  // comes later is drawn as a transition: the ad's render yields to the
+  // browser every few milliseconds instead of holding the page in one task.
   useLayoutEffect(() => {
-    const subscription = request.controller.loadStates.listen(setState);
+    let answeringNow = true;
+    const subscription = request.controller.loadStates.listen((next) => {
+      if (answeringNow) setState(next);
+      else startTransition(() => setState(next));
+    });
     request.controller.request(request.adUnitId, request.numberOfAds);
+    answeringNow = false;
     return () => subscription.cancel();
   }, [request]);
 

@@ -24,13 +24,14 @@ export const routes = defineRoutes({
     path: 'poses/:title/:n',
     params: params<{ title: string; n: number }>(),
     parse: { n: Number },
-    lazy: () => import('./lazyScreens').then((module) => module.PoseViewer),
+    lazy: () => import('./lazyScreens').then((module) => module.lazyModules.viewer().PoseViewer),
     backdrop: black,
   },
   /** The shoot list, whose cards are dragged to a new order. */
   ShootList: {
     path: 'shoot-list',
-    lazy: () => import('./lazyScreens').then((module) => module.ShootListScreen),
+    lazy: () =>
+      import('./lazyScreens').then((module) => module.lazyModules.shootList().ShootListScreen),
     backdrop: withOpacity(black, 45),
   },
   /**
@@ -41,7 +42,8 @@ export const routes = defineRoutes({
     path: 'shoot/:n?',
     params: params<{ n?: number }>(),
     parse: { n: Number },
-    lazy: () => import('./lazyScreens').then((module) => module.ShootModeScreen),
+    lazy: () =>
+      import('./lazyScreens').then((module) => module.lazyModules.shootMode().ShootModeScreen),
     backdrop: black,
   },
   /**
@@ -52,7 +54,7 @@ export const routes = defineRoutes({
     path: 'camera/:title/:n',
     params: params<{ title: string; n: number }>(),
     parse: { n: Number },
-    lazy: () => import('./lazyScreens').then((module) => module.PoseCamera),
+    lazy: () => import('./lazyScreens').then((module) => module.lazyModules.camera().PoseCamera),
     backdrop: black,
   },
   /** The poses of a shared link, whose code stands in the address's fragment. */
@@ -60,7 +62,8 @@ export const routes = defineRoutes({
     path: 'shared',
     params: params<{ code: string }>(),
     fragment: 'code',
-    lazy: () => import('./lazyScreens').then((module) => module.SharedPosesScreen),
+    lazy: () =>
+      import('./lazyScreens').then((module) => module.lazyModules.sharedPoses().SharedPosesScreen),
     backdrop: withOpacity(black, 45),
   },
 });

@@ -9,7 +9,7 @@ import { PressableArea } from '@/ui/PressableArea';
 
 import { black, toColor, withOpacity } from '@/constants/style';
 import { useKeyPresses } from '@/platform/keyPresses';
-import { noteScreenChange } from '@/platform/screenOpenings';
+import { noteScreenChange, noteScreenUncovered } from '@/platform/screenOpenings';
 import { kNoteMaxLength } from '@/state/shootListChanges';
 import { useShootListActions } from '@/state/useShootList';
 import { colors } from '@/ui/colors';
@@ -32,7 +32,10 @@ export function NoteEditor({ url, note, poseName, onClose }: NoteEditorProps) {
     onClose();
   };
   useKeyPresses((key) => key === 'Escape' && (onClose(), true));
-  useEffect(noteScreenChange, []);
+  useEffect(() => {
+    noteScreenChange();
+    return noteScreenUncovered;
+  }, []);
   const left = kNoteMaxLength - Array.from(text).length;
   return (
     <Modal transparent animationType="fade" onRequestClose={onClose}>

@@ -58,3 +58,19 @@ it('yields to the browser: the next stage runs in a later task', async () => {
   });
   expect(order).toEqual(['now', 'next']);
 });
+
+it('yields through a timer where there is no message port', () => {
+  const { yieldToBrowser } = jest.requireActual<typeof import('./stages')>('./stages');
+  const next = jest.fn();
+  const messageChannel = globalThis.MessageChannel;
+  // @ts-expect-error: a JavaScript engine without message ports
+  delete globalThis.MessageChannel;
+  try {
+    yieldToBrowser(next);
+  } finally {
+    globalThis.MessageChannel = messageChannel;
+  }
+  expect(next).not.toHaveBeenCalled();
+  jest.advanceTimersToNextTimer();
+  expect(next).toHaveBeenCalledTimes(1);
+});

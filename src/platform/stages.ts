@@ -8,8 +8,13 @@ export type YieldToHost = (next: () => void) => void;
 /**
  * A new task through a message port: unlike a timer, it is not held back
  * when the page is in a background tab, nor clamped to 4 ms when nested.
+ * Where there is no message port (a phone's JavaScript engine), a timer.
  */
 export const yieldToBrowser: YieldToHost = (next) => {
+  if (typeof MessageChannel !== 'function') {
+    setTimeout(next, 0);
+    return;
+  }
   const channel = new MessageChannel();
   channel.port1.onmessage = () => {
     channel.port1.close();

@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 
 import { env } from '@/platform/env';
-import { noteScreenChange } from '@/platform/screenOpenings';
+import { noteScreenChange, noteScreenUncovered } from '@/platform/screenOpenings';
 import { useLatest } from '@/platform/useLatest';
 
 import { PressableArea } from './PressableArea';
@@ -118,6 +118,9 @@ export function BottomSheet({
     });
     return () => motion.stop();
   }, [visible, presence, dragOffset]);
+
+  // The screen under the sheet is in view again once the sheet has gone.
+  useEffect(() => (mounted ? noteScreenUncovered : undefined), [mounted]);
 
   const [panHandlers] = useState(() => {
     const settleBack = () =>

@@ -7,6 +7,7 @@ import { pop, push, useSetRouteParams } from '@/platform/navigation';
 import { noteScreenChange } from '@/platform/screenOpenings';
 import { renderWithProviders } from '@/test-utils';
 
+import { BottomSheet } from './BottomSheet';
 import { IconButton } from './IconButton';
 
 /** Every pressable's box in these tests: 48 × 48 px at the window's corner. */
@@ -49,18 +50,31 @@ function nodeAt(place: typeof box) {
 
 /**
  * The categories with their "Open menu", under a list whose "Back" stands in
- * its place and whose "Next pose" changes the list's page in place.
+ * its place, whose "Next pose" changes the list's page in place, and whose
+ * "Show sheet" raises a sheet over it.
  */
 async function renderStackedScreens() {
   const openMenu = jest.fn();
   const next = jest.fn();
   function ListScreen() {
     const setParams = useSetRouteParams<'MainPosesScreen'>();
+    const [sheetShown, setSheetShown] = useState(false);
     return (
       <>
         <IconButton label="Back" onPress={pop}>
           {() => <Text>back</Text>}
         </IconButton>
+        <IconButton label="Show sheet" onPress={() => setSheetShown(true)}>
+          {() => <Text>sheet</Text>}
+        </IconButton>
+        <BottomSheet
+          visible={sheetShown}
+          height={400}
+          onDismiss={() => setSheetShown(false)}
+          accessibilityLabel="Sheet"
+        >
+          <Text>In the sheet</Text>
+        </BottomSheet>
         <IconButton
           label="Next pose"
           onPress={() => {
@@ -148,6 +162,22 @@ describe('IconButton', () => {
     act(() => jest.advanceTimersByTime(150));
     await act(async () => tapAt('Next pose'));
     expect(next).toHaveBeenCalledTimes(2);
+  });
+
+  // The sheet goes 200 ms after the tap that closes it.
+  it.each([
+    ['refuses the second tap of a double tap on the backdrop', 50, 0],
+    ['takes a tap half a second after the sheet went', 500, 1],
+  ])("the Back under a closed sheet's backdrop %s", async (_name, afterGone, pops) => {
+    await renderStackedScreens();
+    await act(async () => tapAt('Show sheet', 300, 300));
+    act(() => jest.advanceTimersByTime(1000));
+    tapAt('Close sheet');
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByText('In the sheet')).toBeNull();
+    act(() => jest.advanceTimersByTime(afterGone));
+    await act(async () => tapAt('Back'));
+    expect(screen.queryAllByRole('button', { name: 'Open menu' })).toHaveLength(pops);
   });
 
   it('is as large as a finger: 44 px compact, 48 px regular', () => {

@@ -62,24 +62,24 @@ describe('appearedAt', () => {
     [
       'its screen came back to the top with the change',
       'home',
-      { ...opening, cameToTop: 'home' },
+      { ...opening, cameIntoView: 'home' },
       1040,
     ],
     [
       'the change brought another screen to the top',
       'home',
-      { ...opening, cameToTop: 'list' },
+      { ...opening, cameIntoView: 'list' },
       longAgo,
     ],
     ['the change kept the screen on top', 'home', opening, longAgo],
-    ['the control is on no screen', undefined, { ...opening, cameToTop: 'home' }, longAgo],
+    ['the control is on no screen', undefined, { ...opening, cameIntoView: 'home' }, longAgo],
     ['nothing was pressed as the screen changed', 'home', undefined, longAgo],
   ])('a control mounted before the change, where %s', (_name, screen, change, expected) => {
     expect(appearedAt(longAgo, screen, change)).toBe(expected);
   });
 
   it('is the mount of a control that came after its screen came back', () => {
-    expect(appearedAt(mountedAt, 'home', { ...opening, cameToTop: 'home' })).toBe(mountedAt);
+    expect(appearedAt(mountedAt, 'home', { ...opening, cameIntoView: 'home' })).toBe(mountedAt);
   });
 });
 

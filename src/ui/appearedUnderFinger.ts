@@ -8,10 +8,11 @@
 // appearance, as the very next press after the one that brought it and as
 // close to it as a double tap's second tap is to its first, when that press
 // went down inside the control's box. A control appears as it mounts with a
-// new screen (or sheet), or as its screen comes back to the top. Controls
-// that appear later, as a list scrolls, are never refused. Keys and screen
-// readers press without a pointer and are never refused, and the control
-// stays enabled and in the Tab order throughout.
+// new screen (or sheet), or as its screen comes back into view: to the top
+// of the stack, or out from under a sheet. Controls that appear later, as a
+// list scrolls, are never refused. Keys and screen readers press without a
+// pointer and are never refused, and the control stays enabled and in the
+// Tab order throughout.
 import { useMemo, useRef, useState } from 'react';
 import type { GestureResponderEvent, View } from 'react-native';
 
@@ -34,14 +35,14 @@ export const kOpeningPressMs = 1000;
 /**
  * When a control mounted at `mountedAt` on the screen `screen` came into
  * view, as of the last screen change (`opening`): as that change brought its
- * screen back to the top, if it did, or else as it mounted.
+ * screen back into view, if it did, or else as it mounted.
  */
 export function appearedAt(
   mountedAt: number,
   screen: string | undefined,
   opening: ScreenOpening | undefined,
 ): number {
-  const cameBack = screen !== undefined && opening?.cameToTop === screen;
+  const cameBack = screen !== undefined && opening?.cameIntoView === screen;
   return cameBack ? Math.max(mountedAt, opening.at) : mountedAt;
 }
 

@@ -21,6 +21,7 @@ import {
   type SurfaceTextStyle,
   FixedSurfaceText,
 } from '@/ui/surface';
+import { useFirstFramePainted } from '@/ui/afterFirstPaint';
 import { appSurface, cardGradient } from '@/ui/appStyles';
 import { CachedNetworkImage, CachedPicture } from '@/ui/CachedNetworkImage';
 import { DoubleTap } from '@/ui/DoubleTap';
@@ -199,10 +200,14 @@ type LoadedPoseCardProps = {
 /**
  * The double-tap area is the card's frame, holding the picture; the badge and
  * the buttons lie over the frame's corners, outside the area, so that screen
- * readers reach each of them.
+ * readers reach each of them. They come a frame after the picture: the frame
+ * that first shows a picture, as a list opens or moves, pays for the picture
+ * alone (at rest the corners fade in with it, and that first frame of the fade
+ * is all but clear).
  */
 function LoadedPoseCard({ url, number, name, onDoubleTap, onViewFullScreen }: LoadedPoseCardProps) {
   const { face, border } = poseCardLook();
+  const cornersDrawn = useFirstFramePainted();
   return (
     <>
       <DoubleTap
@@ -218,9 +223,13 @@ function LoadedPoseCard({ url, number, name, onDoubleTap, onViewFullScreen }: Lo
         </GradientBox>
         <View style={border} />
       </DoubleTap>
-      <IndexBadge number={number} />
-      <ViewFullScreenButton onPress={onViewFullScreen} />
-      <PoseCardCorner url={url} />
+      {cornersDrawn && (
+        <>
+          <IndexBadge number={number} />
+          <ViewFullScreenButton onPress={onViewFullScreen} />
+          <PoseCardCorner url={url} />
+        </>
+      )}
     </>
   );
 }
