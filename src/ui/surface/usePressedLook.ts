@@ -1,7 +1,10 @@
 // The pressed look of a pressable surface: on when the finger goes down,
 // with a light tick after the hold time, and off once both the hold time is
-// over and the finger has lifted or the press was cancelled.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// over and the finger has lifted or the press was cancelled. The look comes
+// in the next task rather than in the finger's own event: a finger that lifts
+// at once has its action handled first, and a finger that rests sees the look
+// in the same frame all the same.
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { lightTick } from '@/platform/haptics';
 
@@ -26,7 +29,7 @@ export function usePressedLook(): PressedLook {
     clearTimeout(holdTimer.current);
     fingerDown.current = true;
     holdOver.current = false;
-    setPressed(true);
+    startTransition(() => setPressed(true));
     holdTimer.current = setTimeout(() => {
       holdOver.current = true;
       lightTick();
