@@ -26,6 +26,7 @@ import type { StatusBarHiddenLayer } from './platform/statusBarHidden.types';
 import type { OnStoredElsewhere } from './platform/storedElsewhere.types';
 import type { KeepPictures } from './platform/keptPictures.types';
 import type { PressAtLift } from './platform/pressAtLift.types';
+import type { AfterQueuedInput } from './platform/afterQueuedInput.types';
 import type { PointerPresses } from './platform/pointerPresses.types';
 import type { DragClickGuards } from './platform/dragClickGuard.types';
 import type { DrawerFocus } from './platform/drawerFocus.types';
@@ -312,6 +313,11 @@ const contractsKept: Record<string, true> = {
     PointerPresses,
     typeof import('./platform/pointerPresses'),
     typeof import('./platform/pointerPresses.web')
+  >(),
+  'platform/afterQueuedInput': keeps<
+    AfterQueuedInput,
+    typeof import('./platform/afterQueuedInput'),
+    typeof import('./platform/afterQueuedInput.web')
   >(),
   'platform/pressAtLift': keeps<
     PressAtLift,

@@ -1,8 +1,12 @@
 // The pressed look of a pressable surface: on when the finger goes down,
 // with a light tick after the hold time, and off once both the hold time is
-// over and the finger has lifted or the press was cancelled.
+// over and the finger has lifted or the press was cancelled. The look is
+// drawn once the input already queued is handled: a finger that lifts at once
+// has its action run first, and a finger that rests sees the look in the
+// frame it went down in all the same.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { afterQueuedInput } from '@/platform/afterQueuedInput';
 import { lightTick } from '@/platform/haptics';
 
 /** How long the pressed look lasts at least, and when the tick comes. */
@@ -26,7 +30,10 @@ export function usePressedLook(): PressedLook {
     clearTimeout(holdTimer.current);
     fingerDown.current = true;
     holdOver.current = false;
-    setPressed(true);
+    afterQueuedInput(() => {
+      // A press already over by then (lifted, with the hold time gone) shows nothing.
+      if (fingerDown.current || !holdOver.current) setPressed(true);
+    });
     holdTimer.current = setTimeout(() => {
       holdOver.current = true;
       lightTick();
