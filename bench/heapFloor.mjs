@@ -1,4 +1,4 @@
-// npm run bench:heap [-- --samples 3]
+// npm run bench:heap [-- --samples 3] [--snapshots DIR]
 // The JS heap at rest on a pose list against its floor: the least that React
 // Native Web and React Navigation hold for a list screen (bench/floor: one
 // native-stack screen with a header over eight cards, each a picture, a title
@@ -51,7 +51,17 @@ async function ensureFloorExport(log) {
   return outDir;
 }
 
-async function heapSample({ name, server, chromiumPath, pictures }) {
+/** The page's heap snapshot (Chrome's .heapsnapshot format), written to `file`. */
+async function writeSnapshot(cdp, file) {
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await writeFile(file, chunks.join(''));
+}
+
+async function heapSample({ name, server, chromiumPath, pictures, snapshotFile }) {
   server.use(name);
   server.resetPictureRequests();
   const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumArgs });
@@ -67,6 +77,7 @@ async function heapSample({ name, server, chromiumPath, pictures }) {
     await waitQuiet(page, server, Date.now() + kMaxSettleMs);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    if (snapshotFile) await writeSnapshot(cdp, snapshotFile);
     return usedSize;
   } finally {
     await browser.close();
@@ -74,7 +85,9 @@ async function heapSample({ name, server, chromiumPath, pictures }) {
 }
 
 async function main() {
-  const { values } = parseArgs({ options: { samples: { type: 'string', default: '3' } } });
+  const { values } = parseArgs({
+    options: { samples: { type: 'string', default: '3' }, snapshots: { type: 'string' } },
+  });
   const samples = Number(values.samples);
   const log = (line) => console.log(line);
   const chromiumPath = findChromium();
@@ -89,7 +102,9 @@ async function main() {
     const heaps = { app: [], floor: [] };
     for (let sample = 1; sample <= samples; sample++) {
       for (const name of ['app', 'floor']) {
-        const bytes = await heapSample({ name, server, chromiumPath, pictures });
+        const snapshotFile =
+          values.snapshots && path.join(values.snapshots, `${name}-${sample}.heapsnapshot`);
+        const bytes = await heapSample({ name, server, chromiumPath, pictures, snapshotFile });
         heaps[name].push(bytes);
         log(`${name} #${sample}: ${(bytes / 1024).toFixed(0)} KiB`);
       }

@@ -8,7 +8,7 @@
 // (firstScreen.js) marks the frame as the viewer's and lays the pose's
 // picture in it: the black window with the picture fitted in it, as the
 // viewer draws it. At a list's address it marks it as the list's: the
-// header's expanded band, and the first card's picture where the card will
+// header's expanded band, and the first cards' pictures where the cards will
 // stand (on a phone-sized window; a wider one lays its cards out otherwise). Styles only, no script: the page's Content-Security-Policy allows
 // inline styles and no inline script.
 import { readdir, readFile, writeFile } from 'node:fs/promises';
@@ -23,7 +23,7 @@ export const kFirstScreenFonts = [
 export const kFirstFrameId = 'first-frame';
 const kTitle = 'POSES CATEGORIES';
 
-/** A pose list's expanded header and the frame of its first card, as the list lays them out on a phone. */
+/** A pose list's expanded header and the frames of its cards, as the list lays them out on a phone. */
 const kListHeader = { height: 140, cardMargin: 8, cardRadius: 8 };
 
 /** The palette's values that the frame is drawn in (black, deepTeal, nearBlack, accentGreen, shadowGrey). */
@@ -64,9 +64,11 @@ export function firstFrameStyle(fonts) {
     `#${kFirstFrameId}[data-screen="viewer"] > div { display: none; }`,
     `#${kFirstFrameId}[data-screen="list"] > div > div { height: ${kListHeader.height}px; padding: 0; }`,
     `#${kFirstFrameId}[data-screen="list"] > div > div::before { content: none; }`,
-    `#${kFirstFrameId} > #${kFirstFrameId}-card { width: auto; background-color: transparent; position: absolute; top: ${kListHeader.height + kListHeader.cardMargin}px; left: ${kListHeader.cardMargin}px; right: ${kListHeader.cardMargin}px; border-radius: ${kListHeader.cardRadius}px; overflow: hidden; }`,
-    `#${kFirstFrameId}-card > img { display: block; max-width: 100%; margin: 0 auto; }`,
-    `@media (min-width: 600px) { #${kFirstFrameId}-card { display: none; } }`,
+    `#${kFirstFrameId} > #${kFirstFrameId}-cards { width: auto; background-color: transparent; position: absolute; top: ${kListHeader.height + kListHeader.cardMargin}px; left: ${kListHeader.cardMargin}px; right: ${kListHeader.cardMargin}px; }`,
+    // The cards stand where the app bar's rules would match them: those are undone.
+    `#${kFirstFrameId} > #${kFirstFrameId}-cards > div { display: block; height: auto; padding: 0; background-color: transparent; margin-bottom: ${2 * kListHeader.cardMargin}px; border-radius: ${kListHeader.cardRadius}px; overflow: hidden; }`,
+    `#${kFirstFrameId}-cards img { display: block; max-width: 100%; margin: 0 auto; }`,
+    `@media (min-width: 600px) { #${kFirstFrameId}-cards { display: none; } }`,
     // From 700 px, on a window whose shorter side is a tablet's, the list is a grid under a header as wide as the window.
     `@media (min-width: 700px) and (min-height: 500px) { #${kFirstFrameId}[data-screen="list"] > div { width: 100%; } }`,
     `#${kFirstFrameId}[data-screen="viewer"] > #${kFirstFrameId}-picture { position: absolute; top: 0; left: 0; width: 100%; height: 100%; object-fit: contain; }`,

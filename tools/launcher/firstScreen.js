@@ -6,8 +6,8 @@
 // for the pose's picture and draws it in the page's first frame, where the
 // viewer draws it: fitted in the window, on black. At a category list's
 // address (/poses/<title>) that is opened afresh it draws the opening's
-// shuffle, asks for the pictures at its top and draws the first one where its
-// card will stand, under the list's header; a page shown again (a reload, Back or Forward) keeps the order
+// shuffle, asks for the pictures at its top and draws them where their cards
+// will stand, under the list's header; a page shown again (a reload, Back or Forward) keeps the order
 // its page showed, which the app recalls itself. The app takes up what is
 // left in `window.vantoraFirstScreen`: the list's title and order, and the
 // sizes of the pictures that have come. The favourites and the shoot list,
@@ -69,21 +69,31 @@ function firstScreenOf(table, page) {
 }
 
 /**
- * Lays the first picture in the page's first frame, marked as `screen`'s: the
- * viewer's picture fills the window, a list's first card's picture stands in
- * the card's box, which clips it as the card does.
+ * Lays the pictures in the page's first frame, marked as `screen`'s: the
+ * viewer's picture fills the window at once; a list's cards stand in a
+ * column under the header, each in a box that clips it as its card does.
+ * Returns what to call as each picture comes: a card is drawn once it and
+ * every card above it have come, so that no card moves one drawn before it.
  */
-function drawInFrame(frame, screen, image, frameId) {
-  image.id = frameId + '-picture';
+function drawInFrame(frame, screen, images, frameId) {
   frame.setAttribute('data-screen', screen);
+  images[0].id = frameId + '-picture';
   if (screen === 'viewer') {
-    frame.appendChild(image);
-    return;
+    frame.appendChild(images[0]);
+    return function () {};
   }
-  var card = document.createElement('div');
-  card.id = frameId + '-card';
-  card.appendChild(image);
-  frame.appendChild(card);
+  var cards = document.createElement('div');
+  cards.id = frameId + '-cards';
+  frame.appendChild(cards);
+  var drawn = 0;
+  return function (come) {
+    while (drawn < images.length && come(drawn)) {
+      var card = document.createElement('div');
+      card.appendChild(images[drawn]);
+      cards.appendChild(card);
+      drawn += 1;
+    }
+  };
 }
 
 /** Asks for the first screen's pictures and leaves what the app takes up in `window.vantoraFirstScreen`. */
@@ -99,18 +109,25 @@ function startFirstScreen(table) {
   var sizes = {};
   window.vantoraFirstScreen = { title: first.title, order: first.order, sizes: sizes };
   var frame = document.getElementById(table.frameId);
-  var screen = first.order === undefined ? 'viewer' : 'list';
-  first.pictures.forEach(function (url, index) {
+  var come = function (index) {
+    return sizes[first.pictures[index]] !== undefined;
+  };
+  var draw = function () {};
+  var images = first.pictures.map(function (url) {
     // Loaded as the app loads its pictures, so that the app's own request is answered by this one.
     var image = new Image();
     image.decoding = 'async';
     image.alt = '';
     image.onload = function () {
       sizes[url] = { width: image.naturalWidth, height: image.naturalHeight };
+      draw(come);
     };
     image.src = url;
-    if (frame !== null && index === 0) drawInFrame(frame, screen, image, table.frameId);
+    return image;
   });
+  if (frame !== null) {
+    draw = drawInFrame(frame, first.order === undefined ? 'viewer' : 'list', images, table.frameId);
+  }
 }
 
 startFirstScreen(kFirstScreenTable);

@@ -129,19 +129,34 @@ describe("the first screen's script at a viewer's address", () => {
 });
 
 describe("the first screen's script at a list's address", () => {
-  it('draws the opening as the app shuffles, asks for the two pictures at its top, and lays the first in its card in the first frame', () => {
-    const { asked, handed, frame } = runAt(`/poses/${encodeURIComponent(kSelfies)}`, {
+  it('draws the opening as the app shuffles, and asks for the two pictures at its top', () => {
+    const { asked, handed } = runAt(`/poses/${encodeURIComponent(kSelfies)}`, {
       random: seeded(7),
     });
     const expected = [...selfies];
     shuffleInPlace(expected, seeded(7));
     expect(handed?.order).toEqual(expected);
     expect(asked).toEqual(expected.slice(0, 2));
-    expect(frame.attributes.get('data-screen')).toBe('list');
-    const [card] = frame.children as FakeElement[];
-    expect(card).toMatchObject({ tag: 'div', id: 'first-frame-card' });
-    expect(card.children.map((image) => image.src)).toEqual([expected[0]]);
   });
+
+  it.each([
+    ['in their order', [0, 1]],
+    ['the second first', [1, 0]],
+  ])(
+    'lays the top cards in the first frame, each once it and the ones above it have come: %s',
+    (_how, arrivals) => {
+      const { asked, images, frame } = runAt(`/poses/${encodeURIComponent(kSelfies)}`);
+      expect(frame.attributes.get('data-screen')).toBe('list');
+      const [cards] = frame.children as FakeElement[];
+      expect(cards).toMatchObject({ id: 'first-frame-cards', children: [] });
+      const drawn = () =>
+        cards.children.map((card) => (card as unknown as FakeElement).children[0].src);
+      images[arrivals[0]].onload?.();
+      expect(drawn()).toEqual(arrivals[0] === 0 ? [asked[0]] : []);
+      images[arrivals[1]].onload?.();
+      expect(drawn()).toEqual(asked);
+    },
+  );
 
   it('draws a new order at each opening', () => {
     const address = `/poses/${encodeURIComponent(kSelfies)}`;
