@@ -51,6 +51,7 @@ import type { Start } from './start.types';
 import type { WarmUp } from './platform/warmUp.types';
 import type { BoxHeightModule } from './ui/boxHeight.types';
 import type { FadeLayerModule } from './ui/FadeLayer.types';
+import type { HeaderMotionModule } from './ui/headerMotion.types';
 import type { GlyphShadowLayers } from './ui/surface/glyphShadowLayers.types';
 import type { ScaleLayerModule } from './ui/surface/ScaleLayer.types';
 
@@ -356,6 +357,13 @@ const contractsKept: Record<string, true> = {
     FadeLayerModule,
     typeof import('./ui/FadeLayer'),
     typeof import('./ui/FadeLayer.web')
+  >(),
+  'ui/headerMotion': keeps<
+    HeaderMotionModule,
+    typeof import('./ui/headerMotion'),
+    typeof import('./ui/headerMotion.web'),
+    HeaderMotionModule,
+    'createHeaderFollower' | 'stepAt'
   >(),
   'ui/surface/ScaleLayer': keeps<
     ScaleLayerModule,

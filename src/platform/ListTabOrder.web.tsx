@@ -148,19 +148,23 @@ export const ListTabOrder: ListTabOrderModule['ListTabOrder'] = ({
     const start = startRef.current as unknown as HTMLElement;
     const end = endRef.current as unknown as HTMLElement;
 
-    // The item that Tab brought into view, while the user leaves the list where it is.
-    let placed: HTMLElement | undefined;
-    const letGo = () => {
-      placed = undefined;
-    };
     const keepPlacedInView = () => {
       if (placed?.contains(document.activeElement) && !isInView(placed, frame)) {
         placed.scrollIntoView({ block: 'nearest' });
       }
     };
-    // The list moves its item views by their style.
+    // The list moves its item views by their style; the moves are watched
+    // only while an item is placed, not through the user's own scrolling.
     const moves = new MutationObserver(() => requestAnimationFrame(keepPlacedInView));
-    moves.observe(frame, { subtree: true, attributes: true, attributeFilter: ['style'] });
+    // The item that Tab brought into view, while the user leaves the list where it is.
+    let placed: HTMLElement | undefined;
+    const place = (item: HTMLElement | undefined) => {
+      placed = item;
+      if (item)
+        moves.observe(frame, { subtree: true, attributes: true, attributeFilter: ['style'] });
+      else moves.disconnect();
+    };
+    const letGo = () => place(undefined);
 
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) {
@@ -179,11 +183,9 @@ export const ListTabOrder: ListTabOrderModule['ListTabOrder'] = ({
         return;
       }
       event.preventDefault();
-      if ('found' in next) placed = focusInView(items, next.found);
+      if ('found' in next) place(focusInView(items, next.found));
       else {
-        void bringInAndFocus(items, itemCount, { from, at, step }).then((item) => {
-          placed = item;
-        });
+        void bringInAndFocus(items, itemCount, { from, at, step }).then(place);
       }
     };
 
@@ -199,7 +201,7 @@ export const ListTabOrder: ListTabOrderModule['ListTabOrder'] = ({
         source === null ||
         (source.compareDocumentPosition(frame) & Node.DOCUMENT_POSITION_PRECEDING) !== 0;
       const entry = entryOnScreen(latest.current.items, frame, cameFromAfter);
-      if (entry && entry !== target) placed = focusInView(latest.current.items, entry);
+      if (entry && entry !== target) place(focusInView(latest.current.items, entry));
     };
 
     frame.addEventListener('keydown', onKeyDown);

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { CollapsingHeader } from './CollapsingHeader';
+import { CollapsingHeader, type HeaderShrink } from './CollapsingHeader';
 
 const expandedHeight = 140;
 const toolbarHeight = 56;
@@ -9,7 +9,8 @@ const toolbarHeight = 56;
 function renderAt(shrinkBy: number) {
   render(
     <CollapsingHeader
-      shrink={new Animated.Value(shrinkBy)}
+      // On phones the shrink is an Animated value.
+      shrink={new Animated.Value(shrinkBy) as unknown as HeaderShrink}
       expandedHeight={expandedHeight}
       toolbarHeight={toolbarHeight}
       backgroundColor={0xff324f4b}

@@ -4,87 +4,16 @@
 // list leaves room for it with a spacer of the expanded height at its top.
 // When one of its buttons takes the focus (Tab from the keyboard), the whole
 // header comes back, so that the focused button is never out of view.
-import { type ReactNode, useState } from 'react';
-import {
-  Animated,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { type Argb, toColor } from '@/constants/style';
 
 import { env } from '@/platform/env';
-import { createUserScrollOffset } from './userScrollOffset';
+import { type HeaderShrink, ShrinkingView, type ShrinkStep } from './headerMotion';
 
-export type FloatingHeader = {
-  /** How far the header has shrunk and moved away: 0 (expanded) to the expanded height (gone). */
-  shrink: Animated.AnimatedInterpolation<number>;
-  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  /** Brings the whole header back at once; scrolling goes on from there. */
-  reveal: () => void;
-};
-
-/** What the list's scrolling is told to besides the header: the offset, in logical pixels. */
-export type ScrollListener = (offset: number) => void;
-
-/**
- * Follows the list's scrolling with a header that comes back on every upward
- * scroll; `listener`, read once, hears every offset the header follows.
- */
-export function useFloatingHeader(
-  expandedHeight: number,
-  listener?: ScrollListener,
-): FloatingHeader {
-  const [header] = useState(() => {
-    const scrollY = new Animated.Value(0);
-    const scrolled = scrollY.interpolate({
-      inputRange: [0, 1],
-      outputRange: [0, 1],
-      extrapolateLeft: 'clamp',
-    });
-    // The header follows changes of its input only: lowering the input by the
-    // header's height brings it all back without moving the list.
-    let revealedBy = 0;
-    const revealOffset = new Animated.Value(0);
-    const input = Animated.add(scrolled, revealOffset);
-    const shrink = Animated.diffClamp(input, 0, expandedHeight).interpolate({
-      inputRange: [0, expandedHeight],
-      outputRange: [0, expandedHeight],
-    });
-    const reveal = () => {
-      revealedBy -= expandedHeight;
-      revealOffset.setValue(revealedBy);
-    };
-    return { shrink, onScroll: followScrolling(scrollY, listener), reveal };
-  });
-  return header;
-}
-
-/**
- * Phones follow the offset on the native driver. The browser follows it in
- * script in any case, and there leaves out the list's own corrections.
- */
-function followScrolling(
-  scrollY: Animated.Value,
-  listener: ScrollListener | undefined,
-): FloatingHeader['onScroll'] {
-  if (!env.IS_WEB) {
-    return Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-      useNativeDriver: true,
-      listener:
-        listener &&
-        ((event: NativeSyntheticEvent<NativeScrollEvent>) =>
-          listener(event.nativeEvent.contentOffset.y)),
-    });
-  }
-  const userOffset = createUserScrollOffset();
-  return ({ nativeEvent }) => {
-    scrollY.setValue(userOffset(nativeEvent.contentOffset.y, nativeEvent.contentSize.height));
-    listener?.(nativeEvent.contentOffset.y);
-  };
-}
+export { useFloatingHeader } from './headerMotion';
+export type { FloatingHeader, HeaderShrink, ScrollListener } from './headerMotion';
 
 /** Material's shadow for elevation 6, drawn whatever lies beneath. */
 const elevation6 = env.IS_ANDROID
@@ -95,7 +24,7 @@ const elevation6 = env.IS_ANDROID
     };
 
 type CollapsingHeaderProps = {
-  shrink: Animated.AnimatedInterpolation<number>;
+  shrink: HeaderShrink;
   expandedHeight: number;
   toolbarHeight: number;
   backgroundColor: Argb;
@@ -120,60 +49,59 @@ export function CollapsingHeader({
   children,
 }: CollapsingHeaderProps) {
   const collapsible = expandedHeight - toolbarHeight;
-  const moveAway = Animated.multiply(shrink, -1);
+  const moveAway: ShrinkStep = {
+    property: 'translateY',
+    inputRange: [0, expandedHeight],
+    outputRange: [0, -expandedHeight],
+  };
   // The toolbar stays at the top of the visible part until the header is collapsed.
-  const toolbarShift = shrink.interpolate({
+  const toolbarShift: ShrinkStep = {
+    property: 'translateY',
     inputRange: [0, collapsible],
     outputRange: [0, collapsible],
-    extrapolate: 'clamp',
-  });
+  };
   // The block keeps to the middle of the visible part, then of the toolbar,
   // and leaves the screen with it.
-  const blockShift = shrink.interpolate({
+  const blockShift: ShrinkStep = {
+    property: 'translateY',
     inputRange: [0, collapsible],
     outputRange: [0, collapsible / 2],
-    extrapolate: 'clamp',
-  });
-  const blockScale = shrink.interpolate({
+  };
+  const blockScale: ShrinkStep = {
+    property: 'scale',
     inputRange: [0, collapsible],
     outputRange: [1, 0.8],
-    extrapolate: 'clamp',
-  });
+  };
   return (
-    <Animated.View
+    <ShrinkingView
+      shrink={shrink}
+      transform={[moveAway]}
       onFocus={onFocus}
       style={[
         styles.header,
         elevation6,
-        {
-          height: expandedHeight,
-          backgroundColor: toColor(backgroundColor),
-          transform: [{ translateY: moveAway }],
-        },
+        { height: expandedHeight, backgroundColor: toColor(backgroundColor) },
       ]}
     >
-      <Animated.View
+      <ShrinkingView
+        shrink={shrink}
+        transform={[blockShift, blockScale]}
         pointerEvents="box-none"
-        style={[
-          StyleSheet.absoluteFill,
-          styles.centred,
-          { transform: [{ translateY: blockShift }, { scale: blockScale }] },
-        ]}
+        style={[StyleSheet.absoluteFill, styles.centred]}
       >
         {children}
-      </Animated.View>
-      <Animated.View
+      </ShrinkingView>
+      <ShrinkingView
+        shrink={shrink}
+        transform={[toolbarShift]}
         pointerEvents="box-none"
-        style={[
-          styles.toolbar,
-          { height: toolbarHeight, transform: [{ translateY: toolbarShift }] },
-        ]}
+        style={[styles.toolbar, { height: toolbarHeight }]}
       >
         {leading}
         <View style={styles.gap} />
         {actions}
-      </Animated.View>
-    </Animated.View>
+      </ShrinkingView>
+    </ShrinkingView>
   );
 }
 
