@@ -191,8 +191,11 @@ for (const window of kWindows) {
 
   test(`at ${size} the list has ${window.columns} column(s) of whole pictures no taller than the window`, async (t) => {
     const { page, errors } = await openList(t, window);
+    // A card in each column; in one column two tall first pictures may fill
+    // the window and its look-ahead, so that only three cards are made.
     await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="pose-card"] img').length >= 4,
+      (least) => document.querySelectorAll('[data-testid="pose-card"] img').length >= least,
+      Math.max(window.columns, 2),
     );
     await page.waitForFunction(() =>
       [...document.querySelectorAll('[data-testid="pose-card"] img')]
