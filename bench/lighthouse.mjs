@@ -19,6 +19,7 @@ import { ensureWebBuild, kDistDir } from '../tools/launcher/webBuild.mjs';
 import { createSampleServer } from '../tools/sample-server/server.mjs';
 
 import { kLighthouseConfig } from './lib/lighthouseTrace.mjs';
+import { kChromeFlags } from './lib/lighthouseChrome.mjs';
 
 const kList = encodeURIComponent('GIRLS ALONE POSES');
 const kPages = [
@@ -28,17 +29,6 @@ const kPages = [
 ];
 const kGoal = 95;
 const kResultsDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'results');
-
-const kChromeFlags = [
-  '--headless=new',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-];
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);

@@ -17,6 +17,8 @@ import { findChromium, kNoChromiumMessage } from '../tools/chromium.mjs';
 import { ensureWebBuild, kDistDir } from '../tools/launcher/webBuild.mjs';
 import { createSampleServer } from '../tools/sample-server/server.mjs';
 
+import { kChromeFlags } from './lib/lighthouseChrome.mjs';
+
 const kList = encodeURIComponent('GIRLS ALONE POSES');
 const kPages = {
   home: '/',
@@ -26,16 +28,6 @@ const kPages = {
 /** Lighthouse multiplies observed task times by 4 and counts what is over 50 ms. */
 const kSlowdown = 4;
 const kCountedMs = 50 / kSlowdown;
-const kChromeFlags = [
-  '--headless=new',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-];
 const kTaskNames = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
 
 /** The renderer main thread of the page Lighthouse audited: the one with the most task time. */
