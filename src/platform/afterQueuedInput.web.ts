@@ -4,6 +4,7 @@
 // action it runs) comes first; the work still comes before the next frame is
 // drawn when nothing else waits.
 import { type AfterQueuedInput } from './afterQueuedInput.types';
+import { yieldToBrowser } from './stages';
 
 const waiting: (() => void)[] = [];
 
@@ -13,11 +14,5 @@ function runWaiting(): void {
 
 export const afterQueuedInput: AfterQueuedInput['afterQueuedInput'] = (work) => {
   waiting.push(work);
-  if (waiting.length > 1) return;
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    runWaiting();
-  };
-  channel.port2.postMessage(null);
+  if (waiting.length === 1) yieldToBrowser(runWaiting);
 };
